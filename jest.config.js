@@ -1,0 +1,55 @@
+// App tests run under jest-expo (which resolves like iOS); server and browser tests run in plain Node.
+const transformPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@reduxjs/toolkit',
+  'immer',
+  'react-redux',
+  'redux-persist',
+  'react-native-svg',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
+  'react-native-calendars',
+  'xdate',
+  'react-native-modal',
+  'react-native-animatable',
+  'react-native-popup-menu',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'lottie-react-native',
+  'firebase',
+  '@firebase/.*',
+];
+
+const nodeTransform = {
+  '^.+\\.(t|j)sx?$': [
+    'babel-jest',
+    { presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'] },
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [`node_modules/(?!((${transformPackages.join('|')})/))`],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testMatch: ['**/__tests__/**/*.test.(ts|tsx)', '**/*.test.(ts|tsx)'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      transform: nodeTransform,
+      testMatch: ['**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,63 @@
+/** Route names of every navigator. Inside the groups every value equals its key. */
+export const Routes = {
+  BottomStack: 'BottomNavigation',
+  DiscoverStack: 'DiscoverStack',
+  HistoryStack: 'History',
+  FormStack: 'Trades',
+  SetupStack: 'Setups',
+  RulesStack: 'RulesStack',
+  StocksScreen: 'StocksScreen',
+  PreviousTradeDetailScreen: 'PreviousTradeDetailScreen',
+  Auth: {
+    LoginScreen: 'LoginScreen',
+    SignupScreen: 'SignupScreen',
+    ForgotPasswordScreen: 'ForgotPasswordScreen',
+    OTPScreen: 'OTPScreen',
+    ResetPasswordScreen: 'ResetPasswordScreen',
+  },
+  Dashboard: {
+    OnBoardingScreen: 'OnBoardingScreen',
+    DashboardScreen: 'DashboardScreen',
+    HomeTourScreen: 'HomeTourScreen',
+    ProfileScreen: 'ProfileScreen',
+    EmailChangeScreen: 'EmailChangeScreen',
+    PasswordChangeScreen: 'PasswordChangeScreen',
+  },
+  Setups: {
+    SetupsScreen: 'SetupsScreen',
+    SetupsHomeScreen: 'SetupsHomeScreen',
+    AddSetupScreen: 'AddSetupScreen',
+    SetupDetailScreen: 'SetupDetailScreen',
+    GalleryScreen: 'GalleryScreen',
+    ArchiveSetupScreen: 'ArchiveSetupScreen',
+  },
+  History: {
+    HistoryScreen: 'HistoryScreen',
+    TradeDetailScreen: 'TradeDetailScreen',
+    EditTradeScreen: 'EditTradeScreen',
+  },
+  Form: {
+    FormHomeScreen: 'FormHomeScreen',
+    AddTradeScreen: 'AddTradeScreen',
+    CsvUploadScreen: 'CsvUploadScreen',
+    AddManualTradeStep1: 'AddManualTradeStep1',
+    AddManualTradeStep2: 'AddManualTradeStep2',
+    AddManualTradeStep3: 'AddManualTradeStep3',
+    AddManualTradeStep4: 'AddManualTradeStep4',
+    BrokerScreen: 'BrokerScreen',
+    RobinhoodLoginScreen: 'RobinhoodLoginScreen',
+    ZoomableImage: 'ZoomableImage',
+  },
+  Rules: {
+    RulesHomeScreen: 'RulesHomeScreen',
+    RulesDetailScreen: 'RulesDetailScreen',
+    RulesFollowScreen: 'RulesFollowScreen',
+  },
+  Info: {
+    InfoPagesScreen: 'InfoPagesScreen',
+    UserGuide: 'UserGuide',
+  },
+  Feedback: {
+    FeedbackScreen: 'FeedbackScreen',
+  },
+} as const;
