@@ -11,6 +11,7 @@ module.exports = {
     ],
   },
   globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
   testTimeout: 60000,
   maxWorkers: 4,
 };
