@@ -1,0 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { secureStorage } from '@/platform/secureStorage';
+
+import { createAppStore } from './createAppStore';
+
+export type { AppDispatch, RootState } from './createAppStore';
+
+const app = createAppStore({ storage: AsyncStorage, tokenStorage: secureStorage });
+
+/** The one store of the app; code outside components reads and dispatches on it directly. */
+export const store = app.store;
+
+/** Set once persistence has started (see `startPersistence`). */
+export let persistor: Persistor | undefined;
+
+/**
+ * Starts reading the persisted slice and the token back and writing them after every change.
+ * Called by the shell at start; idempotent. Tests leave it unstarted so no storage work outlives
+ * them.
+ */
+export function startPersistence(): Persistor {
+  persistor = app.startPersistence();
+  return persistor;
+}
+
+/** Resolves once the stored state and the token have been read back. */
+export const whenPersistenceReady = app.whenReady;
+
+// Outside tests, start at once when the scripts load.
+if (!process.env.JEST_WORKER_ID) startPersistence();
