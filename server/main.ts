@@ -1,0 +1,38 @@
+// Starts the stand-in backend: `npx tsx server/main.ts` (settings: server/README.md).
+import { join } from 'node:path';
+import { buildServer, DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './src/app';
+
+async function main(): Promise<void> {
+  const env = process.env;
+  const dbPath = env.QUORVIN_DB ?? join('data', 'quorvin.db');
+  const app = await buildServer({
+    dbPath,
+    outbox: env.QUORVIN_TEST_OUTBOX === '1',
+    corsOrigins: env.QUORVIN_CORS_ORIGINS?.split(',').map((o) => o.trim()).filter(Boolean),
+    uploadDir: env.QUORVIN_UPLOAD_DIR ?? join('data', 'uploads'),
+    publicBaseUrl: env.QUORVIN_PUBLIC_URL || undefined,
+    signingSecret: env.QUORVIN_SIGNING_SECRET || undefined,
+    demoEmail: env.QUORVIN_DEMO_EMAIL || DEFAULT_DEMO_EMAIL,
+    demoPassword: env.QUORVIN_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    seedDemo: true,
+    logger: env.QUORVIN_LOG === '1' ? { level: 'info' } : false,
+  });
+  const port = Number(env.PORT ?? 8787);
+  const host = env.HOST ?? 'localhost';
+  await app.listen({ port, host });
+  console.log(`Quorvin stand-in server on http://${host}:${port} (database ${dbPath})`);
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error('server failed to start:', err);
+  process.exit(1);
+});

@@ -1,0 +1,86 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { AppContext, RouteModule, ServerSettings } from './context';
+import { openDb } from './db/open';
+import { ensureDemoAccount } from './demo';
+import { installErrorHandling } from './errors';
+import { Mailer } from './mail/mailer';
+import { optionalModule } from './optional';
+import { ROUTE_MODULES } from './routes';
+import { registerTestOutbox } from './routes/testOutbox';
+import { loadStatsHooks } from './statsHooks';
+
+export const DEFAULT_DEMO_EMAIL = 'demo@quorvin.app';
+export const DEFAULT_DEMO_PASSWORD = 'Demo@1234';
+export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081'];
+const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+const JSON_BODY_LIMIT = 512 * 1024;
+
+export interface BuildOptions {
+  dbPath: string;
+  /** Keeps sent codes in memory and adds GET /__test/outbox. */
+  outbox?: boolean;
+  /** Origins allowed besides any http://localhost:* and http://127.0.0.1:* origin. */
+  corsOrigins?: string[];
+  uploadDir?: string;
+  publicBaseUrl?: string;
+  logger?: FastifyServerOptions['logger'];
+  /** Where the stand-in mailer writes its lines; console by default. */
+  mailLog?: (line: string) => void;
+  signingSecret?: string;
+  demoEmail?: string;
+  demoPassword?: string;
+  /** Creates the shared demo account (and its sample journal) when it does not exist yet. */
+  seedDemo?: boolean;
+}
+
+export interface QuorvinServer extends FastifyInstance {
+  ctx: AppContext;
+}
+
+export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: JSON_BODY_LIMIT,
+    ajv: { customOptions: { coerceTypes: false, allErrors: false } },
+  });
+  const db = openDb(opts.dbPath);
+  app.addHook('onClose', async () => db.close());
+
+  const settings: ServerSettings = {
+    uploadDir: opts.uploadDir ?? join(tmpdir(), 'quorvin-uploads'),
+    publicBaseUrl: opts.publicBaseUrl?.replace(/\/+$/, '') ?? null,
+    signingSecret: opts.signingSecret ?? randomBytes(32).toString('hex'),
+    demoEmail: opts.demoEmail ?? DEFAULT_DEMO_EMAIL,
+    demoPassword: opts.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+  };
+  const ctx: AppContext = {
+    db,
+    settings,
+    mailer: new Mailer(opts.outbox === true, opts.mailLog ?? ((line) => console.log(line))),
+    stats: loadStatsHooks(),
+  };
+  app.decorate('ctx', ctx);
+  app.decorateRequest('user', null);
+
+  const allowed = new Set([...DEFAULT_CORS_ORIGINS, ...(opts.corsOrigins ?? [])]);
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || allowed.has(origin) || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'X-ROBINHOOD-CHALLENGE-RESPONSE-ID'],
+  });
+  installErrorHandling(app);
+
+  if (opts.seedDemo) await ensureDemoAccount(db, { email: settings.demoEmail, password: settings.demoPassword });
+
+  const modules: RouteModule[] = [...ROUTE_MODULES];
+  const statistics = optionalModule<{ registerRoutes?: RouteModule }>('routes/statistics');
+  if (statistics?.registerRoutes) modules.push(statistics.registerRoutes);
+  if (opts.outbox) modules.push(registerTestOutbox);
+  for (const register of modules) await register(app, ctx);
+
+  return app as unknown as QuorvinServer;
+}

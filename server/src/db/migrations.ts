@@ -1,0 +1,149 @@
+import type Database from 'better-sqlite3';
+
+// Each entry runs once, in order, inside one transaction; `PRAGMA user_version` records how many have run.
+// Ids are 24 lower-case hex digits. Times are milliseconds since 1970 (INTEGER). Lists and whole records
+// are JSON text.
+const MIGRATIONS: string[] = [
+  `
+  CREATE TABLE users (
+    id TEXT PRIMARY KEY,
+    username TEXT NOT NULL,
+    email TEXT UNIQUE,
+    password_hash TEXT,
+    phone_number TEXT,
+    is_confirmed INTEGER NOT NULL DEFAULT 0,
+    is_demo INTEGER NOT NULL DEFAULT 0,
+    social_uid TEXT UNIQUE,
+    notification_token TEXT,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+
+  -- Bearer tokens (kind 'session') and password-reset tokens (kind 'reset'), stored as SHA-256 digests.
+  CREATE TABLE tokens (
+    token_hash TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    kind TEXT NOT NULL CHECK (kind IN ('session', 'reset')),
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE INDEX tokens_user ON tokens(user_id);
+
+  -- One-time codes sent by e-mail: 'signup' confirms an account, 'reset' starts a password reset,
+  -- 'email' confirms a new address (email is then the new address and user_id the account).
+  CREATE TABLE codes (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    email TEXT NOT NULL,
+    user_id TEXT REFERENCES users(id) ON DELETE CASCADE,
+    kind TEXT NOT NULL CHECK (kind IN ('signup', 'reset', 'email')),
+    code_hash TEXT NOT NULL,
+    attempts INTEGER NOT NULL DEFAULT 0,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+  CREATE INDEX codes_email ON codes(email, kind);
+
+  CREATE TABLE setups (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    pattern_name TEXT NOT NULL,
+    description TEXT NOT NULL DEFAULT '',
+    entry_trigger TEXT NOT NULL DEFAULT '',
+    exit_trigger TEXT NOT NULL DEFAULT '',
+    stop_loss_trigger TEXT NOT NULL DEFAULT '',
+    is_archived INTEGER NOT NULL DEFAULT 0,
+    is_favourite INTEGER NOT NULL DEFAULT 0,
+    setup_notes TEXT NOT NULL DEFAULT '',
+    when_it_worked TEXT NOT NULL DEFAULT '[]',
+    when_it_didnt_worked TEXT NOT NULL DEFAULT '[]',
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+  CREATE INDEX setups_user ON setups(user_id, created_at);
+
+  CREATE TABLE rules (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    rule_name TEXT NOT NULL,
+    details TEXT NOT NULL DEFAULT '',
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX rules_user ON rules(user_id, created_at);
+
+  -- The whole trade record is kept in data (JSON, without _id and duration); the columns beside it
+  -- repeat what lists and statistics filter and sort on, and are rewritten on every change.
+  CREATE TABLE trades (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    data TEXT NOT NULL,
+    is_submit INTEGER NOT NULL,
+    is_save_for_later INTEGER NOT NULL,
+    entry_date TEXT,
+    entry_time TEXT,
+    exit_date TEXT,
+    setup_id TEXT,
+    profitable REAL NOT NULL DEFAULT 0,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+  CREATE INDEX trades_user_submit ON trades(user_id, is_submit, entry_date);
+  CREATE INDEX trades_user_setup ON trades(user_id, setup_id);
+
+  CREATE TABLE notes (
+    id TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    note_date TEXT NOT NULL,
+    notes TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+  CREATE INDEX notes_user ON notes(user_id, note_date);
+
+  CREATE TABLE user_symbols (
+    user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    symbols TEXT NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+
+  CREATE TABLE feedback (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    user_id TEXT REFERENCES users(id) ON DELETE SET NULL,
+    rating INTEGER NOT NULL,
+    message TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+
+  -- Uploaded setup pictures: the row is made when the upload address is handed out and the bytes are
+  -- written to disk under key when the one PUT arrives (uploaded_at set, content_type sniffed).
+  CREATE TABLE pictures (
+    key TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    content_type TEXT,
+    size INTEGER,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    uploaded_at INTEGER
+  );
+  CREATE INDEX pictures_user ON pictures(user_id);
+
+  -- Brokerage links handed over by the app; only a digest of the broker's token is kept.
+  CREATE TABLE broker_sessions (
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    broker TEXT NOT NULL,
+    token_hash TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, broker)
+  );
+  `,
+];
+
+export function migrate(db: Database.Database): void {
+  const current = db.pragma('user_version', { simple: true }) as number;
+  for (let version = current; version < MIGRATIONS.length; version += 1) {
+    db.transaction(() => {
+      db.exec(MIGRATIONS[version]);
+      db.pragma(`user_version = ${version + 1}`);
+    })();
+  }
+}

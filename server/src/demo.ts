@@ -1,0 +1,48 @@
+import { hashPassword } from './auth/passwords';
+import { findUserByEmail } from './auth/users';
+import type { Db } from './db/open';
+import { newId } from './ids';
+import { optionalModule } from './optional';
+
+export interface DemoOptions {
+  email: string;
+  password: string;
+}
+
+type SeedModule = { seedDemo?: (db: Db, opts: DemoOptions) => unknown };
+
+/**
+ * Makes the shared demo account on first start: through the demo seed (account and sample journal)
+ * when that module is present, else only the confirmed account.
+ */
+export async function ensureDemoAccount(db: Db, opts: DemoOptions): Promise<void> {
+  const existing = db.prepare('SELECT id FROM users WHERE is_demo = 1').get();
+  if (existing) return;
+  const seed = optionalModule<SeedModule>('seed/index');
+  if (seed?.seedDemo) {
+    await seed.seedDemo(db, opts);
+    return;
+  }
+  await createDemoUser(db, opts);
+}
+
+/** Inserts the confirmed demo user and returns its id (the seed builds its journal on it). */
+export async function createDemoUser(db: Db, opts: DemoOptions): Promise<string> {
+  const found = findUserByEmail(db, opts.email);
+  const hash = await hashPassword(opts.password);
+  const now = Date.now();
+  if (found) {
+    db.prepare('UPDATE users SET is_demo = 1, is_confirmed = 1, password_hash = ?, updated_at = ? WHERE id = ?').run(
+      hash,
+      now,
+      found.id,
+    );
+    return found.id;
+  }
+  const id = newId();
+  db.prepare(
+    `INSERT INTO users (id, username, email, password_hash, is_confirmed, is_demo, created_at, updated_at)
+     VALUES (?, 'Demo Trader', ?, ?, 1, 1, ?, ?)`,
+  ).run(id, opts.email.trim().toLowerCase(), hash, now, now);
+  return id;
+}

@@ -1,0 +1,44 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+/** An error whose status and text go to the client as {error}. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const badRequest = (message: string) => new HttpError(400, message);
+export const unauthorized = (message = 'Unauthorized') => new HttpError(401, message);
+export const forbidden = (message: string) => new HttpError(403, message);
+export const notFound = (message: string) => new HttpError(404, message);
+export const conflict = (message: string) => new HttpError(409, message);
+
+const FRAMEWORK_TEXTS: Record<string, [number, string]> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: [413, 'Request body is too large'],
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: [415, 'Unsupported content type'],
+  FST_ERR_CTP_EMPTY_JSON_BODY: [400, 'Request body is empty'],
+  FST_ERR_CTP_INVALID_JSON_BODY: [400, 'Request body is not valid JSON'],
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: [400, 'Invalid content length'],
+};
+
+/** Every failure answers {error: text}; validation and parse failures are 4xx, never 500. */
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((err: FastifyError | HttpError, request, reply) => {
+    if (err instanceof HttpError) return reply.status(err.statusCode).send({ error: err.message });
+    const fastifyErr = err as FastifyError;
+    if (fastifyErr.validation) {
+      return reply.status(400).send({ error: `Invalid request: ${fastifyErr.message}` });
+    }
+    const known = fastifyErr.code ? FRAMEWORK_TEXTS[fastifyErr.code] : undefined;
+    if (known) return reply.status(known[0]).send({ error: known[1] });
+    if (err instanceof SyntaxError) return reply.status(400).send({ error: 'Request body is not valid JSON' });
+    const status = fastifyErr.statusCode;
+    if (status && status >= 400 && status < 500) return reply.status(status).send({ error: fastifyErr.message });
+    request.log.error({ err }, 'request failed');
+    return reply.status(500).send({ error: 'Something went wrong' });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.status(404).send({ error: 'Not found' }));
+}

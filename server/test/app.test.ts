@@ -1,0 +1,33 @@
+import { call, startServer, type TestServer } from './helpers';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.close());
+
+describe('server frame', () => {
+  it('answers unknown paths with 404 and an error text', async () => {
+    const reply = await call(server, 'GET', '/no/such/path');
+    expect(reply).toEqual({ status: 404, body: { error: 'Not found' } });
+  });
+
+  it('answers a browser preflight from the web app origin', async () => {
+    const res = await fetch(`${server.url}/user/login`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'PATCH',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(res.status).toBeLessThan(300);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(res.headers.get('access-control-allow-methods')).toContain('PATCH');
+  });
+
+  it('gives no CORS grant to a foreign origin', async () => {
+    const res = await fetch(`${server.url}/help-and-tips`, { headers: { Origin: 'https://evil.example' } });
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
