@@ -1,0 +1,67 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import type { ImagePickOptions, PickedAsset, PickersService, PickResult } from './types';
+
+function fileNameOf(uri: string, fallback: string): string {
+  const last = uri.split('/').pop();
+  return last ? decodeURIComponent(last) : fallback;
+}
+
+function fromImage(asset: ImagePicker.ImagePickerAsset, index: number): PickedAsset {
+  return {
+    uri: asset.uri,
+    name: asset.fileName ?? fileNameOf(asset.uri, `image-${index + 1}.jpeg`),
+    type: asset.mimeType ?? 'image/jpeg',
+    size: asset.fileSize,
+    width: asset.width,
+    height: asset.height,
+  };
+}
+
+function imageResult(result: ImagePicker.ImagePickerResult): PickResult {
+  if (result.canceled || result.assets.length === 0) return { status: 'cancelled' };
+  return { status: 'picked', files: result.assets.map(fromImage) };
+}
+
+// The picker has no size cap of its own, so `maxWidth`/`maxHeight` are not applied here.
+const imageOptions = (options: ImagePickOptions): ImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  quality: options.quality,
+  allowsMultipleSelection: options.selectionLimit !== 1,
+  selectionLimit: options.selectionLimit,
+});
+
+async function settle(pick: () => Promise<PickResult>): Promise<PickResult> {
+  try {
+    return await pick();
+  } catch (error) {
+    return { status: 'failed', error };
+  }
+}
+
+export const pickers = {
+  pickImages: (options) => settle(async () => imageResult(await ImagePicker.launchImageLibraryAsync(imageOptions(options)))),
+  takePhoto: (options) =>
+    settle(async () =>
+      imageResult(
+        await ImagePicker.launchCameraAsync({ ...imageOptions(options), allowsMultipleSelection: false }),
+      ),
+    ),
+  pickDocument: (options) =>
+    settle(async () => {
+      const result = await DocumentPicker.getDocumentAsync({
+        type: options.types,
+        copyToCacheDirectory: true,
+        multiple: false,
+      });
+      if (result.canceled || result.assets.length === 0) return { status: 'cancelled' };
+      const files = result.assets.map((asset) => ({
+        uri: asset.uri,
+        name: asset.name,
+        type: asset.mimeType ?? 'application/octet-stream',
+        size: asset.size,
+      }));
+      return { status: 'picked', files };
+    }),
+} satisfies PickersService;

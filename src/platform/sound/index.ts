@@ -1,0 +1,25 @@
+// The web plays sounds through the browser's audio element, which may refuse to play before the user interacts.
+// This file uses the same player and also counts plays, so browser tests can check a success sound (`window.__quorvinSound`).
+import { exposeForTests } from '../exposeForTests';
+
+import { createLoggedPlayer } from './successPlayer';
+import { successSource } from './successSource';
+import type { SoundService } from './types';
+
+let plays = 0;
+
+export const soundTestHooks = {
+  plays: (): number => plays,
+  reset() {
+    plays = 0;
+  },
+};
+
+exposeForTests('__quorvinSound', soundTestHooks);
+
+export const sound = {
+  createSuccessPlayer: () =>
+    createLoggedPlayer(successSource, () => {
+      plays += 1;
+    }),
+} satisfies SoundService;

@@ -1,0 +1,40 @@
+import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
+
+import type { SoundPlayer } from './types';
+
+const SILENT: SoundPlayer = { play() {}, release() {} };
+
+/** A player on `source` that logs, and never throws, when the sound cannot be loaded or played. */
+export function createLoggedPlayer(source: AudioSource | number, onPlay?: () => void): SoundPlayer {
+  let player: AudioPlayer;
+  try {
+    player = createAudioPlayer(source);
+  } catch (error) {
+    console.log('Failed to load the sound', error);
+    return SILENT;
+  }
+  let playing = false;
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (!playing || !status.didJustFinish) return;
+    playing = false;
+    console.log('successfully finished playing');
+  });
+  return {
+    play() {
+      try {
+        playing = true;
+        onPlay?.();
+        // The player stays at the end after a first play, so start from the beginning each time.
+        void player.seekTo(0).catch(() => undefined);
+        player.play();
+      } catch {
+        playing = false;
+        console.log('playback failed due to audio decoding errors');
+      }
+    },
+    release() {
+      subscription.remove();
+      player.release();
+    },
+  };
+}
