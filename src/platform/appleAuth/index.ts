@@ -1,19 +1,27 @@
 // Sign in with Apple exists only on Apple's platforms, so the web build has none.
-// This file is a fake that reports itself unavailable and answers a fixed stand-in credential when asked.
+// This file is a fake that reports itself unavailable and answers a stand-in credential when asked.
 import { exposeForTests } from '../exposeForTests';
+import { standInJwt } from '../standInTokens';
 
 import type { AppleAuthService, AppleCredentialState, AppleSignInResponse } from './types';
 
-export const STANDIN_APPLE_RESPONSE: AppleSignInResponse = {
-  user: 'standin-apple-user',
-  identityToken: 'standin-apple-identity-token',
-  nonce: 'standin-apple-nonce',
-};
+const STANDIN_USER = 'standin-apple-user';
+const STANDIN_NONCE = 'standin-apple-nonce';
 
-let next: AppleSignInResponse | 'cancel' = STANDIN_APPLE_RESPONSE;
+/** What Apple would answer for `user`: its identity token carries the request's nonce. */
+export function standInAppleResponse(user = STANDIN_USER, email = 'apple.user@quorvin.app'): AppleSignInResponse {
+  return {
+    user,
+    identityToken: standInJwt({ iss: 'https://appleid.apple.com', sub: user, email, nonce: STANDIN_NONCE }),
+    nonce: STANDIN_NONCE,
+  };
+}
+
+let next: AppleSignInResponse | 'cancel' | null = null;
 let state: AppleCredentialState = 'authorized';
 
 export const appleAuthTestHooks = {
+  /** The next sign-in's answer; afterwards the default again. */
   setNext(value: AppleSignInResponse | 'cancel') {
     next = value;
   },
@@ -21,7 +29,7 @@ export const appleAuthTestHooks = {
     state = value;
   },
   reset() {
-    next = STANDIN_APPLE_RESPONSE;
+    next = null;
     state = 'authorized';
   },
 };
@@ -31,8 +39,10 @@ exposeForTests('__quorvinApple', appleAuthTestHooks);
 export const appleAuth = {
   isAvailable: async () => false,
   async signIn() {
-    if (next === 'cancel') throw new Error('The user canceled the authorization attempt');
-    return { ...next };
+    const answer = next ?? standInAppleResponse();
+    next = null;
+    if (answer === 'cancel') throw new Error('The user canceled the authorization attempt');
+    return { ...answer };
   },
   getCredentialState: async (_user: string) => state,
 } satisfies AppleAuthService;

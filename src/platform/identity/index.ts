@@ -45,7 +45,7 @@ export const identity = {
   currentUser: () => (session ? { uid: session.uid } : null),
   async getIdToken(forceRefresh) {
     if (!session) throw new Error('No signed-in user');
-    if (forceRefresh) session = await post('/refresh', { idToken: session.idToken });
+    if (forceRefresh) session = await post('/token', { idToken: session.idToken });
     return session.idToken;
   },
 } satisfies IdentityService;
