@@ -1,10 +1,42 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Placeholder root; replaced by the real shell.
+import { App } from '@/app/App';
+import { disableFontScaling } from '@/app/fontScaling';
+import { AlertHost } from '@/platform/alert';
+import { startPersistence, store } from '@/state/store';
+import { AppColors } from '@/theme/AppColors';
+import { useAppFonts } from '@/theme/AppFonts';
+
+/** The registered root: store provider, gesture root, popup-menu host, then the app. */
 export function AppRoot() {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    disableFontScaling();
+    // Idempotent: already running when the store module started it at load.
+    startPersistence();
+  }, []);
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: '#fff' }}>Quorvin</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <MenuProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            {fontsReady ? <App /> : <View style={styles.blank} />}
+            <AlertHost />
+          </SafeAreaProvider>
+        </MenuProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  blank: { flex: 1, backgroundColor: AppColors.black.black },
+});

@@ -6,3 +6,4 @@ export const TradeDetailScreen = makePlaceholderScreen('TradeDetailScreen');
 export const EditTradeScreen = makePlaceholderScreen('EditTradeScreen');
 export const StocksScreen = makePlaceholderScreen('StocksScreen');
 export const PreviousTradeDetailScreen = makePlaceholderScreen('PreviousTradeDetailScreen');
+export const ReviewTradeScreen = makePlaceholderScreen('ReviewTradeScreen');

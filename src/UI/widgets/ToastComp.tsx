@@ -1,0 +1,98 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { setShowToast } from '@/state/AppReducer';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { AppColors } from '@/theme/AppColors';
+import { ScreenSize, normalized } from '@/theme/scaling';
+import { CommonDataManager } from '@/utils/CommonDataManager';
+
+export const TOAST_SHOW_MS = 3000;
+export const TOAST_FADE_MS = 500;
+
+const useNativeDriver = Platform.OS !== 'web';
+// The box's top edge sits this far above the window's bottom edge.
+const BOTTOM_OFFSET = Platform.OS === 'ios' ? 100 : 170;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * The bottom toast for `showToast`. It fades in, stays 3000 ms from its first appearance, fades out and then
+ * empties the text. A text that replaces the shown one keeps the running schedule; a text that arrives while
+ * the toast is already fading out starts a fresh showing, so it is not wiped unread.
+ */
+export function ToastComp() {
+  const dispatch = useAppDispatch();
+  const text = useAppSelector((state) => state.AppReducer.showToast);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const showTimer = useRef<Timer | null>(null);
+  const clearTimer = useRef<Timer | null>(null);
+  // The text that was shown when the fade-out began, or null while the toast is not fading out.
+  const fadingText = useRef<string | null>(null);
+  const latestText = useRef(text);
+  latestText.current = text;
+
+  const fadeTo = (toValue: number) =>
+    Animated.timing(opacity, { toValue, duration: TOAST_FADE_MS, useNativeDriver }).start();
+
+  const show = () => {
+    fadingText.current = null;
+    fadeTo(1);
+    showTimer.current = setTimeout(() => {
+      showTimer.current = null;
+      fadingText.current = latestText.current;
+      fadeTo(0);
+      clearTimer.current = setTimeout(() => {
+        clearTimer.current = null;
+        // A newer text that has not reached the effect below yet is left for it to show.
+        if (latestText.current === fadingText.current) dispatch(setShowToast(''));
+      }, TOAST_FADE_MS);
+    }, TOAST_SHOW_MS);
+  };
+
+  useEffect(() => {
+    show();
+    return () => {
+      if (showTimer.current) clearTimeout(showTimer.current);
+      if (clearTimer.current) clearTimeout(clearTimer.current);
+    };
+    // Runs once per mount; `show` reads only refs and stable values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (fadingText.current === null || !text || text === fadingText.current) return;
+    if (clearTimer.current) clearTimeout(clearTimer.current);
+    clearTimer.current = null;
+    show();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text]);
+
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Animated.View testID="toast" style={[styles.box, { opacity }]}>
+        <Text style={styles.text}>{CommonDataManager.getSharedInstance().capitalizeFirstLetter(text)}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: ScreenSize.height - BOTTOM_OFFSET,
+    zIndex: 10,
+    alignItems: 'center',
+  },
+  box: {
+    maxWidth: '75%',
+    backgroundColor: AppColors.grey.greyBtnBg,
+    borderRadius: 8,
+    paddingHorizontal: normalized(10),
+    paddingVertical: 8,
+  },
+  text: getTextStyle({ fontType: 'HindRegular', fontSize: 14, textAlign: 'center' }),
+});

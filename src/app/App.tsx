@@ -1,0 +1,63 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+import { Platform, UIManager } from 'react-native';
+
+import { AppContainer } from '@/app/AppContainer';
+import { AppSplashScreen } from '@/app/AppSplashScreen';
+import {
+  checkNotificationPermissions,
+  requestAndroidNotificationPermission,
+  requestPermissions,
+} from '@/app/appServices';
+import { showAlert } from '@/platform/alert';
+import { splash } from '@/platform/splash';
+import { whenPersistenceReady } from '@/state/store';
+
+export const SPLASH_MS = 2000;
+export const OFFLINE_TITLE = 'No Internet Connection';
+export const OFFLINE_MESSAGE = 'Please check your internet connection and try again.';
+
+/** Asks for the notification permissions of the platform; nothing waits for the answers. */
+function requestStartPermissions() {
+  if (Platform.OS === 'android') {
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    void requestAndroidNotificationPermission();
+  } else {
+    void requestPermissions();
+    void checkNotificationPermissions();
+  }
+}
+
+/**
+ * Shows the in-app splash for 2000 ms, and until the stored state has been read back, then the app container;
+ * alerts each time the device goes offline.
+ */
+export function App() {
+  const [showSplash, setShowSplash] = useState(true);
+
+  useEffect(() => {
+    requestStartPermissions();
+    void splash.hide();
+    let cancelled = false;
+    // The container and its lifecycle read the stored token and flags, so they wait for them.
+    const splashDone = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_MS));
+    void Promise.all([splashDone, whenPersistenceReady()]).then(() => {
+      if (!cancelled) setShowSplash(false);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  useEffect(() => {
+    // The monitor reports every detail change and "unknown" at first; only a change to offline is announced.
+    let wasOffline = false;
+    return NetInfo.addEventListener((state) => {
+      const offline = state.isConnected === false;
+      if (offline && !wasOffline) showAlert(OFFLINE_TITLE, OFFLINE_MESSAGE);
+      wasOffline = offline;
+    });
+  }, []);
+
+  return showSplash ? <AppSplashScreen /> : <AppContainer />;
+}

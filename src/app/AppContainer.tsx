@@ -1,0 +1,66 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { AppLifecycle } from '@/app/AppLifecycle';
+import { handleForegroundMessage, handleNotificationOpenedApp } from '@/app/appServices';
+import { MainNavigation } from '@/app/navigation/MainNavigation';
+import { PushBanner } from '@/app/PushBanner';
+import { AuthNavigation } from '@/UI/signin/AuthNavigation';
+import { AppLoader } from '@/UI/widgets/AppLoader';
+import { ToastComp } from '@/UI/widgets/ToastComp';
+import { push } from '@/platform/push';
+import { useAppSelector } from '@/state/hooks';
+import { AppColors } from '@/theme/AppColors';
+import { AppStyles } from '@/theme/AppStyles';
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: AppColors.black.blackBg, card: AppColors.black.blackBg },
+};
+
+/** What an opened push message leads to: a diagnostic line only, no screen. */
+export function notificationNavigation(type: string): void {
+  console.log('notificationNavigation: opened message of type', type);
+}
+
+/** Subscribes to push messaging for as long as the container is mounted. */
+function usePushMessages() {
+  useEffect(() => {
+    let active = true;
+    void push.getInitialMessage().then((message) => {
+      if (active) handleNotificationOpenedApp(message, notificationNavigation);
+    });
+    const offForeground = push.onForegroundMessage(handleForegroundMessage);
+    const offOpened = push.onNotificationOpened((message) =>
+      handleNotificationOpenedApp(message, notificationNavigation),
+    );
+    return () => {
+      active = false;
+      offForeground();
+      offOpened();
+    };
+  }, []);
+}
+
+/** The shell above every screen: the navigator for the session, with the loader, toast and push banner over it. */
+export function AppContainer() {
+  const isLoaderStart = useAppSelector((state) => state.AppReducer.isLoaderStart);
+  const showToast = useAppSelector((state) => state.AppReducer.showToast);
+  const bannerTitle = useAppSelector((state) => state.AppReducer.notificationPayload.title);
+  const userToken = useAppSelector((state) => state.PersistedReducer.userToken);
+  usePushMessages();
+
+  // Drawn from bottom to top as navigator, loader, toast, banner (by z-order).
+  return (
+    <View style={AppStyles.mainStyle}>
+      <AppLifecycle />
+      {bannerTitle ? <PushBanner /> : null}
+      {isLoaderStart ? <AppLoader /> : null}
+      <NavigationContainer theme={navigationTheme}>
+        {userToken ? <MainNavigation /> : <AuthNavigation />}
+      </NavigationContainer>
+      {showToast ? <ToastComp /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+// Platform services of the shell: start-up permission requests, push message handlers, the store rating link
+// and the app version.
+import { Linking, Platform } from 'react-native';
+
+import { config } from '@/config';
+import { device } from '@/platform/device';
+import { permissions } from '@/platform/permissions';
+import { push } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
+import { setNotificationPayload } from '@/state/AppReducer';
+import { setIsRatedShowed } from '@/state/PersistedReducer';
+import { store } from '@/state/store';
+
+function logError(operation: string, error: unknown) {
+  console.log(`${operation} Err: `, error instanceof Error ? error.message : String(error));
+}
+
+/** Asks for permission to show local notifications (iOS). */
+export function requestPermissions() {
+  return permissions.requestNotifications();
+}
+
+/** Asks push messaging for permission to deliver messages (iOS); the answer is not used. */
+export async function checkNotificationPermissions(): Promise<void> {
+  await push.requestPermission();
+}
+
+/** Requests Android's runtime permission to post notifications. */
+export function requestAndroidNotificationPermission() {
+  return permissions.requestAndroidNotifications();
+}
+
+/** Puts a foreground message's notification title and body into the banner's payload. */
+export function handleForegroundMessage(message: PushMessage): void {
+  console.log('handleForegroundMessage: message received');
+  store.dispatch(
+    setNotificationPayload({
+      title: message.notification?.title ?? '',
+      body: message.notification?.body ?? '',
+    }),
+  );
+}
+
+/** Calls `callback` with the opened message's data `type` when it has a non-empty one. */
+export function handleNotificationOpenedApp(message: PushMessage | null | undefined, callback: (type: string) => void): void {
+  const type = message?.data?.type;
+  if (typeof type === 'string' && type !== '') callback(type);
+}
+
+/** The store's review page: the Play Store listing on Android (and the web), the App Store page on iOS. */
+export function reviewPageUrl(os: string = Platform.OS): string {
+  if (os === 'ios') return config.appStoreReviewUrl.replace('{id}', encodeURIComponent(config.appStoreId));
+  return `market://details?id=${encodeURIComponent(config.appIds.android)}`;
+}
+
+/** Records that the user accepted the rating prompt, then opens the store's review page. */
+export function goForRating(): void {
+  store.dispatch(setIsRatedShowed(true));
+  Linking.openURL(reviewPageUrl()).catch((error: unknown) => logError('goForRating', error));
+}
+
+/** The installed app's version text and build number. */
+export function getAppVersionInfo() {
+  return device.getAppVersionInfo();
+}

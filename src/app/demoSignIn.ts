@@ -1,0 +1,42 @@
+import type { ApiResult } from '@/network/Api';
+import { demoLoginRequest } from '@/network/requests/app';
+import type { SignInReply } from '@/network/requests/auth';
+import { showAlert } from '@/platform/alert';
+import { setLoader, setShowToast } from '@/state/AppReducer';
+import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
+import { store } from '@/state/store';
+
+export const DEMO_ALERT_TITLE = 'Explore the app with demo data';
+export const DEMO_ALERT_MESSAGE = "Click the demo button when you're ready to commit to your trading success!";
+
+export interface DemoSignInOptions {
+  /** Runs after the sign-in has been stored and before the welcome alert shows. */
+  afterStore?: () => void;
+}
+
+/**
+ * Signs into the shared demo account under the global loader. On success it stores the user, the token and the
+ * demo flag (the token switches the navigators) and shows the welcome alert; on failure it toasts the result's
+ * message. Resolves the request's result, or null when something threw.
+ */
+export async function demoSignIn({ afterStore }: DemoSignInOptions = {}): Promise<ApiResult<SignInReply> | null> {
+  store.dispatch(setLoader(true));
+  try {
+    const result = await demoLoginRequest();
+    if (result.success) {
+      store.dispatch(setUserData(result.data));
+      store.dispatch(setUserToken(result.data.token));
+      store.dispatch(setDemoMode(true));
+      afterStore?.();
+      showAlert(DEMO_ALERT_TITLE, DEMO_ALERT_MESSAGE);
+    } else {
+      store.dispatch(setShowToast(result.message));
+    }
+    return result;
+  } catch (error) {
+    console.log('demoSignIn Err: ', error instanceof Error ? error.message : String(error));
+    return null;
+  } finally {
+    store.dispatch(setLoader(false));
+  }
+}

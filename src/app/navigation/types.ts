@@ -1,0 +1,83 @@
+// Route parameters of every navigator. A screen types its props with the helpers at the bottom, e.g.
+// `MainStackScreenProps<'SetupsHomeScreen'>`; the navigators add no parameters of their own.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RuleRecord, SetupRecord, TradeRecord } from '@/state/records';
+
+/** Parameters of a screen whose opener passes a record of its own making. */
+type OpenParams = Record<string, unknown> | undefined;
+
+export type DashboardStackParamList = { DashboardScreen: undefined };
+export type HistoryStackParamList = { HistoryScreen: undefined };
+export type FormStackParamList = { FormHomeScreen: undefined };
+export type SetupStackParamList = { SetupsScreen: undefined };
+export type RulesStackParamList = { RulesHomeScreen: undefined };
+
+/** The five tabs of the tab bar, by route name; each holds a one-screen stack. */
+export type BottomTabParamList = {
+  DiscoverStack: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  History: NavigatorScreenParams<HistoryStackParamList> | undefined;
+  Trades: NavigatorScreenParams<FormStackParamList> | undefined;
+  Setups: NavigatorScreenParams<SetupStackParamList> | undefined;
+  RulesStack: NavigatorScreenParams<RulesStackParamList> | undefined;
+};
+
+/** The signed-in root stack. */
+export type MainStackParamList = {
+  BottomNavigation: NavigatorScreenParams<BottomTabParamList> | undefined;
+  HomeTourScreen: OpenParams;
+  ProfileScreen: undefined;
+  EmailChangeScreen: undefined;
+  PasswordChangeScreen: undefined;
+  TradeDetailScreen: ({ item?: TradeRecord } & Record<string, unknown>) | undefined;
+  EditTradeScreen: ({ item?: TradeRecord } & Record<string, unknown>) | undefined;
+  SetupDetailScreen: ({ item?: SetupRecord } & Record<string, unknown>) | undefined;
+  /** Opened from the trade forms with `isAdd` true and `onBack`, which reloads their setup pickers. */
+  SetupsHomeScreen: { isAdd?: boolean; onBack?: () => void } | undefined;
+  GalleryScreen: OpenParams;
+  /** `onBackToScreen` is called once after a successful create. */
+  AddSetupScreen: { onBackToScreen?: () => void | Promise<void> } | undefined;
+  AddTradeScreen: OpenParams;
+  CsvUploadScreen: OpenParams;
+  AddManualTradeStep1: OpenParams;
+  AddManualTradeStep2: OpenParams;
+  AddManualTradeStep3: OpenParams;
+  AddManualTradeStep4: OpenParams;
+  RulesDetailScreen: { item: RuleRecord; onDeleteSuccess?: () => void };
+  RulesFollowScreen: { isFollowed: boolean; data: RuleRecord };
+  ArchiveSetupScreen: undefined;
+  BrokerScreen: OpenParams;
+  ZoomableImage: OpenParams;
+  /** With `isHelp` true the page shows the help text. */
+  InfoPagesScreen: ({ isHelp?: boolean } & Record<string, unknown>) | undefined;
+  FeedbackScreen: OpenParams;
+  UserGuide: undefined;
+  StocksScreen: undefined;
+  PreviousTradeDetailScreen: OpenParams;
+  RobinhoodLoginScreen: OpenParams;
+  ReviewTradeScreen: undefined;
+};
+
+/** The signed-out stack. */
+export type AuthStackParamList = {
+  OnBoardingScreen: undefined;
+  LoginScreen: undefined;
+  SignupScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  OTPScreen: { email: string } & Record<string, unknown>;
+  ResetPasswordScreen: { email: string } & Record<string, unknown>;
+};
+
+export type MainStackScreenProps<T extends keyof MainStackParamList> = NativeStackScreenProps<MainStackParamList, T>;
+export type AuthStackScreenProps<T extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, T>;
+
+/** Props of a tab's screen: its own one-screen stack inside the tab bar inside the root stack. */
+export type TabStackScreenProps<
+  ParamList extends Record<string, object | undefined>,
+  T extends keyof ParamList & string,
+> = CompositeScreenProps<
+  NativeStackScreenProps<ParamList, T>,
+  CompositeScreenProps<BottomTabScreenProps<BottomTabParamList>, NativeStackScreenProps<MainStackParamList>>
+>;
