@@ -1,0 +1,86 @@
+// Stored rows as the app reads them, for the replies of the statistics routes.
+
+import type { Db } from '../db/open';
+
+export interface SetupRow {
+  id: string;
+  pattern_name: string;
+  description: string;
+  entry_trigger: string;
+  exit_trigger: string;
+  stop_loss_trigger: string;
+  is_archived: number;
+  is_favourite: number;
+  setup_notes: string;
+  when_it_worked: string;
+  when_it_didnt_worked: string;
+}
+
+function keyList(json: string): string[] {
+  try {
+    const v: unknown = JSON.parse(json);
+    return Array.isArray(v) ? v.filter((k): k is string => typeof k === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+export function setupRecord(row: SetupRow) {
+  return {
+    _id: row.id,
+    patternName: row.pattern_name,
+    description: row.description,
+    entryTrigger: row.entry_trigger,
+    exitTrigger: row.exit_trigger,
+    stopLossTrigger: row.stop_loss_trigger,
+    isArchived: row.is_archived === 1,
+    isFavourite: row.is_favourite === 1,
+    setupNotes: row.setup_notes,
+    whenItWorked: keyList(row.when_it_worked),
+    whenItDidntWorked: keyList(row.when_it_didnt_worked),
+  };
+}
+
+const SETUP_COLUMNS =
+  'id, pattern_name, description, entry_trigger, exit_trigger, stop_loss_trigger, is_archived, is_favourite, setup_notes, when_it_worked, when_it_didnt_worked';
+
+export function userSetups(db: Db, userId: string): SetupRow[] {
+  return db
+    .prepare(`SELECT ${SETUP_COLUMNS} FROM setups WHERE user_id = ? ORDER BY created_at, rowid`)
+    .all(userId) as SetupRow[];
+}
+
+export function userSetup(db: Db, userId: string, id: string): SetupRow | undefined {
+  return db.prepare(`SELECT ${SETUP_COLUMNS} FROM setups WHERE id = ? AND user_id = ?`).get(id, userId) as
+    SetupRow | undefined;
+}
+
+export function userRule(
+  db: Db,
+  userId: string,
+  id: string,
+): { id: string; rule_name: string; details: string } | undefined {
+  return db
+    .prepare('SELECT id, rule_name, details FROM rules WHERE id = ? AND user_id = ?')
+    .get(id, userId) as { id: string; rule_name: string; details: string } | undefined;
+}
+
+const ID_CHUNK = 500;
+
+/** The stored records of these trade ids (the user's own only), in the order of `ids`. */
+export function tradeRecords(db: Db, userId: string, ids: readonly string[]): Record<string, unknown>[] {
+  const found = new Map<string, Record<string, unknown>>();
+  for (let i = 0; i < ids.length; i += ID_CHUNK) {
+    const chunk = ids.slice(i, i + ID_CHUNK);
+    const rows = db
+      .prepare(`SELECT id, data FROM trades WHERE user_id = ? AND id IN (${chunk.map(() => '?').join(',')})`)
+      .raw()
+      .all(userId, ...chunk) as [string, string][];
+    for (const [id, data] of rows)
+      found.set(id, { ...(JSON.parse(data) as Record<string, unknown>), _id: id });
+  }
+  return ids.flatMap((id) => {
+    const record = found.get(id);
+    return record ? [record] : [];
+  });
+}
