@@ -8,10 +8,9 @@ import { openDb } from './db/open';
 import { ensureDemoAccount } from './demo';
 import { installErrorHandling } from './errors';
 import { Mailer } from './mail/mailer';
-import { optionalModule } from './optional';
 import { ROUTE_MODULES } from './routes';
+import { registerRoutes as registerStatistics } from './routes/statistics';
 import { registerTestOutbox } from './routes/testOutbox';
-import { loadStatsHooks } from './statsHooks';
 
 export const DEFAULT_DEMO_EMAIL = 'demo@quorvin.app';
 export const DEFAULT_DEMO_PASSWORD = 'Demo@1234';
@@ -45,7 +44,7 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
   const app = Fastify({
     logger: opts.logger ?? false,
     bodyLimit: JSON_BODY_LIMIT,
-    ajv: { customOptions: { coerceTypes: false, allErrors: false } },
+    ajv: { customOptions: { coerceTypes: false, allErrors: false, allowUnionTypes: true } },
   });
   const db = openDb(opts.dbPath);
   app.addHook('onClose', async () => db.close());
@@ -61,7 +60,6 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
     db,
     settings,
     mailer: new Mailer(opts.outbox === true, opts.mailLog ?? ((line) => console.log(line))),
-    stats: loadStatsHooks(),
   };
   app.decorate('ctx', ctx);
   app.decorateRequest('user', null);
@@ -76,9 +74,7 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
 
   if (opts.seedDemo) await ensureDemoAccount(db, { email: settings.demoEmail, password: settings.demoPassword });
 
-  const modules: RouteModule[] = [...ROUTE_MODULES];
-  const statistics = optionalModule<{ registerRoutes?: RouteModule }>('routes/statistics');
-  if (statistics?.registerRoutes) modules.push(statistics.registerRoutes);
+  const modules: RouteModule[] = [...ROUTE_MODULES, registerStatistics];
   if (opts.outbox) modules.push(registerTestOutbox);
   for (const register of modules) await register(app, ctx);
 

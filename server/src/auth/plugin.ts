@@ -10,13 +10,19 @@ declare module 'fastify' {
   }
 }
 
-/** preHandler for signed-in routes: the user comes from the bearer token only. */
+/** The user of the request's session token (the bearer token only); 401 without a live one. */
+export function authenticate(db: Db, request: FastifyRequest): UserRow {
+  const userId = tokenUserId(db, bearerToken(request), 'session');
+  const user = userId ? findUserById(db, userId) : undefined;
+  if (!user) throw unauthorized();
+  request.user = user;
+  return user;
+}
+
+/** preHandler for signed-in routes. */
 export function requireUser(db: Db): preHandlerAsyncHookHandler {
   return async (request) => {
-    const userId = tokenUserId(db, bearerToken(request), 'session');
-    const user = userId ? findUserById(db, userId) : undefined;
-    if (!user) throw unauthorized();
-    request.user = user;
+    authenticate(db, request);
   };
 }
 

@@ -1,0 +1,73 @@
+import { randomInt } from 'node:crypto';
+import type { Db } from '../db/open';
+import { badRequest } from '../errors';
+import { sameText, sha256 } from '../ids';
+import type { CodeKind } from '../mail/mailer';
+
+export const CODE_LIFETIME_MS = 10 * 60_000;
+export const MAX_ATTEMPTS = 5;
+
+export interface CodeRow {
+  id: number;
+  email: string;
+  user_id: string | null;
+  kind: CodeKind;
+  code_hash: string;
+  attempts: number;
+  expires_at: number;
+}
+
+const digest = (id: string, code: string) => sha256(`${id}:${code}`);
+
+/**
+ * A new four-digit code for an address; earlier live codes of the same kinds for it stop working.
+ * Codes run from 1000 to 9999, so the app's numeric form of the code loses no leading zero.
+ */
+export function issueCode(db: Db, email: string, kind: CodeKind, userId: string | null): string {
+  const code = String(randomInt(1000, 10000));
+  const now = Date.now();
+  db.prepare('UPDATE codes SET used_at = ? WHERE email = ? AND kind = ? AND used_at IS NULL').run(now, email, kind);
+  db.prepare(
+    'INSERT INTO codes (email, user_id, kind, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(email, userId, kind, digest(email, code), now, now + CODE_LIFETIME_MS);
+  return code;
+}
+
+/** The newest unused code for an address among the given kinds (expired ones included). */
+export function pendingCode(db: Db, email: string, kinds: CodeKind[]): CodeRow | undefined {
+  const marks = kinds.map(() => '?').join(', ');
+  return db
+    .prepare(`SELECT * FROM codes WHERE email = ? AND kind IN (${marks}) AND used_at IS NULL ORDER BY id DESC LIMIT 1`)
+    .get(email, ...kinds) as CodeRow | undefined;
+}
+
+/** The code as the app sends it: a number (leading zeros lost) or a text of digits. */
+export function codeText(otp: number | string): string {
+  return typeof otp === 'number' ? String(Math.trunc(otp)) : otp.trim().replace(/^0+(?=\d)/, '');
+}
+
+/**
+ * Checks a typed code against the newest pending code of these kinds. A wrong code counts an attempt
+ * (after MAX_ATTEMPTS the code stops working) and throws 400. A right one is used up and `apply` runs,
+ * both in one transaction.
+ */
+export function consumeCode<T>(
+  db: Db,
+  email: string,
+  kinds: CodeKind[],
+  otp: number | string,
+  apply: (row: CodeRow) => T,
+): T {
+  const row = pendingCode(db, email, kinds);
+  if (!row) throw badRequest('No code was requested for this e-mail. Please request a new code.');
+  if (row.expires_at <= Date.now()) throw badRequest('The code has expired. Please request a new code.');
+  if (row.attempts >= MAX_ATTEMPTS) throw badRequest('Too many wrong attempts. Please request a new code.');
+  if (!sameText(digest(email, codeText(otp)), row.code_hash)) {
+    db.prepare('UPDATE codes SET attempts = attempts + 1 WHERE id = ?').run(row.id);
+    throw badRequest('Invalid OTP');
+  }
+  return db.transaction(() => {
+    db.prepare('UPDATE codes SET used_at = ? WHERE id = ?').run(Date.now(), row.id);
+    return apply(row);
+  })();
+}

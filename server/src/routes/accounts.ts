@@ -1,0 +1,231 @@
+// Sign-up, account confirmation, log-in, forgotten password and password change.
+import type { FastifyInstance } from 'fastify';
+import { consumeCode, issueCode, pendingCode } from '../auth/codes';
+import { hashPassword, isPasswordAcceptable, PASSWORD_RULE_TEXT, verifyPassword } from '../auth/passwords';
+import { authenticate, refuseDemo } from '../auth/plugin';
+import {
+  bearerToken,
+  issueResetToken,
+  issueSession,
+  revokeToken,
+  revokeUserTokens,
+  tokenUserId,
+} from '../auth/tokens';
+import { findUserByEmail, findUserById, normalizeEmail, toUserRecord, type UserRow } from '../auth/users';
+import type { AppContext } from '../context';
+import { badRequest, conflict, forbidden, notFound, unauthorized } from '../errors';
+import { newId } from '../ids';
+import * as s from './schemas';
+
+interface SignupBody {
+  username: string;
+  email: string;
+  password: string;
+  notificationToken?: string;
+}
+interface LoginBody {
+  email: string;
+  password: string;
+  notificationToken?: string;
+}
+interface CodeBody {
+  email: string;
+  otp: number | string;
+}
+interface ResetBody {
+  email?: string;
+  oldPassword?: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+export function checkNewPassword(newPassword: string, confirmPassword: string): void {
+  if (!isPasswordAcceptable(newPassword.trim())) throw badRequest(PASSWORD_RULE_TEXT);
+  if (newPassword !== confirmPassword) throw badRequest('Both Password Not matched');
+}
+
+export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const { db, mailer } = ctx;
+  const sendCode = (user: UserRow, kind: 'signup' | 'reset') => {
+    const address = user.email as string;
+    mailer.sendCode(address, issueCode(db, address, kind, user.id), kind);
+  };
+
+  app.post<{ Body: SignupBody }>(
+    '/user/signup',
+    {
+      schema: {
+        body: s.body(
+          { username: s.text(100), email: s.email, password: s.password, notificationToken: s.notificationToken },
+          ['username', 'email', 'password'],
+        ),
+      },
+    },
+    async (request) => {
+      const username = request.body.username.trim();
+      const email = normalizeEmail(request.body.email);
+      const { password } = request.body;
+      if (!username) throw badRequest('Please enter username');
+      if (username.length > 50) throw badRequest('Username must be at most 50 characters');
+      if (!s.looksLikeEmail(email)) throw badRequest('Please enter valid email');
+      if (!isPasswordAcceptable(password.trim())) throw badRequest(PASSWORD_RULE_TEXT);
+      const hash = await hashPassword(password);
+      const existing = findUserByEmail(db, email);
+      if (existing?.is_confirmed) throw conflict('Email already exists');
+      const now = Date.now();
+      const user = db.transaction((): UserRow => {
+        if (existing) {
+          // Signing up again before confirming replaces the unconfirmed details.
+          db.prepare('UPDATE users SET username = ?, password_hash = ?, updated_at = ? WHERE id = ?').run(
+            username,
+            hash,
+            now,
+            existing.id,
+          );
+          return findUserById(db, existing.id) as UserRow;
+        }
+        const id = newId();
+        db.prepare(
+          `INSERT INTO users (id, username, email, password_hash, is_confirmed, created_at, updated_at)
+           VALUES (?, ?, ?, ?, 0, ?, ?)`,
+        ).run(id, username, email, hash, now, now);
+        return findUserById(db, id) as UserRow;
+      })();
+      sendCode(user, 'signup');
+      return { success: 'Account created. Please enter the code we sent to your e-mail.' };
+    },
+  );
+
+  app.post<{ Body: CodeBody }>(
+    '/user/otp-verify',
+    { schema: { body: s.body({ email: s.email, otp: s.otp }, ['email', 'otp']) } },
+    async (request) => {
+      const email = normalizeEmail(request.body.email);
+      return consumeCode(db, email, ['signup', 'reset'], request.body.otp, (row) => {
+        const user = row.user_id ? findUserById(db, row.user_id) : undefined;
+        if (!user) throw notFound('User not found');
+        if (row.kind === 'signup') {
+          db.prepare('UPDATE users SET is_confirmed = 1, updated_at = ? WHERE id = ?').run(Date.now(), user.id);
+          return { success: 'Your account has been verified' };
+        }
+        return { success: 'OTP verified successfully', resetToken: issueResetToken(db, user.id) };
+      });
+    },
+  );
+
+  app.post<{ Body: { email?: string; newEmail?: string } }>(
+    '/user/resend-otp',
+    { schema: { body: s.body({ email: s.email, newEmail: s.email }) } },
+    async (request) => {
+      const { email, newEmail } = request.body;
+      if (newEmail !== undefined) {
+        // The e-mail change's resend goes without a token: it only renews a code that the signed-in
+        // owner asked for, to the same new address.
+        const address = normalizeEmail(newEmail);
+        const pending = pendingCode(db, address, ['email']);
+        const caller = tokenUserId(db, bearerToken(request), 'session');
+        if (!pending?.user_id || (caller && caller !== pending.user_id)) {
+          throw badRequest('No e-mail change is pending for this address');
+        }
+        mailer.sendCode(address, issueCode(db, address, 'email', pending.user_id), 'email');
+        return { success: 'OTP sent successfully' };
+      }
+      if (email === undefined) throw badRequest('Please enter email');
+      const user = findUserByEmail(db, email);
+      if (!user) throw notFound('User not found');
+      if (!user.is_confirmed) sendCode(user, 'signup');
+      else if (pendingCode(db, user.email as string, ['reset'])) sendCode(user, 'reset');
+      else throw badRequest('No code is pending for this e-mail');
+      return { success: 'OTP sent successfully' };
+    },
+  );
+
+  app.post<{ Body: { email: string } }>(
+    '/user/forgot',
+    { schema: { body: s.body({ email: s.email }, ['email']) } },
+    async (request) => {
+      const user = findUserByEmail(db, request.body.email);
+      if (!user) throw notFound('User not found');
+      refuseDemo(user);
+      sendCode(user, 'reset');
+      return { success: 'We have sent a code to your e-mail' };
+    },
+  );
+
+  app.post<{ Body: LoginBody }>(
+    '/user/login',
+    {
+      schema: {
+        body: s.body({ email: s.email, password: s.password, notificationToken: s.notificationToken }, [
+          'email',
+          'password',
+        ]),
+      },
+    },
+    async (request, reply) => {
+      const user = findUserByEmail(db, request.body.email);
+      if (!user || !(await verifyPassword(request.body.password, user.password_hash))) {
+        throw unauthorized('Invalid email or password');
+      }
+      if (!user.is_confirmed) {
+        const live = pendingCode(db, user.email as string, ['signup']);
+        if (!live || live.expires_at <= Date.now()) sendCode(user, 'signup');
+        return reply.status(403).send({ error: 'Please verify your account with the code sent to your e-mail' });
+      }
+      const token = db.transaction(() => {
+        if (request.body.notificationToken) {
+          db.prepare('UPDATE users SET notification_token = ? WHERE id = ?').run(request.body.notificationToken, user.id);
+        }
+        return issueSession(db, user.id);
+      })();
+      return { ...toUserRecord(user), token };
+    },
+  );
+
+  // One path, two uses told apart by the body: with `oldPassword` the signed-in user changes the
+  // password; without it the bearer must be the reset token that confirming a forgotten-password code
+  // gave out.
+  app.patch<{ Body: ResetBody }>(
+    '/user/reset',
+    {
+      schema: {
+        body: s.body(
+          { email: s.email, oldPassword: s.password, newPassword: s.password, confirmPassword: s.password },
+          ['newPassword', 'confirmPassword'],
+        ),
+      },
+    },
+    async (request) => {
+      const { oldPassword, newPassword, confirmPassword } = request.body;
+      const token = bearerToken(request);
+      if (oldPassword !== undefined) {
+        const user = authenticate(db, request);
+        refuseDemo(user);
+        if (!(await verifyPassword(oldPassword, user.password_hash))) throw badRequest('Old password is incorrect');
+        checkNewPassword(newPassword, confirmPassword);
+        const hash = await hashPassword(newPassword);
+        db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, Date.now(), user.id);
+        return { success: 'Password changed successfully' };
+      }
+      const userId = tokenUserId(db, token, 'reset');
+      const user = userId ? findUserById(db, userId) : undefined;
+      if (!user) throw unauthorized('Please confirm the code sent to your e-mail first');
+      if (request.body.email !== undefined && normalizeEmail(request.body.email) !== user.email) {
+        throw forbidden('This reset is for another e-mail');
+      }
+      refuseDemo(user);
+      checkNewPassword(newPassword, confirmPassword);
+      const hash = await hashPassword(newPassword);
+      db.transaction(() => {
+        db.prepare('UPDATE users SET password_hash = ?, is_confirmed = 1, updated_at = ? WHERE id = ?').run(
+          hash,
+          Date.now(),
+          user.id,
+        );
+        revokeToken(db, token);
+        revokeUserTokens(db, user.id);
+      })();
+      return { success: 'Password has been reset successfully' };
+    },
+  );
+}

@@ -1,0 +1,110 @@
+// Setup pictures: a one-time, signed, short-lived upload address per picture; the bytes are kept on
+// disk and served as the image CDN at /images/<key>.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createReadStream } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { currentUser, requireUser } from '../auth/plugin';
+import type { AppContext } from '../context';
+import { forbidden, HttpError, notFound } from '../errors';
+import { hmac, sameText } from '../ids';
+import { KEY_PATTERN, MAX_PICTURE_BYTES, NAME_PATTERN, picturePath, sniffImageType, writePicture } from '../pictures/store';
+import * as s from './schemas';
+
+export const UPLOAD_LIFETIME_MS = 15 * 60_000;
+
+interface PictureRow {
+  key: string;
+  user_id: string;
+  content_type: string | null;
+  expires_at: number;
+  uploaded_at: number | null;
+}
+
+export function registerPictureRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const { db, settings } = ctx;
+  const sign = (key: string, expires: number) => hmac(settings.signingSecret, `upload:${key}:${expires}`);
+  const baseUrl = (request: FastifyRequest) => settings.publicBaseUrl ?? `${request.protocol}://${request.host}`;
+  const findPicture = (key: string) => db.prepare('SELECT * FROM pictures WHERE key = ?').get(key) as PictureRow | undefined;
+
+  app.get<{ Params: { name: string } }>(
+    '/uploadimage/:name',
+    {
+      preHandler: requireUser(db),
+      schema: {
+        params: { type: 'object', required: ['name'], properties: { name: { type: 'string', pattern: NAME_PATTERN } } },
+      },
+    },
+    async (request) => {
+      const user = currentUser(request);
+      // A random part makes every key distinct and unguessable, whatever name the app sends.
+      const key = `${randomBytes(16).toString('hex')}-${request.params.name}`;
+      const now = Date.now();
+      const expires = now + UPLOAD_LIFETIME_MS;
+      db.prepare('INSERT INTO pictures (key, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+        key,
+        user.id,
+        now,
+        expires,
+      );
+      const url = `${baseUrl(request)}/upload/${key}?expires=${expires}&sig=${sign(key, expires)}`;
+      return { url, key };
+    },
+  );
+
+  app.register(async (scope) => {
+    scope.addContentTypeParser('image/jpeg', { parseAs: 'buffer', bodyLimit: MAX_PICTURE_BYTES }, (_req, body, done) =>
+      done(null, body),
+    );
+    scope.put<{ Params: { key: string }; Querystring: { expires: string; sig: string }; Body: Buffer }>(
+      '/upload/:key',
+      {
+        bodyLimit: MAX_PICTURE_BYTES,
+        schema: {
+          params: { type: 'object', required: ['key'], properties: { key: s.text(200, 1) } },
+          querystring: {
+            type: 'object',
+            required: ['expires', 'sig'],
+            properties: { expires: { type: 'string', pattern: '^\\d{1,15}$' }, sig: s.text(100, 1) },
+          },
+        },
+      },
+      async (request, reply) => {
+        const { key } = request.params;
+        const expires = Number(request.query.expires);
+        if (!KEY_PATTERN.test(key) || !sameText(sign(key, expires), request.query.sig)) {
+          throw forbidden('Invalid upload address');
+        }
+        if (expires <= Date.now()) throw forbidden('The upload address has expired');
+        const row = findPicture(key);
+        if (!row || row.uploaded_at !== null) throw forbidden('The upload address has been used');
+        const bytes = request.body;
+        if (!Buffer.isBuffer(bytes) || bytes.length === 0) throw new HttpError(400, 'The picture is empty');
+        const type = sniffImageType(bytes);
+        if (!type) throw new HttpError(415, 'The upload is not a picture');
+        writePicture(settings.uploadDir, key, bytes);
+        db.prepare('UPDATE pictures SET uploaded_at = ?, content_type = ?, size = ? WHERE key = ?').run(
+          Date.now(),
+          type,
+          bytes.length,
+          key,
+        );
+        return reply.status(200).send();
+      },
+    );
+  });
+
+  app.get<{ Params: { key: string } }>(
+    '/images/:key',
+    { schema: { params: { type: 'object', required: ['key'], properties: { key: s.text(200, 1) } } } },
+    async (request, reply) => {
+      const { key } = request.params;
+      const row = KEY_PATTERN.test(key) ? findPicture(key) : undefined;
+      if (!row?.uploaded_at || !row.content_type) throw notFound('Not found');
+      return reply
+        .header('Content-Type', row.content_type)
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Cache-Control', 'public, max-age=31536000, immutable')
+        .send(createReadStream(picturePath(settings.uploadDir, key)));
+    },
+  );
+}

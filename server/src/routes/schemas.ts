@@ -1,0 +1,34 @@
+// JSON-schema pieces shared by the route modules. Every body and query is checked against one of these
+// before a handler runs; what fails gets 400 with {error}.
+import { ID_PATTERN } from '../ids';
+
+export const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
+
+export const email = text(320, 1);
+export const password = text(128, 1);
+/** A one-time code as the app sends it: a number, or a text of digits. */
+export const otp = {
+  anyOf: [
+    { type: 'integer', minimum: 0, maximum: 99_999_999 },
+    { type: 'string', pattern: '^\\s*\\d{1,8}\\s*$' },
+  ],
+} as const;
+export const notificationToken = text(4096);
+export const recordId = { type: 'string', pattern: ID_PATTERN } as const;
+
+/** Path parameter `id` that must look like one of our ids (anything else is a 404 later anyway). */
+export const idParams = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: text(64, 1) },
+} as const;
+
+export function body(properties: Record<string, unknown>, required: string[] = []) {
+  return { type: 'object', properties, required, additionalProperties: false } as const;
+}
+
+/** An empty (or absent) JSON body. */
+export const emptyBody = { type: ['object', 'null'], additionalProperties: false } as const;
+
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+export const looksLikeEmail = (value: string): boolean => EMAIL_SHAPE.test(value.trim());

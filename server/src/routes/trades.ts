@@ -1,0 +1,156 @@
+// Trades: save for later or submit (create and update), the open and closed lists, and deletion.
+import type { FastifyInstance } from 'fastify';
+import { currentUser, requireUser } from '../auth/plugin';
+import type { AppContext } from '../context';
+import type { Db } from '../db/open';
+import { notFound } from '../errors';
+import { newId } from '../ids';
+import { rememberedOffset } from '../stats/store';
+import { instantOf, parseTradeDay, parseUtcMinutes } from '../stats/time';
+import { tradeDuration } from '../trades/duration';
+import { cleanTradeBody, EMPTY_TRADE, TRADE_PROPERTIES, tradeColumns, type TradeData } from '../trades/record';
+import * as s from './schemas';
+
+interface TradeRow {
+  id: string;
+  data: string;
+  is_submit: number;
+}
+
+type StoredTrade = TradeData & { _id: string };
+
+const REFLECTION_KEYS = new Set(['questions', 'otherNotes']);
+
+function readTrade(row: TradeRow): StoredTrade {
+  return { ...(JSON.parse(row.data) as TradeData), _id: row.id };
+}
+
+/** The user's trade with this id; 404 when there is none (another user's id included). */
+function ownTrade(db: Db, userId: string, id: string): TradeRow {
+  const row = db.prepare('SELECT id, data, is_submit FROM trades WHERE id = ? AND user_id = ?').get(id, userId) as
+    TradeRow | undefined;
+  if (!row) throw notFound('Trade not found');
+  return row;
+}
+
+function writeColumns(db: Db, id: string, data: TradeData): void {
+  const c = tradeColumns(data);
+  db.prepare(
+    `UPDATE trades SET data = ?, is_submit = ?, is_save_for_later = ?, entry_date = ?, entry_time = ?, exit_date = ?,
+       setup_id = ?, profitable = ?, updated_at = ? WHERE id = ?`,
+  ).run(
+    JSON.stringify(data),
+    c.is_submit,
+    c.is_save_for_later,
+    c.entry_date,
+    c.entry_time,
+    c.exit_date,
+    c.setup_id,
+    c.profitable,
+    Date.now(),
+    id,
+  );
+}
+
+/** The entry instant used to order closed trades, newest first; trades without one go last. */
+function entryInstant(trade: StoredTrade, offset: number): number {
+  const time = (trade.entryTime ?? trade.date) as { Date?: unknown; time?: unknown } | null;
+  const day = parseTradeDay(time?.Date);
+  return day === null ? -Infinity : instantOf(day, parseUtcMinutes(time?.time), offset);
+}
+
+export function registerTradeRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const { db } = ctx;
+  const auth = { preHandler: requireUser(db) };
+
+  function listTrades(userId: string, closed: boolean, order: string): StoredTrade[] {
+    const offset = rememberedOffset(db, userId);
+    const rows = db
+      .prepare(`SELECT id, data, is_submit FROM trades WHERE user_id = ? AND is_submit = ? ORDER BY ${order}`)
+      .all(userId, closed ? 1 : 0) as TradeRow[];
+    return rows.map((row) => {
+      const trade = readTrade(row);
+      return { ...trade, duration: tradeDuration(trade, offset) };
+    });
+  }
+
+  app.post<{ Body: { trade: TradeData } }>(
+    '/manualform',
+    { ...auth, schema: { body: s.body({ trade: s.body(TRADE_PROPERTIES) }, ['trade']) } },
+    async (request) => {
+      const user = currentUser(request);
+      const data = { ...EMPTY_TRADE, ...cleanTradeBody(request.body.trade) };
+      const id = newId();
+      const now = Date.now();
+      db.transaction(() => {
+        db.prepare(
+          `INSERT INTO trades (id, user_id, data, is_submit, is_save_for_later, created_at, updated_at)
+           VALUES (?, ?, '{}', 0, 1, ?, ?)`,
+        ).run(id, user.id, now, now);
+        writeColumns(db, id, data);
+      })();
+      return { success: tradeColumns(data).is_submit ? 'Trade submitted successfully' : 'Trade saved successfully' };
+    },
+  );
+
+  // One path for three bodies: a resumed trade saved or submitted, a closed trade edited, and the
+  // rewind's reflection ({_id, questions, otherNotes}). Each changes only the keys it sends.
+  app.patch<{ Body: TradeData & { _id: string } }>(
+    '/update-form',
+    { ...auth, schema: { body: s.body({ _id: s.text(64, 1), ...TRADE_PROPERTIES }, ['_id']) } },
+    async (request) => {
+      const user = currentUser(request);
+      const changes = cleanTradeBody(request.body);
+      const success = db.transaction(() => {
+        const row = ownTrade(db, user.id, request.body._id);
+        const before = JSON.parse(row.data) as TradeData;
+        const after = { ...EMPTY_TRADE, ...before, ...changes };
+        writeColumns(db, row.id, after);
+        const keys = Object.keys(changes);
+        if (keys.length > 0 && keys.every((k) => REFLECTION_KEYS.has(k))) return 'Your reflection has been saved';
+        const nowClosed = tradeColumns(after).is_submit === 1;
+        if (!nowClosed) return 'Trade saved successfully';
+        return row.is_submit ? 'Trade updated successfully' : 'Trade submitted successfully';
+      })();
+      return { success };
+    },
+  );
+
+  app.get('/get-opentrade/OPEN', auth, async (request) =>
+    listTrades(currentUser(request).id, false, 'updated_at DESC, rowid DESC'),
+  );
+
+  app.get<{ Querystring: { byEntryDate?: string } }>(
+    '/get-submit-trade',
+    {
+      ...auth,
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { byEntryDate: { type: 'string', enum: ['true', 'false'] } },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      const user = currentUser(request);
+      const trades = listTrades(user.id, true, 'created_at DESC, rowid DESC');
+      if (request.query.byEntryDate === 'true') {
+        const offset = rememberedOffset(db, user.id);
+        const keyed = trades.map((t) => [entryInstant(t, offset), t] as const);
+        keyed.sort((a, b) => b[0] - a[0]);
+        return keyed.map(([, t]) => t);
+      }
+      return trades;
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>('/delete-form/:id', { ...auth, schema: { params: s.idParams } }, async (request) => {
+    const user = currentUser(request);
+    db.transaction(() => {
+      ownTrade(db, user.id, request.params.id);
+      db.prepare('DELETE FROM trades WHERE id = ? AND user_id = ?').run(request.params.id, user.id);
+    })();
+    return { success: 'Trade deleted successfully' };
+  });
+}
