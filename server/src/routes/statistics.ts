@@ -123,6 +123,7 @@ export const registerRoutes: RouteModule = (app, ctx) => {
         db,
         user.id,
         latest.map((t) => t.id),
+        offset,
       ),
     };
   };
@@ -171,23 +172,22 @@ export const registerRoutes: RouteModule = (app, ctx) => {
     const { id } = request.params as { id: string };
     const rule = userRule(db, user.id, id);
     if (!rule) throw notFound('Rule not found');
-    const ordered = newestFirst(closedTrades(db, user.id), rememberedOffset(db, user.id));
-    const ids = (pick: (t: StatTrade) => boolean) => ordered.filter(pick).map((t) => t.id);
+    const offset = rememberedOffset(db, user.id);
+    const ordered = newestFirst(closedTrades(db, user.id), offset);
+    const records = (pick: (t: StatTrade) => boolean) =>
+      tradeRecords(
+        db,
+        user.id,
+        ordered.filter(pick).map((t) => t.id),
+        offset,
+      );
     return {
       _id: rule.id,
       ruleName: rule.rule_name,
       details: rule.details,
       ...ruleFigures(ordered, [id]).get(id),
-      followedTrade: tradeRecords(
-        db,
-        user.id,
-        ids((t) => t.followed.includes(id)),
-      ),
-      notFollowedTrade: tradeRecords(
-        db,
-        user.id,
-        ids((t) => t.notFollowed.includes(id)),
-      ),
+      followedTrade: records((t) => t.followed.includes(id)),
+      notFollowedTrade: records((t) => t.notFollowed.includes(id)),
     };
   });
 };

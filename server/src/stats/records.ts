@@ -1,6 +1,7 @@
 // Stored rows as the app reads them, for the replies of the statistics routes.
 
 import type { Db } from '../db/open';
+import { tradeDuration } from '../trades/duration';
 
 export interface SetupRow {
   id: string;
@@ -67,8 +68,16 @@ export function userRule(
 
 const ID_CHUNK = 500;
 
-/** The stored records of these trade ids (the user's own only), in the order of `ids`. */
-export function tradeRecords(db: Db, userId: string, ids: readonly string[]): Record<string, unknown>[] {
+/**
+ * The stored records of these trade ids (the user's own only), in the order of `ids`, with `_id` and
+ * the `duration` read at the user's offset, as the trade lists send them.
+ */
+export function tradeRecords(
+  db: Db,
+  userId: string,
+  ids: readonly string[],
+  offset: number,
+): Record<string, unknown>[] {
   const found = new Map<string, Record<string, unknown>>();
   for (let i = 0; i < ids.length; i += ID_CHUNK) {
     const chunk = ids.slice(i, i + ID_CHUNK);
