@@ -1,0 +1,166 @@
+import { useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/AppFonts';
+import { AppImages } from '@/theme/AppImages';
+import { hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+
+export interface MainInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  title?: string;
+  /** Adds a red "*" right after the title. */
+  isStriek?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  leftIcon?: ImageSourcePropType;
+  /** A decoration at the right end; ignored for password fields, which show the eye there. */
+  rightIcon?: ImageSourcePropType;
+  isPassword?: boolean;
+  /** A red line under the field; none when empty. */
+  error?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  outerContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** Root of the testIDs: the field is `testID`, the eye `testID.eye`, the error line `testIDError`. */
+  testID?: string;
+}
+
+/** The dark outlined field of the sign-in screens and the playbook forms. */
+export function MainInput({
+  value,
+  onChangeText,
+  placeholder,
+  placeholderTextColor = AppColors.grey.greyLightFont,
+  keyboardType,
+  autoCapitalize = 'words',
+  title,
+  isStriek = false,
+  titleStyle,
+  leftIcon,
+  rightIcon,
+  isPassword = false,
+  error,
+  containerStyle,
+  outerContainerStyle,
+  inputStyle,
+  testID,
+}: MainInputProps) {
+  const [revealed, setRevealed] = useState(false);
+  const hasError = !!error;
+
+  return (
+    <View style={[outerContainerStyle, hasError && styles.errorSpace]}>
+      {title ? (
+        <Text style={[styles.title, titleStyle]}>
+          {title}
+          {isStriek ? <Text style={styles.star}>*</Text> : null}
+        </Text>
+      ) : null}
+      <View style={[styles.row, containerStyle]}>
+        {leftIcon ? <Image source={leftIcon} style={styles.leftIcon} resizeMode="contain" /> : null}
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          returnKeyType="done"
+          secureTextEntry={isPassword && !revealed}
+          style={[styles.input, inputStyle]}
+        />
+        {isPassword ? (
+          <TouchableOpacity
+            testID={testID ? `${testID}.eye` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+            onPress={() => setRevealed((shown) => !shown)}
+          >
+            <Image
+              source={revealed ? AppImages.Auth.ShowPassword : AppImages.Auth.HidePassword}
+              style={styles.rightIcon}
+              resizeMode="contain"
+            />
+          </TouchableOpacity>
+        ) : rightIcon ? (
+          <Image source={rightIcon} style={styles.rightIcon} resizeMode="contain" />
+        ) : null}
+      </View>
+      {hasError ? (
+        <View style={styles.errorLayer} pointerEvents="none">
+          <Text testID={testID ? `${testID}Error` : undefined} style={styles.errorText}>
+            {error}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const FIELD_HEIGHT = 45;
+
+const styles = StyleSheet.create({
+  errorSpace: { marginBottom: hv(10) },
+  title: {
+    ...getTextStyle({ fontType: 'HindSemiBold', fontSize: 16, color: AppColors.grey.greyLightFont }),
+    marginBottom: hv(3.5),
+  },
+  star: { color: AppColors.red.fontRed },
+  row: {
+    height: FIELD_HEIGHT,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.grey.greyLightFont,
+    paddingHorizontal: normalized(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  leftIcon: {
+    width: normalized(20),
+    height: normalized(20),
+    tintColor: AppColors.grey.greyLightFont,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: normalized(10),
+    color: AppColors.white.white,
+    fontFamily: AppFonts.PoppinsRegular,
+    ...(Platform.OS === 'android' ? { paddingBottom: hv(5) } : null),
+  },
+  rightIcon: {
+    width: normalized(23),
+    height: normalized(23),
+    tintColor: AppColors.grey.greyLightFont,
+  },
+  // Laid over what follows instead of pushing it down; the block only grows by `errorSpace`.
+  errorLayer: {
+    position: 'absolute',
+    top: '100%',
+    left: normalized(4),
+    right: 0,
+    height: 40,
+  },
+  errorText: getTextStyle({ fontType: 'HindRegular', fontSize: 12, color: AppColors.red.fontRed }),
+});

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { AppImages } from '@/theme/AppImages';
+import { MainInput } from '@/UI/widgets/MainInput';
+import { WhiteInput } from '@/UI/widgets/WhiteInput';
+
+const pictures = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+
+describe('MainInput', () => {
+  it('hides a password until the eye is tapped, and hides it again on a second tap', () => {
+    render(<MainInput testID="f" isPassword rightIcon={AppImages.Auth.KeyboardIcon} value="secret" />);
+    const field = screen.getByTestId('f');
+    // The eye takes the right end: the decoration passed beside it is not drawn.
+    expect(pictures()).toEqual([AppImages.Auth.HidePassword]);
+    expect(field.props.secureTextEntry).toBe(true);
+
+    fireEvent.press(screen.getByTestId('f.eye'));
+    expect(screen.getByTestId('f').props.secureTextEntry).toBe(false);
+    expect(pictures()).toEqual([AppImages.Auth.ShowPassword]);
+
+    fireEvent.press(screen.getByTestId('f.eye'));
+    expect(screen.getByTestId('f').props.secureTextEntry).toBe(true);
+  });
+
+  it('shows a plain right picture that is no button', () => {
+    render(<MainInput testID="f" rightIcon={AppImages.Auth.KeyboardIcon} />);
+    expect(pictures()).toEqual([AppImages.Auth.KeyboardIcon]);
+    expect(screen.queryByTestId('f.eye')).toBeNull();
+  });
+
+  it('drops the error line and its extra space once the error is emptied', () => {
+    const { rerender, toJSON } = render(<MainInput testID="f" error="Please enter email" />);
+    expect(screen.getByTestId('fError')).toHaveTextContent('Please enter email');
+    const outer = () => StyleSheet.flatten((toJSON() as { props: { style: unknown } }).props.style) ?? {};
+    expect(outer().marginBottom).toBeGreaterThan(0);
+
+    rerender(<MainInput testID="f" error="" />);
+    expect(screen.queryByTestId('fError')).toBeNull();
+    expect(outer().marginBottom).toBeUndefined();
+  });
+
+  it('capitalises each word unless told otherwise, and reports every edit whole', () => {
+    const onChangeText = jest.fn();
+    render(<MainInput testID="f" onChangeText={onChangeText} />);
+    expect(screen.getByTestId('f').props.autoCapitalize).toBe('words');
+    fireEvent.changeText(screen.getByTestId('f'), 'Breakout');
+    expect(onChangeText).toHaveBeenCalledWith('Breakout');
+  });
+});
+
+describe('WhiteInput', () => {
+  it('stays read-only but reports a touch when not editable', () => {
+    const onPressIn = jest.fn();
+    render(<WhiteInput testID="w" editable={false} onPressIn={onPressIn} value="a@b.co" />);
+    expect(screen.getByTestId('w').props.editable).toBe(false);
+    fireEvent(screen.getByTestId('w'), 'pressIn');
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a red outline and no text', true],
+    ['a text and no outline', false],
+  ])('shows an error as %s', (_name, isBorderError) => {
+    render(<WhiteInput testID="w" error="Please enter email" isBorderError={isBorderError} />);
+    const style = StyleSheet.flatten(screen.getByTestId('w').props.style);
+    expect(style.borderWidth).toBe(isBorderError ? 2 : undefined);
+    expect(screen.queryAllByTestId('wError')).toHaveLength(isBorderError ? 0 : 1);
+  });
+
+  it('draws the eye over the pencil when both are asked for', () => {
+    render(<WhiteInput testID="w" isEditIcon secureTextEntry />);
+    // Later siblings lie on top: the eye comes after the pencil.
+    expect(pictures()).toEqual([AppImages.Common.edit, AppImages.Auth.HidePassword]);
+    fireEvent.press(screen.getByTestId('w.eye'));
+    expect(screen.getByTestId('w').props.secureTextEntry).toBe(false);
+  });
+});
