@@ -1,0 +1,66 @@
+import { DEMO_ALERT_MESSAGE, DEMO_ALERT_TITLE, demoSignIn } from '@/app/demoSignIn';
+import { demoLoginRequest } from '@/network/requests/app';
+import { showAlert } from '@/platform/alert';
+import { store } from '@/state/store';
+
+jest.mock('@/network/requests/app', () => ({ demoLoginRequest: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const reply = { _id: 'u1', username: 'demo', email: 'demo@quorvin.app', token: 'demo-token' };
+
+/** The action types dispatched during `run`, with the alert shown marked in place. */
+async function recordDispatches(run: () => Promise<unknown>) {
+  const seen: string[] = [];
+  const dispatch = jest.spyOn(store, 'dispatch');
+  dispatch.mockImplementation(((action: { type: string; payload?: unknown }) => {
+    seen.push(`${action.type}:${JSON.stringify(action.payload)}`);
+    return action;
+  }) as typeof store.dispatch);
+  jest.mocked(showAlert).mockImplementation(() => seen.push('alert'));
+  await run();
+  dispatch.mockRestore();
+  return seen;
+}
+
+afterEach(() => jest.clearAllMocks());
+
+describe('demoSignIn', () => {
+  it('stores user, token and demo flag in order under the loader, then shows the welcome alert', async () => {
+    jest.mocked(demoLoginRequest).mockResolvedValue({ success: true, message: 'Success', data: reply, statusCode: 200 });
+    const afterStore = jest.fn();
+    const seen = await recordDispatches(() => demoSignIn({ afterStore }));
+
+    expect(seen).toEqual([
+      'AppReducer/setLoader:true',
+      `PersistedReducer/setUserData:${JSON.stringify(reply)}`,
+      'PersistedReducer/setUserToken:"demo-token"',
+      'PersistedReducer/setDemoMode:true',
+      'alert',
+      'AppReducer/setLoader:false',
+    ]);
+    expect(showAlert).toHaveBeenCalledWith(DEMO_ALERT_TITLE, DEMO_ALERT_MESSAGE);
+    expect(afterStore).toHaveBeenCalledTimes(1);
+  });
+
+  it('toasts the failure message, stores nothing and lowers the loader', async () => {
+    jest
+      .mocked(demoLoginRequest)
+      .mockResolvedValue({ success: false, message: 'Request Timed out', data: null, statusCode: 409 });
+    const seen = await recordDispatches(() => demoSignIn());
+    expect(seen).toEqual(['AppReducer/setLoader:true', 'AppReducer/setShowToast:"Request Timed out"', 'AppReducer/setLoader:false']);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('only logs an exception and still lowers the loader', async () => {
+    jest.mocked(demoLoginRequest).mockRejectedValue(new Error('boom'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let result: unknown;
+    const seen = await recordDispatches(async () => {
+      result = await demoSignIn();
+    });
+    expect(result).toBeNull();
+    expect(seen).toEqual(['AppReducer/setLoader:true', 'AppReducer/setLoader:false']);
+    expect(log).toHaveBeenCalledWith('demoSignIn Err: ', 'boom');
+    log.mockRestore();
+  });
+});
