@@ -85,8 +85,10 @@ export function tradeRecords(
       .prepare(`SELECT id, data FROM trades WHERE user_id = ? AND id IN (${chunk.map(() => '?').join(',')})`)
       .raw()
       .all(userId, ...chunk) as [string, string][];
-    for (const [id, data] of rows)
-      found.set(id, { ...(JSON.parse(data) as Record<string, unknown>), _id: id });
+    for (const [id, data] of rows) {
+      const record = { ...(JSON.parse(data) as Record<string, unknown>), _id: id };
+      found.set(id, { ...record, duration: tradeDuration(record, offset) });
+    }
   }
   return ids.flatMap((id) => {
     const record = found.get(id);
