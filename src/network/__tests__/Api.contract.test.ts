@@ -2,10 +2,9 @@
  * The real client against the real stand-in server on loopback: the reply shapes, the error texts and the
  * bearer rules that the unit tests assume, checked end to end.
  */
-import type { GoogleAuthService } from '@/platform/googleAuth/types';
-import type { IdentityService } from '@/platform/identity/types';
+import { createUser, type TestServer } from '../../../server/test/helpers';
 
-import { createUser, startServer, type TestServer } from '../../../server/test/helpers';
+import { startStandIn, type ClientModules } from './standInServer';
 
 const mockState = { PersistedReducer: { userToken: '' } };
 jest.mock('@/state/store', () => ({ store: { getState: () => mockState } }));
@@ -14,42 +13,15 @@ jest.mock('@react-native-community/netinfo', () => ({
   default: { fetch: () => Promise.resolve({ isConnected: true }) },
 }));
 
-type Modules = {
-  Api: typeof import('../Api').Api;
-  endpoints: typeof import('../endpoints');
-  identity: IdentityService;
-  googleAuth: GoogleAuthService;
-};
-
 let server: TestServer;
-let m: Modules;
-
-// jest-expo swaps in a stub `fetch`; the React Native preset keeps Node's own as `originalfetch`.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-const stubFetch = global.fetch;
+let m: ClientModules;
+let stop: () => Promise<void>;
 
 beforeAll(async () => {
-  if (!nodeFetch) throw new Error("Node's fetch is not available in this test environment");
-  global.fetch = nodeFetch;
-  server = await startServer();
-  process.env.EXPO_PUBLIC_BACKEND_URL = server.url;
-  // Settings are read when the modules load, so load them once the server's port is known.
-  jest.isolateModules(() => {
-    m = {
-      Api: require('../Api').Api,
-      endpoints: require('../endpoints'),
-      // The web/test clients of the stand-ins, not the phone's SDKs that Jest would pick.
-      identity: require('@/platform/identity/index.ts').identity,
-      googleAuth: require('@/platform/googleAuth/index.ts').googleAuth,
-    };
-  });
+  ({ server, client: m, stop } = await startStandIn());
 });
 
-afterAll(async () => {
-  global.fetch = stubFetch;
-  delete process.env.EXPO_PUBLIC_BACKEND_URL;
-  await server.close();
-});
+afterAll(() => stop());
 
 beforeEach(() => {
   mockState.PersistedReducer.userToken = '';

@@ -6,6 +6,7 @@ function loadConfig(env: Record<string, string>): AppConfig {
   try {
     let loaded: AppConfig | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- settings are read at module load
       loaded = (require('@/config') as typeof import('@/config')).config;
     });
     return loaded as AppConfig;

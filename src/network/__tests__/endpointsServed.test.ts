@@ -4,7 +4,9 @@
  */
 import type { ApiMethod } from '../Api';
 
-import { createUser, startServer, type TestServer } from '../../../server/test/helpers';
+import { createUser } from '../../../server/test/helpers';
+
+import { startStandIn, type ClientModules } from './standInServer';
 
 const mockState = { PersistedReducer: { userToken: '' } };
 jest.mock('@/state/store', () => ({ store: { getState: () => mockState } }));
@@ -71,29 +73,18 @@ const ROWS: Row[] = [
   ['broker challenge', 'POST', (e) => e.brokerChallengeUrl('missing')],
 ];
 
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-const stubFetch = global.fetch;
-let server: TestServer;
-let Api: typeof import('../Api').Api;
+let Api: ClientModules['Api'];
 let endpoints: Endpoints;
+let stop: () => Promise<void>;
 
 beforeAll(async () => {
-  if (!nodeFetch) throw new Error("Node's fetch is not available in this test environment");
-  global.fetch = nodeFetch;
-  server = await startServer();
-  process.env.EXPO_PUBLIC_BACKEND_URL = server.url;
-  jest.isolateModules(() => {
-    Api = require('../Api').Api;
-    endpoints = require('../endpoints');
-  });
-  mockState.PersistedReducer.userToken = (await createUser(server)).token;
+  const standIn = await startStandIn();
+  ({ Api, endpoints } = standIn.client);
+  stop = standIn.stop;
+  mockState.PersistedReducer.userToken = (await createUser(standIn.server)).token;
 });
 
-afterAll(async () => {
-  global.fetch = stubFetch;
-  delete process.env.EXPO_PUBLIC_BACKEND_URL;
-  await server.close();
-});
+afterAll(() => stop());
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
