@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Routes } from '@/app/navigation/Routes';
+import { getNotificationToken, loginRequest } from '@/network/requests/auth';
+import { useAppDispatch } from '@/state/hooks';
+import { setLoader, setShowToast } from '@/state/AppReducer';
+import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { AppHorizontalMargin, hv } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { MainInput } from '@/UI/widgets/MainInput';
+
+import { AuthScreenWrapper } from './AuthScreenWrapper';
+import type { AuthStackScreenProps } from '@/app/navigation/types';
+import { loginChecks } from './authChecks';
+import { AuthScroll } from './AuthScroll';
+import { tokenOrToast, UNCONFIRMED_STATUS } from './signInReply';
+import { SocialBtnCard } from './SocialBtnCard';
+
+export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailMsg, setEmailMsg] = useState('');
+  const [passwordMsg, setPasswordMsg] = useState('');
+
+  const clearForm = () => {
+    setEmail('');
+    setPassword('');
+    setEmailMsg('');
+    setPasswordMsg('');
+  };
+
+  const onSignIn = async () => {
+    const check = loginChecks(email, password);
+    setEmailMsg(check.emailMsg);
+    setPasswordMsg(check.passwordMsg);
+    if (!check.ok) return;
+
+    const notificationToken = await getNotificationToken();
+    // The check ran on the trimmed address; the backend gets the same text, so a pasted blank cannot
+    // turn a known account into "not found".
+    const sentEmail = email.trim();
+    dispatch(setLoader(true));
+    try {
+      const result = await loginRequest(sentEmail, password, notificationToken);
+      if (!result.success && result.statusCode === UNCONFIRMED_STATUS) {
+        dispatch(setShowToast(result.message));
+        navigation.navigate(Routes.Auth.OTPScreen, { email: sentEmail });
+        clearForm();
+        return;
+      }
+      const token = tokenOrToast(result, (text) => dispatch(setShowToast(text)));
+      if (!token || !result.success) return;
+      dispatch(setUserData(result.data));
+      dispatch(setUserToken(token));
+      dispatch(setDemoMode(false));
+    } catch (error) {
+      console.log('Login Err: ', error instanceof Error ? error.message : String(error));
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  const leaveFor = (route: typeof Routes.Auth.ForgotPasswordScreen | typeof Routes.Auth.SignupScreen) => {
+    navigation.push(route);
+    clearForm();
+  };
+
+  return (
+    <AuthScreenWrapper testID="login.screen" bgImage={AppImages.Auth.LoginBg} bgImageStyle={styles.bgImage}>
+      <AuthScroll contentStyle={styles.content}>
+        <MainInput
+          testID="login.email"
+          placeholder="E-mail"
+          leftIcon={AppImages.Auth.MailIcon}
+          rightIcon={AppImages.Auth.KeyboardIcon}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          placeholderTextColor={AppColors.grey.lightGreyFont}
+          inputStyle={styles.inputText}
+          value={email}
+          error={emailMsg}
+          onChangeText={(text) => {
+            setEmail(text);
+            setEmailMsg('');
+          }}
+        />
+        <MainInput
+          testID="login.password"
+          placeholder="Password"
+          leftIcon={AppImages.Auth.LockIcon}
+          rightIcon={AppImages.Auth.KeyboardIcon}
+          isPassword
+          autoCapitalize="none"
+          outerContainerStyle={styles.gap}
+          value={password}
+          error={passwordMsg}
+          onChangeText={(text) => {
+            setPassword(text);
+            setPasswordMsg('');
+          }}
+        />
+        <TouchableOpacity
+          testID="login.forgot"
+          accessibilityRole="link"
+          style={styles.forgot}
+          onPress={() => leaveFor(Routes.Auth.ForgotPasswordScreen)}
+        >
+          <Text style={styles.forgotText}>Forgot password?</Text>
+        </TouchableOpacity>
+        <MainButton
+          testID="login.submit"
+          title="Sign In"
+          titleStyle={styles.buttonTitle}
+          onPress={() => void onSignIn()}
+        />
+        <MainButton
+          testID="login.createAccount"
+          title="Create an account"
+          bgColor={AppColors.grey.borderGrey}
+          titleStyle={styles.buttonTitle}
+          containerStyle={styles.gap}
+          onPress={() => leaveFor(Routes.Auth.SignupScreen)}
+        />
+        <View style={styles.gap}>
+          <SocialBtnCard onPress={(type) => console.log('LoginScreen social tap: ', type)} />
+        </View>
+      </AuthScroll>
+    </AuthScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  bgImage: { top: Platform.OS === 'ios' ? '26%' : '17%' },
+  content: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: AppHorizontalMargin },
+  inputText: { fontSize: 15 },
+  gap: { marginTop: hv(16) },
+  forgot: { alignSelf: 'flex-end', marginVertical: hv(14) },
+  forgotText: getTextStyle({ fontType: 'HindMedium', fontSize: 14, textAlign: 'right' }),
+  buttonTitle: { fontSize: 18 },
+});

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Routes } from '@/app/navigation/Routes';
+import { otpResendRequest, otpVerifyRequest } from '@/network/requests/auth';
+import { useAppDispatch } from '@/state/hooks';
+import { setLoader, setShowToast } from '@/state/AppReducer';
+import { AppColors } from '@/theme/AppColors';
+import { AppHorizontalMargin, hv } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { OTP_LENGTH, OtpInput } from '@/UI/widgets/OtpInput';
+import { OtpTimer } from '@/UI/widgets/OtpTimer';
+
+import { AuthScreenWrapper } from './AuthScreenWrapper';
+import type { AuthStackScreenProps } from '@/app/navigation/types';
+import { replyText } from './signInReply';
+
+function logError(operation: string, error: unknown) {
+  console.log(`${operation} Err: `, error instanceof Error ? error.message : String(error));
+}
+
+export function OTPScreen({ navigation, route }: AuthStackScreenProps<'OTPScreen'>) {
+  const { email, screen } = route.params;
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState('');
+
+  const toast = (text: string) => {
+    if (text) dispatch(setShowToast(text));
+  };
+
+  const onSubmit = async () => {
+    dispatch(setLoader(true));
+    try {
+      const result = await otpVerifyRequest(email, code);
+      toast(replyText(result));
+      if (!result.success) return;
+      if (screen === Routes.Auth.SignupScreen) navigation.replace(Routes.Auth.LoginScreen);
+      else navigation.goBack();
+    } catch (error) {
+      logError('OtpVerify', error);
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  const onResend = async () => {
+    dispatch(setLoader(true));
+    try {
+      toast(replyText(await otpResendRequest(email)));
+    } catch (error) {
+      logError('OtpResend', error);
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} bounces={false}>
+        <AuthScreenWrapper testID="otp.screen" onPressBack={() => navigation.goBack()}>
+          <View style={styles.body}>
+            <Text style={styles.title}>Confirm your account</Text>
+            <Text style={styles.subtitle}>
+              Please input the verification code sent to your registered e-mail
+            </Text>
+            <OtpInput testID="otp" value={code} onChangeValue={setCode} conStyle={styles.boxes} />
+            <MainButton
+              testID="otp.submit"
+              title="Submit"
+              titleStyle={styles.buttonTitle}
+              isDisabled={code.length < OTP_LENGTH}
+              onPress={() => void onSubmit()}
+            />
+            <OtpTimer testID="otp.timer" isResendBtn onResend={() => void onResend()} />
+          </View>
+        </AuthScreenWrapper>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColors.black.blackBg },
+  scroll: { flexGrow: 1 },
+  title: getTextStyle({ fontType: 'HindSemiBold', fontSize: 22, textAlign: 'center' }),
+  body: { paddingHorizontal: AppHorizontalMargin },
+  subtitle: { ...getTextStyle({ fontType: 'HindMedium', fontSize: 16 }), marginTop: hv(10) },
+  boxes: { marginVertical: hv(30) },
+  buttonTitle: { fontSize: 18 },
+});

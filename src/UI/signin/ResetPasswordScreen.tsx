@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { resetPasswordRequest } from '@/network/requests/auth';
+import { useAppDispatch } from '@/state/hooks';
+import { setLoader, setShowToast } from '@/state/AppReducer';
+import { AppImages } from '@/theme/AppImages';
+import { AppHorizontalMargin, hv } from '@/theme/scaling';
+import { showPopup } from '@/utils/showPopup';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { MainInput } from '@/UI/widgets/MainInput';
+
+import { AuthScreenWrapper } from './AuthScreenWrapper';
+import { AuthScroll } from './AuthScroll';
+import type { AuthStackScreenProps } from '@/app/navigation/types';
+import { newPasswordCheck } from './authChecks';
+import { replyText } from './signInReply';
+
+export function ResetPasswordScreen({ navigation, route }: AuthStackScreenProps<'ResetPasswordScreen'>) {
+  const { email } = route.params;
+  const resetToken = typeof route.params.resetToken === 'string' ? route.params.resetToken : '';
+  const dispatch = useAppDispatch();
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+
+  const onUpdate = async () => {
+    const message = newPasswordCheck(newPassword, confirmPassword);
+    if (message) {
+      showPopup(message);
+      return;
+    }
+    dispatch(setLoader(true));
+    try {
+      const result = await resetPasswordRequest({ email, newPassword, confirmPassword }, resetToken);
+      const text = replyText(result);
+      if (text) dispatch(setShowToast(text));
+      // Both password screens go; the log-in screen below them shows the toast.
+      if (result.success) navigation.pop(2);
+    } catch (error) {
+      console.log('ResetPassword Err: ', error instanceof Error ? error.message : String(error));
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  return (
+    <AuthScreenWrapper testID="reset.screen" bgImage={AppImages.Auth.AuthHomeBg}>
+      <AuthScroll contentStyle={styles.content}>
+        <Text style={styles.title}>Reset Password</Text>
+        <Text style={styles.subtitle}>Don&apos;t worry, it happens to the best of us.</Text>
+        <MainInput
+          testID="reset.newPassword"
+          title="New Password*"
+          placeholder="Password"
+          leftIcon={AppImages.Auth.LockIcon}
+          isPassword
+          autoCapitalize="none"
+          outerContainerStyle={styles.gap}
+          value={newPassword}
+          onChangeText={setNewPassword}
+        />
+        <MainInput
+          testID="reset.confirmPassword"
+          title="Confirm New Password*"
+          placeholder="Confirm Password"
+          leftIcon={AppImages.Auth.LockIcon}
+          isPassword
+          autoCapitalize="none"
+          outerContainerStyle={styles.gap}
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+        />
+        <MainButton
+          testID="reset.submit"
+          title="Update Password"
+          titleStyle={styles.buttonTitle}
+          containerStyle={styles.button}
+          onPress={() => void onUpdate()}
+        />
+      </AuthScroll>
+    </AuthScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: AppHorizontalMargin, paddingBottom: hv(10) },
+  title: getTextStyle({ fontType: 'OutfitSemiBold', fontSize: 22, textAlign: 'center' }),
+  subtitle: { ...getTextStyle({ fontType: 'OutfitMedium', fontSize: 16 }), marginTop: hv(8) },
+  gap: { marginTop: hv(20) },
+  button: { marginTop: hv(30) },
+  buttonTitle: { fontSize: 17 },
+});

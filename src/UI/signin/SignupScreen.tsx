@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Routes } from '@/app/navigation/Routes';
+import { signupRequest } from '@/network/requests/auth';
+import { useAppDispatch } from '@/state/hooks';
+import { setLoader, setShowToast } from '@/state/AppReducer';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { AppHorizontalMargin, hv } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { MainInput } from '@/UI/widgets/MainInput';
+
+import { AuthScreenWrapper } from './AuthScreenWrapper';
+import { AuthScroll } from './AuthScroll';
+import type { AuthStackScreenProps } from '@/app/navigation/types';
+import { signupChecks } from './authChecks';
+import { Texts } from './authTexts';
+import { SocialBtnCard } from './SocialBtnCard';
+
+type Navigation = AuthStackScreenProps<'SignupScreen'>['navigation'];
+
+/** Back to a log-in screen lower in the stack when there is one, else a new one on top. */
+function goToLogin(navigation: Navigation) {
+  const { routes, index } = navigation.getState();
+  const loginBelow = routes.slice(0, index).some((route) => route.name === Routes.Auth.LoginScreen);
+  if (loginBelow) navigation.popTo(Routes.Auth.LoginScreen);
+  else navigation.push(Routes.Auth.LoginScreen);
+}
+
+export function SignupScreen({ navigation }: AuthStackScreenProps<'SignupScreen'>) {
+  const dispatch = useAppDispatch();
+  const [username, setUsername] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [usernameMsg, setUsernameMsg] = useState('');
+  const [emailMsg, setEmailMsg] = useState('');
+  const [passwordMsg, setPasswordMsg] = useState('');
+
+  const onCreate = async () => {
+    const check = signupChecks(username, email, password);
+    setUsernameMsg(check.usernameMsg);
+    setEmailMsg(check.emailMsg);
+    setPasswordMsg(check.passwordMsg);
+    if (!check.ok) return;
+
+    // The address is checked trimmed and sent trimmed, so the account is made under the address it was checked as.
+    const sentEmail = email.trim();
+    dispatch(setLoader(true));
+    try {
+      const result = await signupRequest(username, sentEmail, password);
+      if (!result.success) {
+        dispatch(setShowToast(result.message));
+        return;
+      }
+      setUsername('');
+      setEmail('');
+      setPassword('');
+      navigation.push(Routes.Auth.OTPScreen, { email: sentEmail, screen: Routes.Auth.SignupScreen });
+    } catch (error) {
+      console.log('Signup Err: ', error instanceof Error ? error.message : String(error));
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  return (
+    <AuthScreenWrapper
+      testID="signup.screen"
+      bgImage={AppImages.Auth.LoginBg}
+      innerConStyle={styles.greeting}
+    >
+      <AuthScroll contentStyle={styles.content}>
+        <Text style={styles.title}>Create your account</Text>
+        <MainInput
+          testID="signup.username"
+          placeholder="Username"
+          leftIcon={AppImages.Auth.UserNameIcon}
+          rightIcon={AppImages.Auth.KeyboardIcon}
+          keyboardType="default"
+          outerContainerStyle={styles.gap}
+          value={username}
+          error={usernameMsg}
+          onChangeText={(text) => {
+            setUsername(text);
+            setUsernameMsg('');
+          }}
+        />
+        <MainInput
+          testID="signup.email"
+          placeholder="E-mail"
+          leftIcon={AppImages.Auth.MailIcon}
+          rightIcon={AppImages.Auth.KeyboardIcon}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          outerContainerStyle={styles.gap}
+          value={email}
+          error={emailMsg}
+          onChangeText={(text) => {
+            setEmail(text);
+            setEmailMsg('');
+          }}
+        />
+        <MainInput
+          testID="signup.password"
+          placeholder="Password"
+          leftIcon={AppImages.Auth.LockIcon}
+          rightIcon={AppImages.Auth.KeyboardIcon}
+          isPassword
+          autoCapitalize="none"
+          outerContainerStyle={styles.gap}
+          value={password}
+          error={passwordMsg}
+          onChangeText={(text) => {
+            setPassword(text);
+            setPasswordMsg('');
+          }}
+        />
+        {passwordMsg ? (
+          <View style={styles.hintSpacer} />
+        ) : (
+          <Text testID="signup.passwordHint" style={styles.hint}>
+            {Texts.passwordHint}
+          </Text>
+        )}
+        <MainButton
+          testID="signup.submit"
+          title="Create Account"
+          titleStyle={styles.buttonTitle}
+          containerStyle={styles.gap}
+          onPress={() => void onCreate()}
+        />
+        <MainButton
+          testID="signup.login"
+          title="Log in here"
+          bgColor={AppColors.grey.borderGrey}
+          titleStyle={styles.buttonTitle}
+          containerStyle={styles.gap}
+          onPress={() => goToLogin(navigation)}
+        />
+        <View style={styles.gap}>
+          <SocialBtnCard isSignup onPress={(type) => console.log('SignupScreen social tap: ', type)} />
+        </View>
+      </AuthScroll>
+    </AuthScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  greeting: { marginBottom: hv(40) },
+  content: { flexGrow: 1, paddingHorizontal: AppHorizontalMargin, paddingBottom: hv(10) },
+  title: getTextStyle({ fontType: 'OutfitBold', fontSize: 19, textAlign: 'center' }),
+  gap: { marginTop: hv(16) },
+  hint: { ...getTextStyle({ fontSize: 12 }), marginTop: hv(6) },
+  // Keeps the form's height while the red password message sits where the hint was.
+  hintSpacer: { height: hv(18) + hv(6) },
+  buttonTitle: { fontSize: 17 },
+});

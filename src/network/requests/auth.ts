@@ -1,0 +1,216 @@
+// Requests of the signed-out screens: e-mail sign-in, sign-up, codes, password reset, and the Google and
+// Apple sign-in with the backend calls that follow them. None of them logs a password, code or token.
+import { Platform } from 'react-native';
+
+import { config } from '@/config';
+import { Api, type ApiResult } from '@/network/Api';
+import {
+  FORGOT_PASSWORD,
+  GET_GOOGLE_USERINFO_URL,
+  LOGIN_URL,
+  OTP_RESEND,
+  OTP_VERIFY,
+  SIGNUP_URL,
+  SOCIAL_LOGIN_URL,
+  SOCIAL_SIGNUP_URL,
+  UPDATE_PASSWORD,
+} from '@/network/endpoints';
+import { appleAuth } from '@/platform/appleAuth';
+import { googleAuth } from '@/platform/googleAuth';
+import { push } from '@/platform/push';
+import type { SuccessReply, UserRecord } from '@/state/records';
+import { SocialTypeStrings, type SocialType } from '@/theme/AppStrings';
+import { android_app_client_id, generalAppId, ios_app_client_id } from '@/theme/socialSettings';
+
+/** The sign-in reply: the user with the backend's bearer token. */
+export type SignInReply = UserRecord & { token: string };
+
+/** The code check's reply; after a forgotten-password code it also carries the token that allows the reset. */
+export interface OtpVerifyReply extends SuccessReply {
+  resetToken?: string;
+}
+
+/** The device's push token, or undefined when none can be obtained (the request then goes without it). */
+export async function getNotificationToken(): Promise<string | undefined> {
+  try {
+    const token = await push.getToken();
+    if (token) return token;
+    console.log('getNotificationToken: no push token');
+  } catch (error) {
+    console.log('getNotificationToken Err: ', error instanceof Error ? error.message : String(error));
+  }
+  return undefined;
+}
+
+export function loginRequest(
+  email: string,
+  password: string,
+  notificationToken?: string,
+): Promise<ApiResult<SignInReply>> {
+  const body: Record<string, unknown> = { email, password };
+  if (notificationToken) body.notificationToken = notificationToken;
+  return Api<SignInReply>({ url: LOGIN_URL, method: 'POST', useToken: false, body });
+}
+
+export function signupRequest(
+  username: string,
+  email: string,
+  password: string,
+): Promise<ApiResult<SuccessReply>> {
+  return Api<SuccessReply>({
+    url: SIGNUP_URL,
+    method: 'POST',
+    useToken: false,
+    // A sign-up never registers the device for push messages.
+    body: { username, email, password, notificationToken: '' },
+  });
+}
+
+/** `otp` travels as the digits typed, so a code that begins with 0 keeps its zero. */
+export function otpVerifyRequest(email: string, otp: string): Promise<ApiResult<OtpVerifyReply>> {
+  return Api<OtpVerifyReply>({ url: OTP_VERIFY, method: 'POST', useToken: false, body: { email, otp } });
+}
+
+export function otpResendRequest(email: string): Promise<ApiResult<SuccessReply>> {
+  return Api<SuccessReply>({ url: OTP_RESEND, method: 'POST', useToken: false, body: { email } });
+}
+
+export function forgotPasswordRequest(email: string): Promise<ApiResult<SuccessReply>> {
+  return Api<SuccessReply>({ url: FORGOT_PASSWORD, method: 'POST', useToken: false, body: { email } });
+}
+
+export interface ResetPasswordBody {
+  email: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+/**
+ * Stores a new password after a forgotten-password code. The short-lived token of the code check is the
+ * bearer: without it the backend refuses the reset, so knowing an address is not enough.
+ */
+export function resetPasswordRequest(
+  body: ResetPasswordBody,
+  resetToken: string,
+): Promise<ApiResult<SuccessReply>> {
+  return Api<SuccessReply>({
+    url: UPDATE_PASSWORD,
+    method: 'PATCH',
+    token: resetToken,
+    body: { email: body.email, newPassword: body.newPassword, confirmPassword: body.confirmPassword },
+  });
+}
+
+function socialBody(uid: string, notificationToken?: string): Record<string, unknown> {
+  return notificationToken ? { uid, notificationToken } : { uid };
+}
+
+/** The bearer is the identity service's fresh ID token; `uid` travels in the body only. */
+export function socialLoginRequest(
+  idToken: string,
+  uid: string,
+  notificationToken?: string,
+): Promise<ApiResult<SignInReply>> {
+  return Api<SignInReply>({
+    url: SOCIAL_LOGIN_URL,
+    method: 'POST',
+    token: idToken,
+    body: socialBody(uid, notificationToken),
+  });
+}
+
+export function socialSignupRequest(
+  idToken: string,
+  uid: string,
+  notificationToken?: string,
+): Promise<ApiResult<{ token: string }>> {
+  return Api<{ token: string }>({
+    url: SOCIAL_SIGNUP_URL,
+    method: 'POST',
+    token: idToken,
+    body: socialBody(uid, notificationToken),
+  });
+}
+
+// ---- Provider sign-in (Google, Apple) ----
+
+/** What a provider sign-in yields; only `idToken` and `nonce` are used further. */
+export interface ProviderRecord {
+  socialId: string;
+  idToken: string;
+  clientId: string;
+  nonce?: string;
+}
+
+export type ProviderResult = { success: true; data: ProviderRecord } | { success: false; reason: string };
+
+const fail = (reason: string): ProviderResult => ({ success: false, reason });
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function googleClientId(): string {
+  if (Platform.OS === 'ios') return ios_app_client_id;
+  return Platform.OS === 'android' ? android_app_client_id : config.googleClientIds.web;
+}
+
+async function fetchGoogleUserId(accessToken: string): Promise<string | null> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), config.requestTimeoutMs);
+  try {
+    // Straight to Google with Google's own access token: no token of ours goes there.
+    const response = await fetch(GET_GOOGLE_USERINFO_URL, {
+      method: 'GET',
+      headers: { Authorization: `Bearer ${accessToken}` },
+      signal: controller.signal,
+    });
+    if (response.status !== 200) return null;
+    const reply = (await response.json()) as { id?: unknown };
+    return typeof reply.id === 'string' && reply.id !== '' ? reply.id : null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function getGoogleUserRequest(): Promise<ProviderResult> {
+  try {
+    const answer = await googleAuth.authorize();
+    if (!answer) return fail('cancelled');
+    if (!answer.idToken) return fail('no ID token');
+    if (!answer.accessToken) return fail('no access token');
+    const socialId = await fetchGoogleUserId(answer.accessToken);
+    if (socialId === null) return fail('no user-info reply');
+    return { success: true, data: { socialId, clientId: googleClientId(), idToken: answer.idToken } };
+  } catch (error) {
+    return fail(reasonOf(error));
+  }
+}
+
+export async function appleLoginRequest(): Promise<ProviderResult> {
+  try {
+    const response = await appleAuth.signIn();
+    if (!response.user || !response.identityToken) return fail('incomplete answer');
+    const state = await appleAuth.getCredentialState(response.user);
+    if (state !== 'authorized') return fail(`credential ${state}`);
+    return {
+      success: true,
+      data: {
+        socialId: response.user,
+        idToken: response.identityToken,
+        clientId: generalAppId,
+        nonce: response.nonce,
+      },
+    };
+  } catch (error) {
+    return fail(reasonOf(error));
+  }
+}
+
+/** The provider sign-in for `type`, or null when it failed for any reason (cancel included). Never rejects. */
+export async function socialCallRequest(type: SocialType): Promise<ProviderRecord | null> {
+  const result = type === SocialTypeStrings.apple ? await appleLoginRequest() : await getGoogleUserRequest();
+  if (result.success) return result.data;
+  console.log(`socialCallRequest ${type} failed: `, result.reason);
+  return null;
+}
