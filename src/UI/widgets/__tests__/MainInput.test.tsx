@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppImages } from '@/theme/AppImages';
 import { MainInput } from '@/UI/widgets/MainInput';
@@ -29,9 +29,9 @@ describe('MainInput', () => {
   });
 
   it('drops the error line and its extra space once the error is emptied', () => {
-    const { rerender, toJSON } = render(<MainInput testID="f" error="Please enter email" />);
+    const { rerender } = render(<MainInput testID="f" error="Please enter email" />);
     expect(screen.getByTestId('fError')).toHaveTextContent('Please enter email');
-    const outer = () => StyleSheet.flatten((toJSON() as { props: { style: unknown } }).props.style) ?? {};
+    const outer = (): ViewStyle => StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style) ?? {};
     expect(outer().marginBottom).toBeGreaterThan(0);
 
     rerender(<MainInput testID="f" error="" />);
