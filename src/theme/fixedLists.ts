@@ -31,8 +31,7 @@ export const onBoardingFixedList = [
   },
   {
     title: 'Optimize Your Strategy',
-    description:
-      'Revamp your trading strategies. Monitor and refine your setups with actionable insights.',
+    description: 'Revamp your trading strategies. Monitor and refine your setups with actionable insights.',
     bgImage: AppImages.OnBoarding.BoardingBg2,
     centerImage: AppImages.OnBoarding.BoardingCenterImg2,
   },
@@ -69,14 +68,12 @@ export const circularProgressBarFixedList: readonly CircularProgressItem[] = [
 export const toursFixedList = [
   {
     title: 'Your profile completion',
-    description:
-      'This window guides you to complete your profile by adding two trades, a setup, and a rule.',
+    description: 'This window guides you to complete your profile by adding two trades, a setup, and a rule.',
     image: AppImages.Dashboard.DashboardTour1,
   },
   {
     title: '6-months Stats',
-    description:
-      'Your overall portfolio showcase to see how you\u2019re doing during your days of investing',
+    description: 'Your overall portfolio showcase to see how you\u2019re doing during your days of investing',
     image: AppImages.Dashboard.DashboardTour2,
   },
   {
@@ -135,18 +132,15 @@ const SLOT_MINUTES = 30;
 const SLOT_COUNT = 36;
 
 /** Placeholder rows of the performance chart: 36 half hours from 06:00 AM to midnight. */
-export const EmptyPerformanceArr: readonly TimeSlotRow[] = Array.from(
-  { length: SLOT_COUNT },
-  (_, index) => {
-    const start = FIRST_SLOT_MINUTES + index * SLOT_MINUTES;
-    return {
-      avgProfit: 0,
-      winRate: 0,
-      range: `range${index + 1}`,
-      rangeTime: `${clockText(start)} - ${clockText(start + SLOT_MINUTES)}`,
-    };
-  },
-);
+export const EmptyPerformanceArr: readonly TimeSlotRow[] = Array.from({ length: SLOT_COUNT }, (_, index) => {
+  const start = FIRST_SLOT_MINUTES + index * SLOT_MINUTES;
+  return {
+    avgProfit: 0,
+    winRate: 0,
+    range: `range${index + 1}`,
+    rangeTime: `${clockText(start)} - ${clockText(start + SLOT_MINUTES)}`,
+  };
+});
 
 /** Trade-type tiles; a trade's `tradeType` is the tile's `name` in capitals. */
 export const cryptosArr = [

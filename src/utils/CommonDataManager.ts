@@ -3,7 +3,7 @@ import moment from 'moment';
 
 import type { PickedFile } from '@/state/records';
 
-import { readLocalDateTime, readUtcDateTime, TIME_OF_DAY } from './timeOfDay';
+import { instantOnLocalDay, readLocalDateTime, TIME_OF_DAY } from './timeOfDay';
 
 /** 1-25 local characters, one domain label of 1-24, a full stop and an ending of 2-10. */
 const EMAIL_RULE = /^[A-Za-z0-9_.+/-]{1,25}@[A-Za-z0-9_-]{1,24}\.[A-Za-z0-9_]{2,10}$/;
@@ -94,11 +94,13 @@ export class CommonDataManager {
   }
 
   /**
-   * A UTC time of day ("hh:mm A") on a day ("YYYY/MM/DD", else "MM/DD/YYYY") as the phone's local
-   * time of day. The day only picks the offset (daylight saving); "Invalid date" when unreadable.
+   * A UTC time of day ("hh:mm A") stored beside the local day it was picked on ("YYYY/MM/DD", else
+   * "MM/DD/YYYY") as the phone's local time of day; "Invalid date" when unreadable. The day picks
+   * the offset: the one in force at the instant that falls on that local day, so a time past
+   * midnight UTC on the day daylight saving changes still shows as it was picked.
    */
   utcToLocal(date: unknown, time: unknown): string {
-    return readUtcDateTime(date, time).local().format(TIME_OF_DAY);
+    return instantOnLocalDay(date, time).local().format(TIME_OF_DAY);
   }
 
   /**

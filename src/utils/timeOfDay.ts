@@ -1,4 +1,4 @@
-import moment from 'moment';
+import moment from 'moment-timezone';
 
 // Times of day travel as "hh:mm A" in UTC beside a calendar day; these read and convert them.
 
@@ -31,4 +31,39 @@ export function readLocalDateTime(date: unknown, time: unknown): moment.Moment {
   const day = readTradeDate(date);
   if (!day.isValid() || typeof time !== 'string') return moment.invalid();
   return moment(`${day.format(WIRE_DATE)} ${time.trim()}`, withTimeForms(WIRE_DATE), true);
+}
+
+/** Where the day of a trade time is local: the phone's zone unless told otherwise. */
+export interface LocalDayOptions {
+  /** A time-zone name ("America/New_York"). */
+  zone?: string;
+  /** A fixed offset from UTC in minutes, positive east of UTC (India: 330). */
+  utcOffsetMinutes?: number;
+}
+
+function inLocalView(instant: moment.Moment, options: LocalDayOptions): moment.Moment {
+  if (options.zone) return instant.clone().tz(options.zone);
+  if (options.utcOffsetMinutes !== undefined) return instant.clone().utcOffset(options.utcOffsetMinutes);
+  return instant.clone().local();
+}
+
+/**
+ * The instant of a UTC time of day stored beside a local calendar day: the time on whichever of
+ * the UTC days before, on or after that day falls on the local day. Invalid when either does not
+ * read.
+ */
+export function instantOnLocalDay(
+  date: unknown,
+  time: unknown,
+  options: LocalDayOptions = {},
+): moment.Moment {
+  const onDay = readUtcDateTime(date, time);
+  if (!onDay.isValid()) return onDay;
+  const localDay = readTradeDate(date).format(WIRE_DATE);
+  for (const shift of [0, 1, -1]) {
+    const candidate = onDay.clone().add(shift, 'days');
+    if (inLocalView(candidate, options).format(WIRE_DATE) === localDay) return candidate;
+  }
+  // Only a local day shortened by a daylight-saving change can miss every candidate.
+  return onDay;
 }

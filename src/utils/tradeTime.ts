@@ -3,25 +3,13 @@ import moment from 'moment-timezone';
 import type { TradeTime } from '@/state/records';
 
 import { CommonDataManager } from './CommonDataManager';
-import { readTradeDate, readUtcDateTime, TIME_OF_DAY, WIRE_DATE } from './timeOfDay';
+import { instantOnLocalDay, readTradeDate, TIME_OF_DAY, WIRE_DATE, type LocalDayOptions } from './timeOfDay';
+
+export type { LocalDayOptions } from './timeOfDay';
 
 // A `TradeTime` pairs the local calendar day as picked with the time of day in UTC. Read as one
 // UTC instant it is a day off whenever the conversion crossed midnight, so every reader that
 // needs the instant goes through `tradeInstant`.
-
-/** Where the day of a `TradeTime` is local: the phone's zone unless told otherwise. */
-export interface LocalDayOptions {
-  /** A time-zone name ("America/New_York"). */
-  zone?: string;
-  /** A fixed offset from UTC in minutes, positive east of UTC (India: 330). */
-  utcOffsetMinutes?: number;
-}
-
-function inLocalView(instant: moment.Moment, options: LocalDayOptions): moment.Moment {
-  if (options.zone) return instant.clone().tz(options.zone);
-  if (options.utcOffsetMinutes !== undefined) return instant.clone().utcOffset(options.utcOffsetMinutes);
-  return instant.clone().local();
-}
 
 /**
  * The instant a trade time names: the UTC time of day on whichever of the UTC days before, on or
@@ -32,15 +20,8 @@ export function tradeInstant(
   options: LocalDayOptions = {},
 ): moment.Moment | null {
   if (!tradeTime) return null;
-  const onDay = readUtcDateTime(tradeTime.Date, tradeTime.time);
-  if (!onDay.isValid()) return null;
-  const localDay = readTradeDate(tradeTime.Date).format(WIRE_DATE);
-  for (const shift of [0, 1, -1]) {
-    const candidate = onDay.clone().add(shift, 'days');
-    if (inLocalView(candidate, options).format(WIRE_DATE) === localDay) return candidate;
-  }
-  // Only a local day shortened by a daylight-saving change can miss every candidate.
-  return onDay;
+  const instant = instantOnLocalDay(tradeTime.Date, tradeTime.time, options);
+  return instant.isValid() ? instant : null;
 }
 
 /** The entry time of a record; older records carry it as `date`. */
