@@ -1,12 +1,10 @@
-// Screens of this area that the navigators register. Placeholders stand in until a screen is built.
-import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-
-export const SetupsScreen = makePlaceholderScreen('SetupsScreen');
-export const SetupsHomeScreen = makePlaceholderScreen('SetupsHomeScreen');
-export const AddSetupScreen = makePlaceholderScreen('AddSetupScreen');
-export const SetupDetailScreen = makePlaceholderScreen('SetupDetailScreen');
-export const GalleryScreen = makePlaceholderScreen('GalleryScreen');
-export const ArchiveSetupScreen = makePlaceholderScreen('ArchiveSetupScreen');
-export const RulesHomeScreen = makePlaceholderScreen('RulesHomeScreen');
-export const RulesDetailScreen = makePlaceholderScreen('RulesDetailScreen');
-export const RulesFollowScreen = makePlaceholderScreen('RulesFollowScreen');
+// Screens of the playbook that the navigators register.
+export { AddSetupScreen } from '@/UI/playbook/AddSetupScreen';
+export { ArchiveSetupScreen } from '@/UI/playbook/ArchiveSetupScreen';
+export { GalleryScreen } from '@/UI/playbook/GalleryScreen';
+export { RulesDetailScreen } from '@/UI/playbook/RulesDetailScreen';
+export { RulesFollowScreen } from '@/UI/playbook/RulesFollowScreen';
+export { RulesHomeScreen } from '@/UI/playbook/RulesHomeScreen';
+export { SetupDetailScreen } from '@/UI/playbook/SetupDetailScreen';
+export { SetupsHomeScreen, SetupsScreen } from '@/UI/playbook/SetupsListScreen';
+export { AddRulesModal } from '@/UI/playbook/AddRulesModal';

@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { MainButton } from '@/UI/widgets/MainButton';
+import { MainInput } from '@/UI/widgets/MainInput';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { addRulesRequest } from '@/network/requests/playbook';
+import { sound } from '@/platform/sound';
+import { setLoader, setShowToast } from '@/state/AppReducer';
+import { useAppDispatch } from '@/state/hooks';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { AppStyles } from '@/theme/AppStyles';
+import { hv, normalized } from '@/theme/scaling';
+import { showPopup } from '@/utils/showPopup';
+
+export interface AddRulesModalProps {
+  isVisible: boolean;
+  /** Close request; also sent by "Save" once the checks pass, before the request goes out. */
+  onPressCancle: () => void;
+  /** Called once after the backend confirmed the new rule. */
+  onAddSuccess?: () => void;
+  /** Accepted from hosts that pass it; the dialog opens nothing. */
+  navigation?: unknown;
+}
+
+/** The dialog in which a rule is created. Texts survive a cancel or a failure while the dialog stays mounted. */
+export function AddRulesModal({ isVisible, onPressCancle, onAddSuccess }: AddRulesModalProps) {
+  const dispatch = useAppDispatch();
+  const [name, setName] = useState('');
+  const [details, setDetails] = useState('');
+  const [player] = useState(() => sound.createSuccessPlayer());
+  useEffect(() => () => player.release(), [player]);
+
+  const addRulesClicked = async () => {
+    if (name.length === 0) return showPopup('Please Enter the Rule Name');
+    if (details.length === 0) return showPopup('Please Enter the Rule Detail');
+    onPressCancle();
+    dispatch(setLoader(true));
+    try {
+      const result = await addRulesRequest(name, details);
+      if (result.success) {
+        if (result.data?.success) dispatch(setShowToast(result.data.success));
+        player.play();
+        onAddSuccess?.();
+        setDetails('');
+        setName('');
+      }
+    } catch (error) {
+      console.log('addRulesRequest Err: ', error);
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      backdropColor={AppColors.black.black}
+      backdropOpacity={1}
+      useNativeDriver={Platform.OS !== 'web'}
+      onBackdropPress={() => onPressCancle()}
+      avoidKeyboard
+      style={styles.modal}
+    >
+      <View testID="addRule" style={styles.card}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Add New Rule</Text>
+          <Pressable testID="addRule.close" hitSlop={AppStyles.maxhitSlop} onPress={() => onPressCancle()}>
+            <Image source={AppImages.Common.CrossOutlined} style={styles.cross} />
+          </Pressable>
+        </View>
+        <MainInput
+          testID="addRule.name"
+          title="Name your rule"
+          placeholder="Name your rule"
+          placeholderTextColor={AppColors.grey.borderGrey}
+          value={name}
+          onChangeText={setName}
+          titleStyle={styles.fieldTitle}
+          outerContainerStyle={styles.field}
+          containerStyle={styles.fieldBox}
+        />
+        <MainInput
+          testID="addRule.details"
+          title="Details"
+          placeholder="Enter a description"
+          placeholderTextColor={AppColors.grey.borderGrey}
+          value={details}
+          onChangeText={setDetails}
+          titleStyle={styles.fieldTitle}
+          outerContainerStyle={styles.field}
+          containerStyle={styles.fieldBox}
+        />
+        <View style={styles.buttons}>
+          <MainButton
+            testID="addRule.cancel"
+            title="Cancel"
+            bgColor={AppColors.grey.greyBtnBg}
+            height={hv(45)}
+            titleStyle={styles.buttonTitle}
+            containerStyle={styles.button}
+            onPress={() => onPressCancle()}
+          />
+          <MainButton
+            testID="addRule.save"
+            title="Save"
+            height={hv(45)}
+            titleStyle={styles.buttonTitle}
+            containerStyle={styles.button}
+            onPress={() => void addRulesClicked()}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'center' },
+  card: { backgroundColor: AppColors.black.lighter, borderRadius: 16, padding: normalized(16) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: getTextStyle({ fontType: 'OutfitBold', fontSize: 20 }),
+  cross: { width: hv(19), height: hv(19) },
+  field: { marginTop: normalized(20) },
+  fieldTitle: getTextStyle({ fontType: 'OutfitBold', fontSize: 14, color: AppColors.white.fontWhite }),
+  fieldBox: { backgroundColor: AppColors.grey.greyBtnBg, borderWidth: 0 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hv(24) },
+  button: { width: normalized(142) },
+  buttonTitle: { fontSize: 17 },
+});

@@ -1,0 +1,197 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SetupFigures, cardStyles } from '@/UI/playbook/SingleSetupItem';
+import { SortReliabilityModal } from '@/UI/playbook/SortReliabilityModal';
+import { WinRateRing } from '@/UI/playbook/WinRateRing';
+import { type SetupSortType, sortArchivedSetups } from '@/UI/playbook/setupsOrder';
+import { AppHeader } from '@/UI/widgets/AppHeader';
+import { BottomSheet } from '@/UI/widgets/BottomSheet';
+import { DeleteModal } from '@/UI/widgets/DeleteModal';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { deleteSetupRequest, getArchivedSetupsRequest, updateSetupRequest } from '@/network/requests/playbook';
+import { setLoader, setShowToast } from '@/state/AppReducer';
+import { useAppDispatch } from '@/state/hooks';
+import type { SetupRecord } from '@/state/records';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { AppStyles } from '@/theme/AppStyles';
+import { fullHeight } from '@/theme/scaling';
+
+/** The archived setups: sort, restore to the Setups tab, or delete for good. */
+export function ArchiveSetupScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [archived, setArchived] = useState<SetupRecord[]>([]);
+  const sortRef = useRef<SetupSortType>(null);
+  const [sortType, setSortType] = useState<SetupSortType>(null);
+  const [isSortOpen, setIsSortOpen] = useState(false);
+  const [toDelete, setToDelete] = useState<SetupRecord | null>(null);
+  const archivedRef = useRef<SetupRecord[]>([]);
+
+  const sortArray = useCallback((list: SetupRecord[], type: SetupSortType) => {
+    const next = sortArchivedSetups(list, type);
+    archivedRef.current = next;
+    setArchived(next);
+  }, []);
+
+  const getArchiveSetupRequest = useCallback(async () => {
+    dispatch(setLoader(true));
+    try {
+      const result = await getArchivedSetupsRequest();
+      if (result.success && Array.isArray(result.data)) sortArray(result.data, sortRef.current);
+    } catch (error) {
+      console.log('getArchiveSetupRequest Err: ', error);
+    } finally {
+      dispatch(setLoader(false));
+    }
+  }, [dispatch, sortArray]);
+
+  useEffect(() => {
+    void getArchiveSetupRequest();
+  }, [getArchiveSetupRequest]);
+
+  const archiveSetupRequest = async (id: string, isArchived: boolean, isFavourite: boolean) => {
+    dispatch(setLoader(true));
+    try {
+      const result = await updateSetupRequest({ isArchived, id, isFavourite });
+      if (!result.success) {
+        dispatch(setLoader(false));
+        return;
+      }
+      if (result.data?.success) dispatch(setShowToast(result.data.success));
+      await getArchiveSetupRequest();
+    } catch (error) {
+      console.log('archiveSetupRequest Err: ', error);
+      dispatch(setLoader(false));
+    }
+  };
+
+  const deleteSetup = async (id: string) => {
+    dispatch(setLoader(true));
+    try {
+      const result = await deleteSetupRequest(id);
+      if (result.success) {
+        if (result.data?.success) dispatch(setShowToast(result.data.success));
+        void getArchiveSetupRequest();
+      }
+    } catch (error) {
+      console.log('deleteSetupRequest Err: ', error);
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  const renderItem = ({ item }: { item: SetupRecord }) => {
+    const id = `archive.card.${item._id}`;
+    return (
+      <View testID={id} style={styles.card}>
+        <View style={styles.firstLine}>
+          <Text numberOfLines={1} style={styles.name}>
+            {item.patternName}
+          </Text>
+          <Pressable
+            testID={`${id}.unarchive`}
+            hitSlop={AppStyles.maxhitSlop}
+            onPress={() => void archiveSetupRequest(item._id, false, item.isFavourite === true)}
+          >
+            <Image source={AppImages.Setups.unarchive} tintColor={AppColors.white.dimWhite} style={styles.icon} />
+          </Pressable>
+          <Pressable testID={`${id}.delete`} hitSlop={AppStyles.maxhitSlop} onPress={() => setToDelete(item)}>
+            <Image source={AppImages.Common.delete} tintColor={AppColors.red.deleteRed} style={styles.icon} />
+          </Pressable>
+        </View>
+        <View style={styles.secondLine}>
+          <View style={cardStyles.ringBox}>
+            <WinRateRing winRate={item.winRate} trackColor={AppColors.brown.barBrown} />
+            <View style={cardStyles.ringTexts}>
+              <Text style={cardStyles.winRate}>{`${item.winRate ?? ''}% Win Rate`}</Text>
+              <Text style={styles.used}>{`${item.setupUsed ?? ''} Total trades`}</Text>
+            </View>
+          </View>
+          <View style={styles.figures}>
+            <SetupFigures item={item} small />
+          </View>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <ImageBackground testID="archive" source={AppImages.Common.gradientBG} style={styles.root}>
+      <AppHeader
+        screenTitle="            Archived"
+        screenTitleStyle={styles.headerTitle}
+        showBackButton
+        isArcArrow
+        isTitleLeftAligned
+        onBackButtonPress={() => navigation.goBack()}
+      />
+      <View style={styles.row}>
+        <Text style={styles.rowTitle}>Archived Setups</Text>
+        <Pressable testID="archive.sort" hitSlop={AppStyles.maxhitSlop} onPress={() => setIsSortOpen(true)}>
+          <Image source={AppImages.Setups.Recycled} style={styles.sortIcon} />
+        </Pressable>
+      </View>
+      <FlatList
+        testID="archive.list"
+        data={archived}
+        keyExtractor={(item, index) => `${item._id}-${index}`}
+        renderItem={renderItem}
+        ListEmptyComponent={<Text style={styles.empty}>No archive setup yet</Text>}
+      />
+      <BottomSheet isVisible={isSortOpen} setVisibility={() => setIsSortOpen(false)}>
+        <SortReliabilityModal
+          sortType={sortType}
+          onPressCross={() => setIsSortOpen(false)}
+          onPressApply={(type) => {
+            sortRef.current = type;
+            setSortType(type);
+            sortArray(archivedRef.current, type);
+          }}
+        />
+      </BottomSheet>
+      <DeleteModal
+        isVisible={toDelete !== null}
+        label="Are you sure you want to delete the Setup?"
+        onPressCancle={() => setToDelete(null)}
+        onPressYes={() => {
+          if (toDelete) void deleteSetup(toDelete._id);
+        }}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.black.blackBg },
+  headerTitle: getTextStyle({ fontType: 'HindSemiBold', fontSize: 18 }),
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginVertical: 16,
+  },
+  rowTitle: getTextStyle({ fontType: 'OutfitSemiBold', fontSize: 16, color: AppColors.grey.greyFont }),
+  sortIcon: { width: 16, height: 16 },
+  card: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: AppColors.black.lighter,
+    borderRadius: 15,
+  },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { ...getTextStyle({ fontType: 'HindSemiBold', fontSize: 16 }), width: '84%' },
+  icon: { width: 20, height: 20, marginRight: 15 },
+  secondLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  used: getTextStyle({ fontType: 'HindRegular', fontSize: 12, color: AppColors.grey.greyFont }),
+  figures: { justifyContent: 'flex-start', marginRight: 15 },
+  empty: {
+    ...getTextStyle({ fontType: 'OutfitSemiBold', fontSize: 14, color: AppColors.grey.greyFont, textAlign: 'center' }),
+    marginTop: fullHeight / 3,
+  },
+});

@@ -1,0 +1,271 @@
+import { useState } from 'react';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppImagePicker } from '@/UI/playbook/AppImagePicker';
+import { ImageViewer } from '@/UI/playbook/ImageViewer';
+import {
+  type GalleryFrom,
+  listKey,
+  removeSelected,
+  toggleKey,
+  toggleSelectAll,
+  updateBody,
+  uploadBatch,
+} from '@/UI/playbook/galleryLogic';
+import { AppHeader } from '@/UI/widgets/AppHeader';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import type { MainStackScreenProps } from '@/app/navigation/types';
+import { imageUrl } from '@/network/endpoints';
+import { getImageUrlAndKey, updateSetupRequest, uploadImageToS3 } from '@/network/requests/playbook';
+import { alert } from '@/platform/alert';
+import type { PickedAsset } from '@/platform/pickers/types';
+import { setLoader, setShowToast } from '@/state/AppReducer';
+import { useAppDispatch } from '@/state/hooks';
+import type { SetupRecord } from '@/state/records';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { AppStyles } from '@/theme/AppStyles';
+import { fullHeight, fullWidth, hv, normalized } from '@/theme/scaling';
+import { CommonDataManager } from '@/utils/CommonDataManager';
+
+export interface GalleryParams {
+  label: string;
+  data: SetupRecord;
+  from: GalleryFrom;
+}
+
+/** One of a setup's two picture lists: grid, viewer, selection and deletion, upload. */
+export function GalleryScreen({ navigation, route }: MainStackScreenProps<'GalleryScreen'>) {
+  const { label, data, from } = route.params as unknown as GalleryParams;
+  const dispatch = useAppDispatch();
+  const [pictures, setPictures] = useState<string[]>(() => [...(data?.[listKey(from)] ?? [])]);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const [selecting, setSelecting] = useState(false);
+  const [selected, setSelected] = useState<string[]>([]);
+  const [allTicked, setAllTicked] = useState(false);
+  const [viewerIndex, setViewerIndex] = useState(0);
+  const [isViewerOpen, setIsViewerOpen] = useState(false);
+
+  const saveList = async (list: string[]) => {
+    dispatch(setLoader(true));
+    try {
+      const result = await updateSetupRequest(updateBody(from, data._id, list));
+      if (result.success) dispatch(setShowToast('update successfully'));
+    } catch (error) {
+      console.log('archiveSetupRequest Err: ', error);
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  const onMultipleImagesSelect = async (files: PickedAsset[]) => {
+    dispatch(setLoader(true));
+    setIsSheetOpen(false);
+    try {
+      const cdm = CommonDataManager.getSharedInstance();
+      const next = await uploadBatch(
+        pictures,
+        files.map((f) => cdm.makeImageObj(f)),
+        {
+          requestTarget: getImageUrlAndKey,
+          putBytes: uploadImageToS3,
+          alert: (title, message) => alert.showAlert(title, message),
+          now: Date.now,
+        },
+      );
+      setPictures(next);
+      await saveList(next);
+    } catch (error) {
+      console.log('multiimage uploading error', error);
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  const endSelection = () => {
+    setSelecting(false);
+    setSelected([]);
+    setAllTicked(false);
+  };
+
+  const onPressDelete = () => {
+    CommonDataManager.getSharedInstance().enableAnimation();
+    const next = removeSelected(pictures, selected);
+    setPictures(next);
+    endSelection();
+    void saveList(next);
+  };
+
+  const cell = fullWidth / 3 - normalized(20);
+
+  return (
+    <View testID="gallery" style={styles.root}>
+      <AppHeader
+        screenTitle={label}
+        isTitleLeftAligned
+        showBackButton
+        isArcArrow
+        onBackButtonPress={() => navigation.goBack()}
+      />
+      {selecting ? (
+        <>
+          <Pressable testID="gallery.cancelSelection" style={styles.cross} hitSlop={AppStyles.maxhitSlop} onPress={endSelection}>
+            <Image source={AppImages.Common.cross} tintColor={AppColors.white.white} style={styles.crossIcon} />
+          </Pressable>
+          <View style={styles.selectRow}>
+            <View style={styles.rowSide}>
+              <Pressable testID="gallery.delete" hitSlop={AppStyles.maxhitSlop} onPress={onPressDelete}>
+                <Image source={AppImages.Common.delete} tintColor={AppColors.red.deleteRed} style={styles.deleteIcon} />
+              </Pressable>
+              <Text style={styles.rowText}>Delete</Text>
+            </View>
+            <View style={styles.rowSide}>
+              <Text style={styles.rowText}>Select All</Text>
+              <Pressable
+                testID="gallery.selectAll"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: allTicked }}
+                style={styles.checkBox}
+                onPress={() => {
+                  const next = toggleSelectAll(pictures, selected);
+                  setSelected(next.selected);
+                  setAllTicked(next.allTicked);
+                }}
+              >
+                {allTicked ? <Image source={AppImages.Common.tickIcon} tintColor={AppColors.white.white} style={styles.tick} /> : null}
+              </Pressable>
+            </View>
+          </View>
+        </>
+      ) : null}
+      <View style={styles.gridArea}>
+        <FlatList
+          testID="gallery.grid"
+          data={pictures}
+          numColumns={3}
+          keyExtractor={(key, index) => `${key}-${index}`}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`gallery.image.${index}`}
+              style={[styles.cell, { width: cell }]}
+              onPress={() => {
+                setViewerIndex(index);
+                setIsViewerOpen(true);
+              }}
+              onLongPress={() => setSelecting(true)}
+            >
+              <Image source={{ uri: imageUrl(item) }} style={styles.picture} resizeMode="cover" />
+              {selecting ? (
+                <Pressable
+                  testID={`gallery.image.${index}.check`}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: selected.includes(item) }}
+                  style={styles.cellCheck}
+                  onPress={() => {
+                    setSelected((s) => toggleKey(s, item));
+                    setAllTicked(false);
+                  }}
+                >
+                  {selected.includes(item) ? (
+                    <Image source={AppImages.Common.tickIcon} tintColor={AppColors.white.white} style={styles.tick} />
+                  ) : null}
+                </Pressable>
+              ) : null}
+            </Pressable>
+          )}
+        />
+      </View>
+      <View style={[styles.footer, { bottom: Platform.OS === 'ios' ? hv(30) : hv(20) }]}>
+        <View style={styles.note}>
+          <Text style={styles.noteText}>Note: Press and hold image to delete</Text>
+        </View>
+        <MainButton
+          testID="gallery.add"
+          title="Upload Image"
+          height={hv(40)}
+          titleStyle={styles.uploadTitle}
+          containerStyle={styles.upload}
+          onPress={() => setIsSheetOpen(true)}
+        />
+      </View>
+      {isSheetOpen ? (
+        <AppImagePicker
+          mediaType={1}
+          selectedLimit={0}
+          onClose={() => setIsSheetOpen(false)}
+          onMultipleImagesSelect={(files) => void onMultipleImagesSelect(files)}
+        />
+      ) : null}
+      {isViewerOpen ? (
+        <ImageViewer
+          images={pictures}
+          currentIndex={viewerIndex}
+          setCurrentIndex={setViewerIndex}
+          isViewerVisible={isViewerOpen}
+          setIsViewerVisible={setIsViewerOpen}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.black.blackBg },
+  cross: { position: 'absolute', right: normalized(16), top: hv(50), zIndex: 3 },
+  crossIcon: { width: normalized(16), height: normalized(16) },
+  selectRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: normalized(16),
+    marginVertical: hv(8),
+  },
+  rowSide: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { ...getTextStyle({ fontType: 'HindMedium', fontSize: 15 }), marginHorizontal: normalized(8) },
+  deleteIcon: { width: normalized(20), height: normalized(20) },
+  checkBox: {
+    width: 20,
+    height: 20,
+    borderWidth: 1.5,
+    borderColor: AppColors.white.white,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: 12, height: 12 },
+  gridArea: { height: fullHeight - hv(160), overflow: 'hidden' },
+  grid: { paddingHorizontal: normalized(12), paddingBottom: hv(140) },
+  cell: {
+    height: hv(100),
+    margin: normalized(5),
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: AppColors.grey.greyBtnBg,
+  },
+  picture: { width: '100%', height: '100%' },
+  cellCheck: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 18,
+    height: 18,
+    borderWidth: 1.5,
+    borderColor: AppColors.white.white,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  note: {
+    backgroundColor: AppColors.grey.greyBtnBg,
+    borderRadius: 8,
+    paddingHorizontal: normalized(12),
+    paddingVertical: hv(6),
+    marginBottom: hv(10),
+  },
+  noteText: getTextStyle({ fontSize: 13, color: AppColors.grey.greyFont }),
+  upload: { width: '90%' },
+  uploadTitle: { fontSize: 17 },
+});

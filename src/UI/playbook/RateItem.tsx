@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type RateTile, rateColour, rateText } from '@/UI/playbook/setupFigures';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { AppColors } from '@/theme/AppColors';
+import { fullWidth, hv, normalized } from '@/theme/scaling';
+
+export interface RateItemProps {
+  title: string;
+  /** The figure before formatting; the profit factor's is [profitAmount, lossAmount]. */
+  rate: unknown;
+  id: RateTile['id'];
+}
+
+/** One statistic tile of the setup detail. */
+export function RateItem({ title, rate, id }: RateItemProps) {
+  const tile: RateTile = { id, title, rate };
+  return (
+    <View testID={`setupDetail.rate.${id}`} style={styles.tile}>
+      <Text style={styles.title}>{title}</Text>
+      <Text testID={`setupDetail.rate.${id}.value`} style={[styles.value, { color: rateColour(tile) }]}>
+        {rateText(tile)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: fullWidth / 3 - normalized(16),
+    height: hv(78),
+    borderRadius: 12,
+    backgroundColor: AppColors.black.lighter,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: hv(10),
+  },
+  title: getTextStyle({ fontType: 'HindMedium', fontSize: 16, color: AppColors.white.lightWhite, textAlign: 'center' }),
+  value: getTextStyle({ fontType: 'HindSemiBold', fontSize: 17, textAlign: 'center' }),
+});

@@ -1,0 +1,183 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { DrawerModal } from '@/UI/account/screens';
+import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
+import { ExampleModal } from '@/UI/playbook/ExampleModal';
+import { RuleItemCard } from '@/UI/playbook/RuleItemCard';
+import { sortRules } from '@/UI/playbook/rulesOrder';
+import { AppHeader } from '@/UI/widgets/AppHeader';
+import { DeleteModal } from '@/UI/widgets/DeleteModal';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { SuccessModal } from '@/UI/widgets/SuccessModal';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { Routes } from '@/app/navigation/Routes';
+import type { MainStackParamList } from '@/app/navigation/types';
+import { deleteRulesRequest, getRulesRequest } from '@/network/requests/playbook';
+import { setLoader, setShowToast } from '@/state/AppReducer';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RuleRecord } from '@/state/records';
+import { AppColors } from '@/theme/AppColors';
+import { AppHorizontalMargin, fullWidth, hv, isLargeHeight, normalized } from '@/theme/scaling';
+
+/** The Rules tab: every rule by use, the examples, the add-rule dialog and deletion. */
+export function RulesHomeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const dispatch = useAppDispatch();
+  const isDemoMode = useAppSelector((state) => state.PersistedReducer.isDemoMode);
+  const [rules, setRules] = useState<RuleRecord[]>([]);
+  const rulesRef = useRef<RuleRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  const [isExamplesOpen, setIsExamplesOpen] = useState(false);
+  const [isAddOpen, setIsAddOpen] = useState(false);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const [toDelete, setToDelete] = useState<RuleRecord | null>(null);
+  // Loads may overlap; a reply older than one already applied is dropped.
+  const started = useRef(0);
+  const applied = useRef(0);
+
+  const hold = (list: RuleRecord[]) => {
+    rulesRef.current = list;
+    setRules(list);
+  };
+
+  const loadRules = useCallback(async () => {
+    const seq = ++started.current;
+    if (rulesRef.current.length === 0) dispatch(setLoader(true));
+    try {
+      const result = await getRulesRequest();
+      if (seq > applied.current) {
+        applied.current = seq;
+        hold(result.success && Array.isArray(result.data) ? sortRules(result.data) : []);
+      }
+    } catch (error) {
+      console.log('getRulesRequest Err: ', error);
+    } finally {
+      dispatch(setLoader(false));
+    }
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadRules();
+    }, [loadRules]),
+  );
+
+  const deleteRule = async (id: string) => {
+    dispatch(setLoader(true));
+    try {
+      const result = await deleteRulesRequest(id);
+      if (result.success) {
+        if (result.data?.success) dispatch(setShowToast(result.data.success));
+        void loadRules();
+      }
+    } catch (error) {
+      console.log('deleteRulesRequest Err: ', error);
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  return (
+    <View testID="rules" style={styles.root}>
+      <AppHeader
+        screenTitle="Rules"
+        showLogo
+        isDemoMode={isDemoMode}
+        showStocksIcon
+        onPressStocks={() => navigation.push(Routes.StocksScreen)}
+        showInfoIcon
+        onPressInfo={() => navigation.navigate(Routes.Info.InfoPagesScreen, { isHelp: true })}
+        showProfileIcon
+        onPressProfile={() => setIsDrawerOpen(true)}
+      />
+      <View style={styles.buttons}>
+        <MainButton
+          testID="rules.examplesBtn"
+          title="Examples"
+          bgColor={AppColors.grey.borderGrey}
+          height={hv(45)}
+          titleStyle={styles.buttonTitle}
+          containerStyle={styles.button}
+          onPress={() => setIsExamplesOpen(true)}
+        />
+        <MainButton
+          testID="rules.add"
+          title="Add New Rule"
+          height={hv(45)}
+          titleStyle={styles.buttonTitle}
+          containerStyle={styles.button}
+          onPress={() => setIsAddOpen(true)}
+        />
+      </View>
+      <FlatList
+        testID="rules.list"
+        data={rules}
+        keyExtractor={(item, index) => `${item._id}-${index}`}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            tintColor={AppColors.white.white}
+            onRefresh={async () => {
+              setRefreshing(true);
+              await loadRules();
+              setRefreshing(false);
+            }}
+          />
+        }
+        renderItem={({ item }) => (
+          <RuleItemCard
+            item={item}
+            onPress={() =>
+              navigation.navigate(Routes.Rules.RulesDetailScreen, { item, onDeleteSuccess: () => void loadRules() })
+            }
+            onPressDel={() => setToDelete(item)}
+          />
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>Create your own rules</Text>}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      <ExampleModal isVisible={isExamplesOpen} onPressCancle={() => setIsExamplesOpen(false)} />
+      <AddRulesModal
+        isVisible={isAddOpen}
+        onPressCancle={() => setIsAddOpen(false)}
+        onAddSuccess={() => {
+          setIsSuccess(true);
+          void loadRules();
+        }}
+      />
+      <DeleteModal
+        isVisible={toDelete !== null}
+        label="Are you sure you want to delete the Rule?"
+        onPressCancle={() => setToDelete(null)}
+        onPressYes={() => {
+          if (toDelete) void deleteRule(toDelete._id);
+        }}
+      />
+      <SuccessModal isVisible={isSuccess} isNotTitle setIsVisiblity={() => setIsSuccess(false)} />
+      <DrawerModal openDrawerModal={isDrawerOpen} setValue={() => setIsDrawerOpen(false)} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.black.blackBg },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: AppHorizontalMargin,
+    marginVertical: hv(16),
+  },
+  button: { width: normalized(160) },
+  buttonTitle: { fontSize: 17 },
+  list: { paddingHorizontal: AppHorizontalMargin },
+  empty: {
+    ...getTextStyle({ fontType: 'HindSemiBold', fontSize: 16, textAlign: 'center' }),
+    marginTop: fullWidth / 1.7,
+  },
+  footer: { marginVertical: isLargeHeight ? hv(100) : hv(80) },
+});

@@ -1,0 +1,182 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { InventorySection } from '@/UI/playbook/InventorySection';
+import { RateItem } from '@/UI/playbook/RateItem';
+import { prepareGraphList, rateTiles } from '@/UI/playbook/setupFigures';
+import { AppHeader } from '@/UI/widgets/AppHeader';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { PortfolioGraphComp } from '@/UI/widgets/PortfolioGraphComp';
+import { SuccessModal } from '@/UI/widgets/SuccessModal';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import type { MainStackScreenProps } from '@/app/navigation/types';
+import type { GraphRange } from '@/network/endpoints';
+import { getSetupDetailRequest, updateSetupRequest } from '@/network/requests/playbook';
+import { setLoader } from '@/state/AppReducer';
+import { useAppDispatch } from '@/state/hooks';
+import type { GraphPoint, SetupRecord } from '@/state/records';
+import { AppColors } from '@/theme/AppColors';
+import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+
+/** The graph's range value as the request wants it; a custom range becomes its two dates. */
+export function toGraphRange(value: string): GraphRange {
+  const match = /^range&startDate=([^&]*)&endDate=([^&]*)$/.exec(value);
+  return match ? { startDate: match[1], endDate: match[2] } : value;
+}
+
+const TRIGGERS: { title: string; key: 'entryTrigger' | 'exitTrigger' | 'stopLossTrigger' }[] = [
+  { title: 'Target Entry', key: 'entryTrigger' },
+  { title: 'Target Exit', key: 'exitTrigger' },
+  { title: 'Stop Loss', key: 'stopLossTrigger' },
+];
+
+/** One setup: its figures, its cumulative-profit graph by range, its triggers, galleries and notes. */
+export function SetupDetailScreen({ navigation, route }: MainStackScreenProps<'SetupDetailScreen'>) {
+  const dispatch = useAppDispatch();
+  const opened = route.params as unknown as SetupRecord;
+  const setupId = opened?._id ?? '';
+  const [record, setRecord] = useState<SetupRecord>(opened);
+  const [notes, setNotes] = useState('');
+  const [graphList, setGraphList] = useState<GraphPoint[] | null>(null);
+  const [isRefreshGraph, setIsRefreshGraph] = useState(true);
+  const [hasDetail, setHasDetail] = useState(false);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const range = useRef('');
+  // Only the reply to the latest request is shown, so the graph always matches the range picked last.
+  const latest = useRef(0);
+  const recordRef = useRef(record);
+  useEffect(() => {
+    recordRef.current = record;
+  }, [record]);
+
+  const loadDetail = useCallback(
+    async (value: string) => {
+      const seq = ++latest.current;
+      if (!recordRef.current?._id) dispatch(setLoader(true));
+      try {
+        const result = await getSetupDetailRequest(setupId, toGraphRange(value));
+        if (result.success && result.data && seq === latest.current) {
+          setRecord(result.data);
+          setNotes(result.data.setupNotes ?? '');
+          setIsRefreshGraph(true);
+          setGraphList(prepareGraphList(result.data.graphData));
+          setHasDetail(true);
+        }
+      } catch (error) {
+        console.log('getSetupDetailRequest Err: ', error);
+      } finally {
+        dispatch(setLoader(false));
+      }
+    },
+    [dispatch, setupId],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadDetail(range.current);
+    }, [loadDetail]),
+  );
+
+  const onChangeCategory = async (value: string) => {
+    range.current = value;
+    dispatch(setLoader(true));
+    await loadDetail(value);
+    dispatch(setLoader(false));
+  };
+
+  const saveNotes = async () => {
+    dispatch(setLoader(true));
+    try {
+      const result = await updateSetupRequest({ id: record._id, setupNotes: notes.length > 0 ? notes : '' });
+      if (result.success) setIsSuccess(true);
+    } catch (error) {
+      console.log('archiveSetupRequest Err: ', error);
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  return (
+    <View testID="setupDetail" style={styles.root}>
+      <AppHeader
+        screenTitle="Setup"
+        screenTitleStyle={styles.headerTitle}
+        isTitleLeftAligned
+        showBackButton
+        isArcArrow
+        onBackButtonPress={() => navigation.goBack()}
+      />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <Text testID="setupDetail.name" style={styles.name}>
+            {record.patternName}
+          </Text>
+          <View style={styles.tiles}>
+            {rateTiles(record).map((t) => (
+              <RateItem key={t.id} id={t.id} title={t.title} rate={t.rate} />
+            ))}
+          </View>
+          <View style={styles.graph}>
+            <PortfolioGraphComp
+              testID="setupDetail.graph"
+              isSetupGraph
+              graphList={graphList}
+              isRefreshGraph={isRefreshGraph}
+              setIsRefreshGraph={setIsRefreshGraph}
+              onChangeCategory={(value) => void onChangeCategory(value)}
+              setScrollEnable={() => undefined}
+            />
+          </View>
+          <Text style={styles.label}>Description</Text>
+          <Text testID="setupDetail.description" style={styles.text}>
+            {record.description}
+          </Text>
+          <View style={styles.divider} />
+          <View style={styles.triggers}>
+            {TRIGGERS.map((t) => (
+              <View key={t.key} style={styles.trigger}>
+                <Text style={styles.triggerTitle}>{t.title}</Text>
+                <Text style={styles.text}>{record[t.key]}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.divider} />
+          <InventorySection
+            notes={notes}
+            setNotes={setNotes}
+            data={record}
+            galleriesReady={hasDetail}
+            navigation={navigation}
+          />
+          <MainButton
+            testID="setupDetail.save"
+            title="Save Changes"
+            titleStyle={styles.saveTitle}
+            containerStyle={styles.save}
+            onPress={() => void saveNotes()}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <SuccessModal isVisible={isSuccess} noLabel setIsVisiblity={() => setIsSuccess(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.black.blackBg },
+  flex: { flex: 1 },
+  headerTitle: getTextStyle({ fontType: 'HindMedium', fontSize: 20 }),
+  content: { paddingHorizontal: AppHorizontalMargin, paddingBottom: hv(40) },
+  name: { ...getTextStyle({ fontType: 'HindSemiBold', fontSize: 21 }), marginVertical: hv(12) },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  graph: { marginTop: hv(12), marginHorizontal: -AppHorizontalMargin, paddingHorizontal: normalized(12) },
+  label: { ...getTextStyle({ fontType: 'HindSemiBold', fontSize: 17 }), marginTop: hv(20) },
+  text: { ...getTextStyle({ fontSize: 14, color: AppColors.grey.greyFont }), marginTop: hv(4) },
+  divider: { height: 1, backgroundColor: AppColors.grey.borderGrey, marginVertical: hv(14) },
+  triggers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  trigger: { width: '48%', marginBottom: hv(10) },
+  triggerTitle: getTextStyle({ fontType: 'HindSemiBold', fontSize: 17 }),
+  saveTitle: getTextStyle({ fontType: 'HindBold', fontSize: 19 }),
+  save: { marginTop: hv(20) },
+});

@@ -1,0 +1,136 @@
+import { type ReactNode, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { WinRateRing } from '@/UI/playbook/WinRateRing';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import type { SetupRecord } from '@/state/records';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { AppStyles } from '@/theme/AppStyles';
+import { AppHorizontalMargin, hv } from '@/theme/scaling';
+
+export type RowHandle = Pick<Swipeable, 'close'>;
+
+export interface SingleSetupItemProps {
+  item: SetupRecord;
+  index: number;
+  /** The host's row handles; this card stores its own at `index` each time it is drawn. */
+  row: (RowHandle | null)[];
+  rightActionSwipe: () => ReactNode;
+  closeRow: () => void;
+  onClick: () => void;
+  onPressPin: () => void;
+}
+
+/** "Reliability Score" and, when the setup has been used, "Last time used". */
+export function SetupFigures({ item, small = false }: { item: SetupRecord; small?: boolean }) {
+  const label = small ? styles.smallLabel : styles.label;
+  const value = small ? styles.smallValue : styles.value;
+  return (
+    <View>
+      <Text style={label}>
+        {'Reliability Score\n'}
+        <Text style={value}>{`${item.successRate ?? ''}%`}</Text>
+      </Text>
+      {item.editedDate ? (
+        <Text style={[label, styles.gap]}>
+          {'Last time used\n'}
+          <Text style={value}>{item.editedDate}</Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** One setup of a setups list: a swipeable card with its pin, win-rate ring and figures. */
+export function SingleSetupItem({ item, index, row, rightActionSwipe, closeRow, onClick, onPressPin }: SingleSetupItemProps) {
+  const [activated, setActivated] = useState(false);
+  const id = `setups.card.${item._id}`;
+  return (
+    <Swipeable
+      ref={(ref) => {
+        // The host owns the list of row handles and reads it to close rows.
+        // eslint-disable-next-line react-hooks/immutability
+        row[index] = ref;
+      }}
+      renderRightActions={() => rightActionSwipe()}
+      overshootRight={false}
+      onSwipeableOpenStartDrag={() => closeRow()}
+      onActivated={() => setActivated(true)}
+      onSwipeableClose={() => setActivated(false)}
+      containerStyle={styles.container}
+    >
+      <Pressable testID={id} style={styles.body} onPress={() => !activated && onClick()}>
+        <View style={styles.firstLine}>
+          <Text numberOfLines={1} style={styles.name}>
+            {item.patternName}
+          </Text>
+          <Pressable
+            testID={`${id}.pin`}
+            accessibilityState={{ selected: item.isFavourite === true }}
+            hitSlop={AppStyles.maxhitSlop}
+            onPress={() => onPressPin()}
+          >
+            <Image
+              source={AppImages.Setups.Pin}
+              tintColor={item.isFavourite === true ? AppColors.green.acceptGreen : AppColors.white.white}
+              style={styles.pin}
+              resizeMode="contain"
+            />
+          </Pressable>
+        </View>
+        <View style={styles.secondLine}>
+          <View style={styles.ringBox}>
+            <WinRateRing testID={`${id}.ring`} winRate={item.winRate} trackColor={AppColors.orange.barOrange} />
+            <View style={styles.ringTexts}>
+              <Text style={styles.winRate}>{`${item.winRate ?? ''}% Win Rate`}</Text>
+              <Text style={styles.used}>{`(${item.setupUsed ?? ''}) Total trades`}</Text>
+            </View>
+          </View>
+          <View style={styles.figures}>
+            <SetupFigures item={item} />
+          </View>
+        </View>
+      </Pressable>
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    marginTop: 15,
+    marginHorizontal: AppHorizontalMargin,
+    ...AppStyles.maxShadow,
+    borderRadius: 15,
+    backgroundColor: AppColors.black.lighter,
+  },
+  body: {
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderRadius: 15,
+    backgroundColor: AppColors.black.lighter,
+    marginRight: -15,
+  },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { ...getTextStyle({ fontType: 'HindSemiBold', fontSize: 16 }), width: '90%' },
+  pin: { width: 22, height: 22, marginRight: 15 },
+  secondLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  ringBox: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.grey.greyBtnBg,
+    borderRadius: 15,
+    padding: 10,
+  },
+  ringTexts: { marginLeft: 10, justifyContent: 'space-between' },
+  winRate: getTextStyle({ fontType: 'HindSemiBold', fontSize: 13, color: AppColors.green.primaryLight }),
+  used: getTextStyle({ fontType: 'HindMedium', fontSize: 14, color: AppColors.grey.greyFont }),
+  figures: { justifyContent: 'flex-end', marginRight: 15 },
+  label: getTextStyle({ fontSize: 13, color: AppColors.grey.greyLighter }),
+  value: getTextStyle({ fontSize: 13, color: AppColors.grey.greyLightFont }),
+  smallLabel: getTextStyle({ fontType: 'HindRegular', fontSize: 12, color: AppColors.grey.greyLighter }),
+  smallValue: getTextStyle({ fontType: 'HindRegular', fontSize: 12, color: AppColors.grey.greyLightFont }),
+  gap: { marginTop: hv(4) },
+});
+
+export const cardStyles = styles;

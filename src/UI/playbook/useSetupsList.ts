@@ -1,0 +1,101 @@
+// State and requests shared by the Setups tab and the setups list opened from the trade forms.
+import { useCallback, useRef, useState } from 'react';
+
+import type { RowHandle } from '@/UI/playbook/SingleSetupItem';
+import { type SetupSortType, shownSetups, sortSetups } from '@/UI/playbook/setupsOrder';
+import { getSetupCollectionRequest, updateSetupRequest } from '@/network/requests/playbook';
+import { setLoader, setShowToast } from '@/state/AppReducer';
+import { useAppDispatch } from '@/state/hooks';
+import type { SetupRecord } from '@/state/records';
+
+export function useSetupsList() {
+  const dispatch = useAppDispatch();
+  const [received, setReceived] = useState<SetupRecord[]>([]);
+  const receivedRef = useRef<SetupRecord[]>([]);
+  const [sortType, setSortType] = useState<SetupSortType>(null);
+  const sortRef = useRef<SetupSortType>(null);
+  // One list for the screen's life; the cards write their handles into it.
+  const [rows] = useState<(RowHandle | null)[]>(() => []);
+  const openRow = useRef<RowHandle | null>(null);
+  // Loads may overlap; a reply older than one already applied would bring back a list the user has changed.
+  const started = useRef(0);
+  const applied = useRef(0);
+
+  const keep = (list: SetupRecord[]) => {
+    receivedRef.current = list;
+    setReceived(list);
+  };
+
+  const sortArray = useCallback((list: SetupRecord[], type: SetupSortType) => keep(sortSetups(list, type)), []);
+
+  const getSetupRequest = useCallback(async () => {
+    const seq = ++started.current;
+    if (receivedRef.current.length === 0) dispatch(setLoader(true));
+    try {
+      const result = await getSetupCollectionRequest();
+      if (result.success) {
+        if (!Array.isArray(result.data)) throw new Error('setup list reply is not a list');
+        if (seq > applied.current) {
+          applied.current = seq;
+          sortArray(result.data, sortRef.current);
+        }
+      }
+    } catch (error) {
+      console.log('getSetupRequest Err: ', error);
+    } finally {
+      dispatch(setLoader(false));
+    }
+  }, [dispatch, sortArray]);
+
+  const closeCurrentRow = useCallback(() => rows.forEach((row) => row?.close()), [rows]);
+
+  const closeRow = useCallback(
+    (index: number) => {
+      const row = rows[index] ?? null;
+      if (openRow.current && openRow.current !== row) openRow.current.close();
+      openRow.current = row;
+    },
+    [rows],
+  );
+
+  const archiveSetupRequest = useCallback(
+    async (id: string, isArchived: boolean, isFavourite: boolean) => {
+      dispatch(setLoader(true));
+      closeCurrentRow();
+      try {
+        const result = await updateSetupRequest({ isArchived, id, isFavourite });
+        if (!result.success) {
+          dispatch(setLoader(false));
+          return;
+        }
+        if (result.data?.success) dispatch(setShowToast(result.data.success));
+        await getSetupRequest();
+      } catch (error) {
+        console.log('archiveSetupRequest Err: ', error);
+        dispatch(setLoader(false));
+      }
+    },
+    [dispatch, closeCurrentRow, getSetupRequest],
+  );
+
+  const applySort = useCallback(
+    (type: SetupSortType) => {
+      sortRef.current = type;
+      setSortType(type);
+      sortArray(receivedRef.current, type);
+    },
+    [sortArray],
+  );
+
+  return {
+    received,
+    shown: shownSetups(received),
+    sortType,
+    applySort,
+    getSetupRequest,
+    archiveSetupRequest,
+    rows,
+    closeRow,
+    closeCurrentRow,
+  };
+}

@@ -1,0 +1,155 @@
+import moment from 'moment';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import type { TradeRecord, TradeTime } from '@/state/records';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { fullWidth, hv, normalized } from '@/theme/scaling';
+import { CommonDataManager } from '@/utils/CommonDataManager';
+import { formatAmount, formatAmount2 } from '@/utils/formatters';
+
+export interface ClosedTradesItemProps {
+  item: TradeRecord;
+  onPressItem?: () => void;
+  conStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const typePictures: Record<string, ImageSourcePropType> = {
+  CRYPTO: AppImages.History.bitCoin,
+  STOCKS: AppImages.History.stocks,
+  FOREX: AppImages.History.forex,
+  OPTIONS: AppImages.History.options,
+};
+
+/** The picture of a trade's kind; a trade without a kind counts as crypto, an unknown kind has none. */
+export function tradeTypePicture(tradeType: string | undefined): ImageSourcePropType | undefined {
+  return typePictures[(tradeType || 'CRYPTO').toUpperCase()];
+}
+
+/** "CRYPTO" shows as "Crypto". */
+export function typeChipText(tradeType: string | undefined): string {
+  const cdm = CommonDataManager.getSharedInstance();
+  return cdm.capitalizeFirstLetter((tradeType ?? '').toLowerCase());
+}
+
+/** The entry date as "MM/DD/YYYY" and the local entry time, from `entryTime` or else from `date`. */
+export function entryDateTime(item: Pick<TradeRecord, 'entryTime' | 'date'>): { date: string; time: string } {
+  const at: TradeTime | null | undefined = item.entryTime ?? item.date;
+  if (!at) return { date: '', time: '' };
+  let day = moment(at.Date, 'YYYY/MM/DD', true);
+  if (!day.isValid()) day = moment(at.Date, 'MM/DD/YYYY', true);
+  const date = day.isValid() ? day.format('MM/DD/YYYY') : at.Date;
+  return { date, time: CommonDataManager.getSharedInstance().utcToLocal(at.Date, at.time) };
+}
+
+/** The profit text and whether the trade counts as lost (its profit written as text starts with "-"). */
+export function profitFigure(profitable: number | undefined): { lost: boolean; text: string } {
+  const lost = profitable !== undefined && CommonDataManager.getSharedInstance().checkIfNegative(profitable);
+  return { lost, text: formatAmount(Math.round(Number(profitable ?? 0))) };
+}
+
+/** One closed trade: kind, symbol and side, won or lost, total cost, entry date and time, and profit. */
+export function ClosedTradesItem({ item, onPressItem, conStyle, testID }: ClosedTradesItemProps) {
+  const cdm = CommonDataManager.getSharedInstance();
+  const picture = tradeTypePicture(item.tradeType);
+  const { lost, text: profitText } = profitFigure(item.profitable);
+  const when = entryDateTime(item);
+
+  return (
+    <Pressable testID={testID} style={[styles.container, conStyle]} onPress={() => onPressItem?.()}>
+      <View style={styles.line}>
+        <View style={styles.left}>
+          {picture ? <Image source={picture} style={styles.typePic} /> : null}
+          <Text style={styles.symbol}>{item.symbol}</Text>
+        </View>
+        <View style={styles.left}>
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{cdm.capitalizeFirstLetter(item.tradeState ?? '')}</Text>
+          </View>
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{typeChipText(item.tradeType)}</Text>
+          </View>
+          <View style={styles.arrowBox}>
+            <Image
+              testID={testID ? `${testID}.${lost ? 'down' : 'up'}` : undefined}
+              source={lost ? AppImages.History.arrowDown : AppImages.History.arrowUp}
+              style={styles.arrow}
+              resizeMode="contain"
+            />
+          </View>
+        </View>
+      </View>
+      <View style={[styles.line, styles.second]}>
+        <View style={styles.sideColumn}>
+          <Text style={styles.caption}>Total Cost</Text>
+          <Text style={styles.cost}>{formatAmount2(item.totalCost)}</Text>
+        </View>
+        <View style={styles.dateBox}>
+          <Text style={styles.dateText}>{`${when.date} ${when.time}`}</Text>
+        </View>
+        <View style={[styles.sideColumn, styles.right]}>
+          <Text style={styles.caption}>Total Profit</Text>
+          <Text
+            testID={testID ? `${testID}.profit` : undefined}
+            style={[styles.cost, { color: lost ? AppColors.red.graphLineRed : AppColors.green.primaryLight }]}
+          >
+            {profitText}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </Pressable>
+  );
+}
+
+const side = fullWidth / 3 - normalized(32);
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: AppColors.black.lighter, paddingTop: hv(12) },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  second: { alignItems: 'flex-end', marginTop: hv(10), marginBottom: hv(12) },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  typePic: { width: 26, height: 26, borderRadius: 13, marginRight: normalized(8) },
+  symbol: getTextStyle({ fontType: 'HindSemiBold', fontSize: 17 }),
+  chip: {
+    backgroundColor: AppColors.grey.greyBtnBg,
+    borderRadius: 20,
+    paddingHorizontal: normalized(10),
+    paddingVertical: hv(2),
+    marginLeft: normalized(6),
+  },
+  chipText: getTextStyle({ fontType: 'HindRegular', fontSize: 13 }),
+  arrowBox: {
+    width: normalized(24),
+    height: normalized(24),
+    borderRadius: normalized(12),
+    backgroundColor: AppColors.grey.greyBtnBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: normalized(6),
+  },
+  arrow: { width: normalized(12), height: normalized(12) },
+  sideColumn: { width: side },
+  right: { alignItems: 'flex-end' },
+  caption: getTextStyle({ fontType: 'OutfitMedium', fontSize: 13, color: AppColors.grey.greyLighter }),
+  cost: getTextStyle({ fontType: 'OutfitSemiBold', fontSize: 17, color: AppColors.white.fontWhite }),
+  dateBox: {
+    backgroundColor: AppColors.grey.greyBtnBg,
+    borderRadius: 4,
+    paddingHorizontal: normalized(6),
+    paddingVertical: hv(3),
+  },
+  dateText: getTextStyle({ fontType: 'OutfitRegular', fontSize: 13 }),
+  divider: { height: 1, backgroundColor: AppColors.grey.greyBtnBg },
+});

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { MainButton } from '@/UI/widgets/MainButton';
+import { TimeWheel } from '@/UI/widgets/TimeWheel';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { handedTime } from '@/UI/widgets/pickerDates';
+import { AppColors } from '@/theme/AppColors';
+import { fullWidth, hv, normalized } from '@/theme/scaling';
+
+export const PICKER_FADE_MS = 200;
+
+export interface TimePickerModalProps {
+  isVisible: boolean;
+  /** Closes the picker: "Cancle", the backdrop and "Done". */
+  setIsVisible: () => void;
+  /** Called by "Done" with the wheel's time "hh:mm A", after `setIsVisible`. */
+  onPressDone: (time: string) => void;
+  /** The time the wheel starts at; the current time when absent. */
+  initialTime?: Date;
+  testID?: string;
+}
+
+/** A full-screen time wheel; created on opening, so it starts at the current time. */
+export function TimePickerModal({
+  isVisible,
+  setIsVisible,
+  onPressDone,
+  initialTime,
+  testID = 'timePicker',
+}: TimePickerModalProps) {
+  const [time, setTime] = useState<Date>(() => initialTime ?? new Date());
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      animationInTiming={PICKER_FADE_MS}
+      animationOutTiming={PICKER_FADE_MS}
+      backdropColor={AppColors.black.black}
+      backdropOpacity={1}
+      useNativeDriver={Platform.OS !== 'web'}
+      onBackdropPress={() => setIsVisible()}
+    >
+      <View testID={testID} style={styles.panel}>
+        <Text style={styles.title}>Select Date</Text>
+        <Text testID={`${testID}.value`} style={styles.value}>
+          {handedTime(time)}
+        </Text>
+        <TimeWheel value={time} onChange={setTime} testID={`${testID}.wheel`} />
+        <PickerButtons
+          testID={testID}
+          onCancel={() => setIsVisible()}
+          onDone={() => {
+            setIsVisible();
+            onPressDone(handedTime(time));
+          }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+interface PickerButtonsProps {
+  onCancel: () => void;
+  onDone: () => void;
+  testID: string;
+}
+
+/** The "Cancle" and "Done" pair shared by the pickers. */
+export function PickerButtons({ onCancel, onDone, testID }: PickerButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <MainButton
+        testID={`${testID}.cancel`}
+        title="Cancle"
+        onPress={onCancel}
+        bgColor={AppColors.grey.greyBtnBg}
+        height={35}
+        borderRadius={8}
+        containerStyle={styles.button}
+      />
+      <MainButton
+        testID={`${testID}.done`}
+        title="Done"
+        onPress={onDone}
+        height={35}
+        borderRadius={8}
+        containerStyle={styles.button}
+      />
+    </View>
+  );
+}
+
+export const pickerStyles = StyleSheet.create({
+  panel: {
+    backgroundColor: AppColors.black.lighter,
+    borderRadius: 12,
+    paddingVertical: hv(16),
+    paddingHorizontal: normalized(12),
+  },
+  title: getTextStyle({ fontType: 'HindSemiBold', fontSize: 18, textAlign: 'center' }),
+});
+
+const styles = StyleSheet.create({
+  panel: pickerStyles.panel,
+  title: pickerStyles.title,
+  value: { ...getTextStyle({ fontType: 'HindMedium', fontSize: 16, textAlign: 'center' }), marginVertical: hv(8) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hv(16) },
+  button: { width: fullWidth / 2 - normalized(40) },
+});

@@ -1,0 +1,95 @@
+// Backend calls of the playbook: setups, their pictures and rules. Each resolves the `ApiResult` of `Api`
+// (never rejects); the picture PUT goes straight to the storage address the backend handed out.
+import { Api, type ApiResult } from '@/network/Api';
+import {
+  ADD_RULES,
+  ADD_SETUP_URL,
+  EDIT_SETUP_ARCHIVE,
+  GET_RULES,
+  GET_SETUP,
+  GET_SETUP_ARCHIVE,
+  GET_SETUP_COLLECTION,
+  type GraphRange,
+  deleteRuleUrl,
+  deleteSetupUrl,
+  ruleDetailUrl,
+  setupDetailUrl,
+  uploadImageUrl,
+} from '@/network/endpoints';
+import type { RuleRecord, SetupRecord, SuccessReply } from '@/state/records';
+
+/** The four update bodies of a setup: flags, notes, or one picture list. */
+export type SetupUpdateBody =
+  | { isArchived: boolean; id: string; isFavourite: boolean }
+  | { id: string; setupNotes: string }
+  | { id: string; whenItWorked: string[] }
+  | { id: string; whenItDidntWorked: string[] };
+
+export interface NewSetup {
+  isArchived: false;
+  patternName: string;
+  isFavourite: false;
+  stopLossTrigger: string;
+  description: string;
+  exitTrigger: string;
+  entryTrigger: string;
+}
+
+export interface UploadTarget {
+  url: string;
+  key: string;
+}
+
+export const getSetupCollectionRequest = (): Promise<ApiResult<SetupRecord[]>> =>
+  Api<SetupRecord[]>({ url: GET_SETUP_COLLECTION, method: 'GET' });
+
+export const getArchivedSetupsRequest = (): Promise<ApiResult<SetupRecord[]>> =>
+  Api<SetupRecord[]>({ url: GET_SETUP_ARCHIVE, method: 'GET' });
+
+/** The trade forms' picker list. */
+export const getSetupListRequest = (): Promise<ApiResult<{ setupArray: SetupRecord[] }>> =>
+  Api<{ setupArray: SetupRecord[] }>({ url: GET_SETUP, method: 'GET' });
+
+export const getSetupDetailRequest = (id: string, range: GraphRange): Promise<ApiResult<SetupRecord>> =>
+  Api<SetupRecord>({ url: setupDetailUrl(id, range), method: 'GET' });
+
+export const updateSetupRequest = (body: SetupUpdateBody): Promise<ApiResult<SuccessReply>> =>
+  Api<SuccessReply>({ url: EDIT_SETUP_ARCHIVE, method: 'PATCH', body: { ...body } });
+
+export const deleteSetupRequest = (id: string): Promise<ApiResult<SuccessReply>> =>
+  Api<SuccessReply>({ url: deleteSetupUrl(id), method: 'DELETE' });
+
+export const addSetupRequest = (setup: NewSetup): Promise<ApiResult<SuccessReply>> =>
+  Api<SuccessReply>({ url: ADD_SETUP_URL, method: 'POST', body: { setup } });
+
+/** A pre-signed storage address and the key the picture will be known by. */
+export const getImageUrlAndKey = (fileName: string): Promise<ApiResult<UploadTarget>> =>
+  Api<UploadTarget>({ url: uploadImageUrl(fileName), method: 'GET' });
+
+/**
+ * Sends a local picture's bytes to a pre-signed address: one header, no credentials. Resolves the HTTP
+ * status; rejects when the file cannot be read or the request is not delivered.
+ */
+export async function uploadImageToS3(uploadUrl: string, fileUri: string): Promise<number> {
+  const file = await fetch(fileUri);
+  const bytes = await file.blob();
+  const response = await fetch(uploadUrl, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'image/jpeg' },
+    body: bytes,
+    credentials: 'omit',
+  });
+  return response.status;
+}
+
+export const getRulesRequest = (): Promise<ApiResult<RuleRecord[]>> =>
+  Api<RuleRecord[]>({ url: GET_RULES, method: 'GET' });
+
+export const getRulesDetailRequest = (id: string): Promise<ApiResult<RuleRecord>> =>
+  Api<RuleRecord>({ url: ruleDetailUrl(id), method: 'GET' });
+
+export const addRulesRequest = (rule: string, details: string): Promise<ApiResult<SuccessReply>> =>
+  Api<SuccessReply>({ url: ADD_RULES, method: 'POST', body: { rule: { details, rule } } });
+
+export const deleteRulesRequest = (id: string): Promise<ApiResult<SuccessReply>> =>
+  Api<SuccessReply>({ url: deleteRuleUrl(id), method: 'DELETE' });
