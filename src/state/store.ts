@@ -29,4 +29,5 @@ export function startPersistence(): Persistor {
 export const whenPersistenceReady = app.whenReady;
 
 // Outside tests, start at once when the scripts load.
-if (!process.env.JEST_WORKER_ID) startPersistence();
+const underJest = typeof process !== 'undefined' && Boolean(process.env?.JEST_WORKER_ID);
+if (!underJest) startPersistence();
