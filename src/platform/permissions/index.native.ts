@@ -57,7 +57,7 @@ export const permissions = {
       if (androidApiLevel() < ANDROID_13) return 'granted';
       return fromAndroid(await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS));
     }),
-  ensureCamera: (rationale) =>
+  ensureCamera: (rationale?: PermissionRationale) =>
     refusedOnError('camera permission', () =>
       Platform.OS === 'android'
         ? PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale).then(fromAndroid)

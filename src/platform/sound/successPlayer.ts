@@ -3,6 +3,7 @@ import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audi
 import type { SoundPlayer } from './types';
 
 const SILENT: SoundPlayer = { play() {}, release() {} };
+const FAILED_STATE = /fail|error/i;
 
 /** A player on `source` that logs, and never throws, when the sound cannot be loaded or played. */
 export function createLoggedPlayer(source: AudioSource | number, onPlay?: () => void): SoundPlayer {
@@ -15,9 +16,14 @@ export function createLoggedPlayer(source: AudioSource | number, onPlay?: () => 
   }
   let playing = false;
   const subscription = player.addListener('playbackStatusUpdate', (status) => {
-    if (!playing || !status.didJustFinish) return;
-    playing = false;
-    console.log('successfully finished playing');
+    if (!playing) return;
+    if (status.didJustFinish) {
+      playing = false;
+      console.log('successfully finished playing');
+    } else if (FAILED_STATE.test(status.playbackState)) {
+      playing = false;
+      console.log('playback failed due to audio decoding errors');
+    }
   });
   return {
     play() {
