@@ -1,7 +1,9 @@
 // The one mapping from a transport outcome to the result every caller branches on.
+import { AppStrings } from '@/theme/AppStrings';
+
 export const API_SUCCESS_MESSAGE = 'Success';
-export const REQUEST_TIMEOUT_MESSAGE = 'Request Timed out';
-export const SOMETHING_WRONG_MESSAGE = 'Something went wrong';
+export const REQUEST_TIMEOUT_MESSAGE = AppStrings.Network.requestTimeoutError;
+const SOMETHING_WRONG_MESSAGE = AppStrings.Network.somethingWrong;
 /** The status reported when no reply arrived (network failure or time-out). */
 export const NO_REPLY_STATUS = 409;
 

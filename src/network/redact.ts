@@ -1,6 +1,7 @@
 // Diagnostic lines about requests: the address without its query (which may carry an API key) and the reply
 // body with every credential-like value masked.
-const SECRET_KEY = /token|password|secret|apikey|api_key|authorization|otp|code|key/i;
+const SECRET_KEY = /token|password|secret|authorization|api_?key|^otp$|^code$|^key$/i;
+const MAX_BODY_CHARS = 500;
 const MASK = '[hidden]';
 
 export function addressForLog(url: string): string {
@@ -29,5 +30,6 @@ export function describeFailure(
   } catch {
     body = String(result.data);
   }
+  if (body.length > MAX_BODY_CHARS) body = `${body.slice(0, MAX_BODY_CHARS)}...`;
   return `Api Err: ${method} ${addressForLog(url)} ${result.statusCode} ${result.message} ${body}`;
 }
