@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
+import { device } from '@/platform/device';
+
 /** Every size in the app is written in units of a 375 x 812 design screen. */
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
@@ -22,17 +24,15 @@ export function makeScale({ width, height, pixelRatio }: WindowMetrics) {
   };
 }
 
-/** Device flags that depend only on the platform and the window height. */
-export function makeDeviceFlags(os: string, height: number) {
+/** Device flags from the platform, the window height and whether the screen has a notch. */
+export function makeDeviceFlags(os: string, height: number, hasNotch: boolean) {
   const isAndroid = os === 'android';
   return {
     isAndroid,
     isSmallDevice: height < 700,
     isLargeHeight: height > 750,
     isLargestHeight: height > 850,
-    // Every iPhone with a notch or island has a window at least 812 points high; the ones
-    // without (SE, 8, 8 Plus) stay below it.
-    isIOSAndHasNotch: os === 'ios' && height >= 812,
+    isIOSAndHasNotch: !isAndroid && hasNotch,
   };
 }
 
@@ -43,7 +43,7 @@ export const ScreenSize = { width: window.width, height: window.height };
 export const fullWidth = window.width;
 export const fullHeight = window.height;
 
-const flags = makeDeviceFlags(Platform.OS, window.height);
+const flags = makeDeviceFlags(Platform.OS, window.height, device.hasNotch());
 export const { isAndroid, isSmallDevice, isLargeHeight, isLargestHeight, isIOSAndHasNotch } = flags;
 
 const scale = makeScale({ width: window.width, height: window.height, pixelRatio: PixelRatio.get() });

@@ -20,7 +20,6 @@ jest.mock(
   { virtual: true },
 );
 
-
 describe('EmptyPerformanceArr', () => {
   it('holds 36 empty half hours from 06:00 AM to midnight', () => {
     expect(EmptyPerformanceArr).toHaveLength(36);

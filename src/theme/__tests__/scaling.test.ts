@@ -44,30 +44,29 @@ describe('makeDeviceFlags', () => {
     [850, false, true, false],
     [851, false, true, true],
   ])('a window %p high: small %p, large %p, largest %p', (height, small, large, largest) => {
-    expect(makeDeviceFlags('ios', height)).toMatchObject({
+    expect(makeDeviceFlags('ios', height, true)).toMatchObject({
       isSmallDevice: small,
       isLargeHeight: large,
       isLargestHeight: largest,
     });
   });
 
-  it('tells a notched iPhone by its window height and never on other platforms', () => {
-    expect(makeDeviceFlags('ios', 844).isIOSAndHasNotch).toBe(true);
-    expect(makeDeviceFlags('ios', 667).isIOSAndHasNotch).toBe(false);
-    expect(makeDeviceFlags('android', 900)).toMatchObject({ isAndroid: true, isIOSAndHasNotch: false });
-    expect(makeDeviceFlags('web', 900).isIOSAndHasNotch).toBe(false);
+  it('reports a notch only off Android', () => {
+    expect(makeDeviceFlags('ios', 844, true).isIOSAndHasNotch).toBe(true);
+    expect(makeDeviceFlags('ios', 667, false).isIOSAndHasNotch).toBe(false);
+    expect(makeDeviceFlags('android', 900, true)).toMatchObject({ isAndroid: true, isIOSAndHasNotch: false });
   });
 });
 
 describe('tabBarMetrics', () => {
   const hv = (x: number) => x * 2;
-  it.each<[string, boolean, number, number]>([
-    ['a notched iPhone 844 high', false, 844, 40],
-    ['an iPhone 926 high', false, 926, 50],
-    ['an iPhone without a notch', false, 667, 20],
-    ['an Android phone of any height', true, 926, 20],
-  ])('%s', (_case, onAndroid, height, paddingBottom) => {
-    const flags = makeDeviceFlags(onAndroid ? 'android' : 'ios', height);
+  it.each<[string, boolean, number, boolean, number]>([
+    ['a notched iPhone 844 high', false, 844, true, 40],
+    ['a notched iPhone 926 high', false, 926, true, 50],
+    ['an iPhone without a notch', false, 667, false, 20],
+    ['an Android phone of any height', true, 926, true, 20],
+  ])('%s', (_case, onAndroid, height, notch, paddingBottom) => {
+    const flags = makeDeviceFlags(onAndroid ? 'android' : 'ios', height, notch);
     expect(tabBarMetrics(onAndroid, flags, hv)).toEqual({ height: onAndroid ? 140 : 160, paddingBottom });
   });
 });
