@@ -2,6 +2,7 @@ import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
   GoogleAuthProvider,
   OAuthProvider,
+  getAuth,
   initializeAuth,
   signInWithCredential,
   type Auth,
@@ -18,8 +19,8 @@ let auth: Auth | undefined;
 // social sign-in starts afresh and the app never relies on a remembered identity-service user.
 function identityAuth(): Auth {
   if (!auth) {
-    const app = getApps().length > 0 ? getApp() : initializeApp(config.identityProject);
-    auth = initializeAuth(app);
+    // A reloaded bundle finds the app (and its auth) already made; initialising twice throws.
+    auth = getApps().length > 0 ? getAuth(getApp()) : initializeAuth(initializeApp(config.identityProject));
   }
   return auth;
 }

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
+import type { AudioPlayer, AudioSource } from 'expo-audio';
 
 import type { SoundPlayer } from './types';
 
@@ -9,6 +9,10 @@ const FAILED_STATE = /fail|error/i;
 export function createLoggedPlayer(source: AudioSource | number, onPlay?: () => void): SoundPlayer {
   let player: AudioPlayer;
   try {
+    // Loaded on first use: where the audio module is missing (tests, a broken install) the sound is only
+    // logged as not loaded instead of breaking every screen that imports the player.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
     player = createAudioPlayer(source);
   } catch (error) {
     console.log('Failed to load the sound', error);
