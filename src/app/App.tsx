@@ -53,6 +53,7 @@ export function App() {
     // The monitor reports every detail change and "unknown" at first; only a change to offline is announced.
     let wasOffline = false;
     return NetInfo.addEventListener((state) => {
+      if (state.isConnected === null) return;
       const offline = state.isConnected === false;
       if (offline && !wasOffline) showAlert(OFFLINE_TITLE, OFFLINE_MESSAGE);
       wasOffline = offline;

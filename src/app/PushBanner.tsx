@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,8 +23,11 @@ export function PushBanner() {
   const payload = useAppSelector((state) => state.AppReducer.notificationPayload);
   const { top } = useSafeAreaInsets();
   const [showing, setShowing] = useState(0);
+  // What the store holds now, for the clear timers; set as soon as a render is committed.
   const latest = useRef(payload);
-  latest.current = payload;
+  useLayoutEffect(() => {
+    latest.current = payload;
+  }, [payload]);
   // The payload whose banner is closing, or null while none is.
   const closing = useRef<NotificationPayload | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -42,7 +45,7 @@ export function PushBanner() {
   }, [payload]);
 
   const clearLater = (delayMs: number) => {
-    const shown = latest.current;
+    const shown = payload;
     closing.current = shown;
     timers.current.push(
       setTimeout(() => {

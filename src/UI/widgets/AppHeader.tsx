@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -165,7 +165,7 @@ function HeaderIcon({ source, onPress, tint = false, round = false, testID }: He
 
 /** The demo badge: its scale pulses 1 -> 1.2 -> 1 for as long as it is shown. */
 function DemoBadge({ testID }: { testID: string }) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const step = (toValue: number) =>
       Animated.timing(scale, {

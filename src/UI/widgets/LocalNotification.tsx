@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '@/theme/AppImages';
@@ -19,9 +19,8 @@ export interface LocalNotificationProps {
 
 /** The in-app banner of a push message: slides down, stays 5000 ms, then slides up and tells its owner. */
 export function LocalNotification({ title, body, onPress, closeView }: LocalNotificationProps) {
-  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
-  const closeRef = useRef(closeView);
-  closeRef.current = closeView;
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const reportClose = useEffectEvent(() => closeView());
 
   useEffect(() => {
     const slideTo = (toValue: number) =>
@@ -29,7 +28,7 @@ export function LocalNotification({ title, body, onPress, closeView }: LocalNoti
     slideTo(0);
     const timer = setTimeout(() => {
       slideTo(HIDDEN_OFFSET);
-      closeRef.current();
+      reportClose();
     }, BANNER_SHOW_MS);
     // A banner removed early (after a tap) never reports.
     return () => clearTimeout(timer);

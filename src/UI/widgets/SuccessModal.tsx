@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -33,8 +33,6 @@ export function successMessage({ label, noLabel = false, isNotTitle = false }: S
 /** A short success message that asks its caller to close it 1300 ms after each opening, or earlier on a dismiss. */
 export function SuccessModal(props: SuccessModalProps) {
   const { isVisible = false, setIsVisiblity } = props;
-  const closeRef = useRef(setIsVisiblity);
-  closeRef.current = setIsVisiblity;
   // One close request per opening: set when the opening has asked, reset by the next opening.
   const askedRef = useRef(false);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -44,19 +42,19 @@ export function SuccessModal(props: SuccessModalProps) {
     askedRef.current = true;
     if (timerRef.current) clearTimeout(timerRef.current);
     timerRef.current = null;
-    closeRef.current?.();
+    setIsVisiblity?.();
   };
+
+  const closeByTimer = useEffectEvent(requestClose);
 
   useEffect(() => {
     if (!isVisible) return undefined;
     askedRef.current = false;
-    timerRef.current = setTimeout(requestClose, SUCCESS_AUTO_CLOSE_MS);
+    timerRef.current = setTimeout(() => closeByTimer(), SUCCESS_AUTO_CLOSE_MS);
     return () => {
       if (timerRef.current) clearTimeout(timerRef.current);
       timerRef.current = null;
     };
-    // requestClose reads only refs, so it is safe to leave out.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
   const message = successMessage(props);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
@@ -25,18 +25,21 @@ type Timer = ReturnType<typeof setTimeout>;
 export function ToastComp() {
   const dispatch = useAppDispatch();
   const text = useAppSelector((state) => state.AppReducer.showToast);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const showTimer = useRef<Timer | null>(null);
   const clearTimer = useRef<Timer | null>(null);
   // The text that was shown when the fade-out began, or null while the toast is not fading out.
   const fadingText = useRef<string | null>(null);
+  // What the store holds now, for the timers; set as soon as a render is committed.
   const latestText = useRef(text);
-  latestText.current = text;
+  useLayoutEffect(() => {
+    latestText.current = text;
+  }, [text]);
 
   const fadeTo = (toValue: number) =>
     Animated.timing(opacity, { toValue, duration: TOAST_FADE_MS, useNativeDriver }).start();
 
-  const show = () => {
+  const show = useEffectEvent(() => {
     fadingText.current = null;
     fadeTo(1);
     showTimer.current = setTimeout(() => {
@@ -49,7 +52,7 @@ export function ToastComp() {
         if (latestText.current === fadingText.current) dispatch(setShowToast(''));
       }, TOAST_FADE_MS);
     }, TOAST_SHOW_MS);
-  };
+  });
 
   useEffect(() => {
     show();
@@ -57,8 +60,6 @@ export function ToastComp() {
       if (showTimer.current) clearTimeout(showTimer.current);
       if (clearTimer.current) clearTimeout(clearTimer.current);
     };
-    // Runs once per mount; `show` reads only refs and stable values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -66,7 +67,6 @@ export function ToastComp() {
     if (clearTimer.current) clearTimeout(clearTimer.current);
     clearTimer.current = null;
     show();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text]);
 
   return (

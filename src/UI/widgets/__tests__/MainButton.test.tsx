@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppImages } from '@/theme/AppImages';
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -34,7 +35,13 @@ describe('MainButton', () => {
     ['titleStyle colour under a font colour', false, 'red', 'grey', 'red'],
   ])('title colour when %s', (_name, isDisabled, fontColor, styleColor, expected) => {
     render(
-      <MainButton title="Go" onPress={jest.fn()} isDisabled={isDisabled} fontColor={fontColor} titleStyle={{ color: styleColor }} />,
+      <MainButton
+        title="Go"
+        onPress={jest.fn()}
+        isDisabled={isDisabled}
+        fontColor={fontColor}
+        titleStyle={{ color: styleColor }}
+      />,
     );
     expect(titleColor()).toBe(expected);
   });
@@ -53,7 +60,7 @@ describe('MainButton', () => {
   ])('falls back to the accent green and 45 x 12 when the fill is %s', (_name, bgColor) => {
     const onPress = jest.fn();
     render(<MainButton testID="b" title="Go" onPress={onPress} bgColor={bgColor} />);
-    const box = StyleSheet.flatten(screen.getByTestId('b').children[0].props.style);
+    const box = StyleSheet.flatten((screen.getByTestId('b').children[0] as ReactTestInstance).props.style);
     expect(box).toMatchObject({ backgroundColor: '#1DAE41', height: 45, borderRadius: 12 });
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledWith();

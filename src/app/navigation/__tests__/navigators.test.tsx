@@ -76,10 +76,11 @@ function renderMain() {
 describe('MainNavigation', () => {
   it('registers every signed-in route in order and opens each with its transition', async () => {
     const ref = renderMain();
-    expect(ref.getRootState().routeNames).toEqual(ROOT_ROUTES.map(([name]) => name));
+    expect(ref.getRootState()?.routeNames).toEqual(ROOT_ROUTES.map(([name]) => name));
 
     for (const [name, animation, presentation] of ROOT_ROUTES.slice(1)) {
-      await act(async () => ref.navigate(name as never, { probe: name } as never));
+      // Every placeholder takes any parameters; the types of the real screens are not the point here.
+      await act(async () => (ref.navigate as (route: string, params: object) => void)(name, { probe: name }));
       expect(ref.getCurrentRoute()?.name).toBe(name);
       expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false, animation });
       expect((ref.getCurrentOptions() as { presentation?: string }).presentation).toBe(presentation);

@@ -1,0 +1,76 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { App, OFFLINE_MESSAGE, OFFLINE_TITLE } from '@/app/App';
+import { showAlert } from '@/platform/alert';
+import { permissions } from '@/platform/permissions';
+import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
+import { whenPersistenceReady } from '@/state/store';
+
+jest.mock('@/app/AppContainer', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AppContainer: () => <Text>container</Text> };
+});
+jest.mock('lottie-react-native', () => jest.requireActual('react-native').View);
+jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { addEventListener: jest.fn(() => jest.fn()) } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/index.ts'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.ts'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
+jest.mock('@/state/store', () => ({
+  ...jest.requireActual('@/state/store'),
+  whenPersistenceReady: jest.fn(() => Promise.resolve()),
+}));
+
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('App start', () => {
+  it('hides the system splash, asks for the notification permissions and shows the splash for 2000 ms', async () => {
+    const hide = jest.spyOn(splash, 'hide');
+    const local = jest.spyOn(permissions, 'requestNotifications');
+    const remote = jest.spyOn(push, 'requestPermission');
+    render(<App />);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(local).toHaveBeenCalledTimes(1);
+    expect(remote).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(1999);
+    expect(screen.queryByText('container')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('container')).toBeTruthy();
+  });
+
+  it('keeps the splash past 2000 ms until the stored state has been read back', async () => {
+    let markReady: () => void = () => undefined;
+    jest.mocked(whenPersistenceReady).mockReturnValue(new Promise<void>((resolve) => (markReady = resolve)));
+    render(<App />);
+    await advance(5000);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => markReady());
+    expect(screen.getByText('container')).toBeTruthy();
+  });
+});
+
+describe('connectivity alert', () => {
+  it.each([
+    ['unknown at first, then online', [null, true], 0],
+    ['offline at start', [false], 1],
+    ['offline, a detail change while still offline', [false, false], 1],
+    ['going offline twice', [true, false, true, false], 2],
+    ['unknown after offline', [false, null, false], 1],
+  ])('%s', (_name, reports, alerts) => {
+    render(<App />);
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
+    reports.forEach((isConnected) => listener({ isConnected } as NetInfoState));
+    expect(showAlert).toHaveBeenCalledTimes(alerts);
+    if (alerts) expect(showAlert).toHaveBeenCalledWith(OFFLINE_TITLE, OFFLINE_MESSAGE);
+  });
+});
