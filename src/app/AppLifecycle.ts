@@ -3,7 +3,12 @@ import { AppState, type AppStateStatus, Platform, StatusBar } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { demoSignIn } from '@/app/demoSignIn';
-import { cancelAllExceptOne, scheduleNotification, scheduleReminders, WELCOME_NOTICE } from '@/app/localReminders';
+import {
+  cancelAllExceptOne,
+  scheduleNotification,
+  scheduleReminders,
+  WELCOME_NOTICE,
+} from '@/app/localReminders';
 import { setSafeArea } from '@/state/AppReducer';
 import type { PersistedState } from '@/state/PersistedReducer';
 import { store } from '@/state/store';
@@ -17,7 +22,9 @@ export function isDeparture(os: string, next: AppStateStatus): boolean {
 }
 
 /** Whether a start should sign into the demo account by itself. */
-export function isDemoSignInDue(persisted: Pick<PersistedState, 'userToken' | 'isOnBoardingShown' | 'isDemoMode'>) {
+export function isDemoSignInDue(
+  persisted: Pick<PersistedState, 'userToken' | 'isOnBoardingShown' | 'isDemoMode'>,
+) {
   return persisted.userToken === '' && persisted.isOnBoardingShown === true && persisted.isDemoMode === true;
 }
 

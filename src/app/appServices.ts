@@ -42,7 +42,10 @@ export function handleForegroundMessage(message: PushMessage): void {
 }
 
 /** Calls `callback` with the opened message's data `type` when it has a non-empty one. */
-export function handleNotificationOpenedApp(message: PushMessage | null | undefined, callback: (type: string) => void): void {
+export function handleNotificationOpenedApp(
+  message: PushMessage | null | undefined,
+  callback: (type: string) => void,
+): void {
   const type = message?.data?.type;
   if (typeof type === 'string' && type !== '') callback(type);
 }

@@ -7,7 +7,8 @@ import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer
 import { store } from '@/state/store';
 
 export const DEMO_ALERT_TITLE = 'Explore the app with demo data';
-export const DEMO_ALERT_MESSAGE = "Click the demo button when you're ready to commit to your trading success!";
+export const DEMO_ALERT_MESSAGE =
+  "Click the demo button when you're ready to commit to your trading success!";
 
 export interface DemoSignInOptions {
   /** Runs after the sign-in has been stored and before the welcome alert shows. */
@@ -19,7 +20,9 @@ export interface DemoSignInOptions {
  * demo flag (the token switches the navigators) and shows the welcome alert; on failure it toasts the result's
  * message. Resolves the request's result, or null when something threw.
  */
-export async function demoSignIn({ afterStore }: DemoSignInOptions = {}): Promise<ApiResult<SignInReply> | null> {
+export async function demoSignIn({
+  afterStore,
+}: DemoSignInOptions = {}): Promise<ApiResult<SignInReply> | null> {
   store.dispatch(setLoader(true));
   try {
     const result = await demoLoginRequest();

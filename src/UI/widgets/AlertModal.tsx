@@ -70,7 +70,12 @@ const styles = StyleSheet.create({
   },
   title: getTextStyle({ fontType: 'HindSemiBold', fontSize: 16, textAlign: 'center' }),
   message: {
-    ...getTextStyle({ fontType: 'HindMedium', fontSize: 12, color: AppColors.yellow.primary, textAlign: 'center' }),
+    ...getTextStyle({
+      fontType: 'HindMedium',
+      fontSize: 12,
+      color: AppColors.yellow.primary,
+      textAlign: 'center',
+    }),
     marginTop: hv(4),
     marginBottom: hv(5),
   },

@@ -88,7 +88,12 @@ export function AppHeader({
           {isDemoMode ? (
             <DemoBadge testID={`${testID}.demoBadge`} />
           ) : (
-            <Image testID={`${testID}.logo`} source={AppImages.Common.AppLogo} resizeMode="contain" style={styles.logo} />
+            <Image
+              testID={`${testID}.logo`}
+              source={AppImages.Common.AppLogo}
+              resizeMode="contain"
+              style={styles.logo}
+            />
           )}
         </View>
       ) : showBackButton ? (
@@ -118,13 +123,23 @@ export function AppHeader({
       {showIcons ? (
         <View style={styles.icons}>
           {showStocksIcon ? (
-            <HeaderIcon testID={`${testID}.stocks`} source={AppImages.Common.stats} tint onPress={onPressStocks} />
+            <HeaderIcon
+              testID={`${testID}.stocks`}
+              source={AppImages.Common.stats}
+              tint
+              onPress={onPressStocks}
+            />
           ) : null}
           {showInfoIcon ? (
             <HeaderIcon testID={`${testID}.info`} source={AppImages.Common.InfoIcon} onPress={onPressInfo} />
           ) : null}
           {showProfileIcon ? (
-            <HeaderIcon testID={`${testID}.profile`} source={AppImages.Common.PersonIcon} round onPress={onPressProfile} />
+            <HeaderIcon
+              testID={`${testID}.profile`}
+              source={AppImages.Common.PersonIcon}
+              round
+              onPress={onPressProfile}
+            />
           ) : null}
         </View>
       ) : null}
@@ -152,7 +167,12 @@ interface HeaderIconProps {
 
 function HeaderIcon({ source, onPress, tint = false, round = false, testID }: HeaderIconProps) {
   return (
-    <Pressable testID={testID} style={styles.iconBox} hitSlop={AppStyles.maxhitSlop} onPress={() => onPress?.()}>
+    <Pressable
+      testID={testID}
+      style={styles.iconBox}
+      hitSlop={AppStyles.maxhitSlop}
+      onPress={() => onPress?.()}
+    >
       <Image
         source={source}
         resizeMode="contain"

@@ -15,7 +15,8 @@ export interface BottomSheetProps {
 }
 
 // On Android the sheet also covers the status bar, so its backdrop reaches the top edge.
-const deviceHeight = Platform.OS === 'android' ? fullHeight + (StatusBar.currentHeight ?? hv(10)) : fullHeight;
+const deviceHeight =
+  Platform.OS === 'android' ? fullHeight + (StatusBar.currentHeight ?? hv(10)) : fullHeight;
 
 /**
  * An empty sheet rising from the bottom edge. Its content is mounted only while it is open, so any state inside

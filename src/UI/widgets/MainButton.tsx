@@ -63,7 +63,12 @@ export function MainButton({
       accessibilityState={{ disabled: isDisabled }}
       style={[containerStyle, isDisabled && styles.disabled]}
     >
-      <View style={[styles.box, { height, borderRadius, backgroundColor: bgColor || AppColors.green.acceptGreen }]}>
+      <View
+        style={[
+          styles.box,
+          { height, borderRadius, backgroundColor: bgColor || AppColors.green.acceptGreen },
+        ]}
+      >
         {isBestTag ? (
           <View style={styles.bestTag}>
             <Text style={styles.bestText}>Best</Text>

@@ -24,7 +24,11 @@ export interface SuccessModalProps {
 }
 
 /** The message line the dialog shows, or null for none. */
-export function successMessage({ label, noLabel = false, isNotTitle = false }: SuccessModalProps): string | null {
+export function successMessage({
+  label,
+  noLabel = false,
+  isNotTitle = false,
+}: SuccessModalProps): string | null {
   if (isNotTitle) return null;
   if (label) return label;
   return noLabel ? '' : DEFAULT_SUCCESS_LABEL;

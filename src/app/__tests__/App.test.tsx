@@ -14,7 +14,10 @@ jest.mock('@/app/AppContainer', () => {
   return { AppContainer: () => <Text>container</Text> };
 });
 jest.mock('lottie-react-native', () => jest.requireActual('react-native').View);
-jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { addEventListener: jest.fn(() => jest.fn()) } }));
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { addEventListener: jest.fn(() => jest.fn()) },
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/index.ts'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.ts'));

@@ -17,7 +17,8 @@ jest.mock('@/UI/signin/AuthNavigation', () => {
 jest.mock('@/app/AppLifecycle', () => ({ AppLifecycle: () => null }));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.ts'));
-const { pushTestHooks } = jest.requireActual<typeof import('@/platform/push/index')>('@/platform/push/index.ts');
+const { pushTestHooks } =
+  jest.requireActual<typeof import('@/platform/push/index')>('@/platform/push/index.ts');
 
 function renderContainer() {
   return render(
@@ -58,7 +59,9 @@ describe('AppContainer', () => {
 
   it('fills the banner from a foreground message and stops listening once unmounted', async () => {
     const view = renderContainer();
-    await act(async () => pushTestHooks.emitForeground({ notification: { title: 'Market closed', body: 'See you' } }));
+    await act(async () =>
+      pushTestHooks.emitForeground({ notification: { title: 'Market closed', body: 'See you' } }),
+    );
     expect(screen.getByTestId('banner.title').props.children).toBe('Market closed');
     view.unmount();
     expect(pushTestHooks.listenerCount()).toEqual({ foreground: 0, opened: 0 });

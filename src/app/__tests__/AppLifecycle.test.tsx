@@ -6,7 +6,13 @@ import { AppLifecycle, isDeparture, isDemoSignInDue } from '@/app/AppLifecycle';
 import { demoSignIn } from '@/app/demoSignIn';
 import { CHANNEL_ID, REMINDER_NOTICES, WELCOME_NOTICE } from '@/app/localReminders';
 import { notifications } from '@/platform/notifications';
-import { persistedInitialState, setDemoMode, setIsOnBoardingShown, setUserToken, setUserWelcomed } from '@/state/PersistedReducer';
+import {
+  persistedInitialState,
+  setDemoMode,
+  setIsOnBoardingShown,
+  setUserToken,
+  setUserWelcomed,
+} from '@/state/PersistedReducer';
 import { store } from '@/state/store';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/index.ts'));
@@ -15,10 +21,17 @@ const { notificationsTestHooks } = jest.requireActual<typeof import('@/platform/
   '@/platform/notifications/index.ts',
 );
 
-const titles = () => notificationsTestHooks.scheduled().map((n) => n.title).sort();
+const titles = () =>
+  notificationsTestHooks
+    .scheduled()
+    .map((n) => n.title)
+    .sort();
 const settle = () => act(async () => {});
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 47, bottom: 34, left: 0, right: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
 
 function mountLifecycle() {
   return render(
@@ -62,7 +75,12 @@ describe('isDemoSignInDue', () => {
 
 describe('AppLifecycle on mount', () => {
   it('stores the insets, cancels stale reminders and schedules the welcome once', async () => {
-    await notifications.schedule({ title: REMINDER_NOTICES[0].title, body: '', channelId: CHANNEL_ID, trigger: { at: 1 } });
+    await notifications.schedule({
+      title: REMINDER_NOTICES[0].title,
+      body: '',
+      channelId: CHANNEL_ID,
+      trigger: { at: 1 },
+    });
     const { unmount } = mountLifecycle();
     await settle();
     expect(store.getState().AppReducer.safeArea).toEqual({ top: 47, bottom: 34 });

@@ -1,6 +1,11 @@
 import { Linking } from 'react-native';
 
-import { goForRating, handleForegroundMessage, handleNotificationOpenedApp, reviewPageUrl } from '@/app/appServices';
+import {
+  goForRating,
+  handleForegroundMessage,
+  handleNotificationOpenedApp,
+  reviewPageUrl,
+} from '@/app/appServices';
 import { config } from '@/config';
 import { setIsRatedShowed } from '@/state/PersistedReducer';
 import { store } from '@/state/store';

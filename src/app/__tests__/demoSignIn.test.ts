@@ -26,7 +26,9 @@ afterEach(() => jest.clearAllMocks());
 
 describe('demoSignIn', () => {
   it('stores user, token and demo flag in order under the loader, then shows the welcome alert', async () => {
-    jest.mocked(demoLoginRequest).mockResolvedValue({ success: true, message: 'Success', data: reply, statusCode: 200 });
+    jest
+      .mocked(demoLoginRequest)
+      .mockResolvedValue({ success: true, message: 'Success', data: reply, statusCode: 200 });
     const afterStore = jest.fn();
     const seen = await recordDispatches(() => demoSignIn({ afterStore }));
 
@@ -47,7 +49,11 @@ describe('demoSignIn', () => {
       .mocked(demoLoginRequest)
       .mockResolvedValue({ success: false, message: 'Request Timed out', data: null, statusCode: 409 });
     const seen = await recordDispatches(() => demoSignIn());
-    expect(seen).toEqual(['AppReducer/setLoader:true', 'AppReducer/setShowToast:"Request Timed out"', 'AppReducer/setLoader:false']);
+    expect(seen).toEqual([
+      'AppReducer/setLoader:true',
+      'AppReducer/setShowToast:"Request Timed out"',
+      'AppReducer/setLoader:false',
+    ]);
     expect(showAlert).not.toHaveBeenCalled();
   });
 

@@ -20,11 +20,24 @@ const START = Date.UTC(2026, 11, 30, 9, 0, 0);
 const HOUR = 3_600_000;
 
 const pending = () => notificationsTestHooks.scheduled();
-const titles = () => pending().map((n) => n.title).sort();
+const titles = () =>
+  pending()
+    .map((n) => n.title)
+    .sort();
 
 async function seedWelcomeAndReminders() {
-  await notifications.schedule({ title: WELCOME_NOTICE.title, body: 'w', channelId: CHANNEL_ID, trigger: { at: START + HOUR } });
-  await notifications.schedule({ title: 'Old reminder', body: 'r', channelId: CHANNEL_ID, trigger: { at: START + 48 * HOUR } });
+  await notifications.schedule({
+    title: WELCOME_NOTICE.title,
+    body: 'w',
+    channelId: CHANNEL_ID,
+    trigger: { at: START + HOUR },
+  });
+  await notifications.schedule({
+    title: 'Old reminder',
+    body: 'r',
+    channelId: CHANNEL_ID,
+    trigger: { at: START + 48 * HOUR },
+  });
 }
 
 beforeEach(() => {
@@ -44,7 +57,10 @@ describe('scheduleNotification', () => {
     await scheduleNotification('Ping', 'Body', 5000);
 
     expect(titles()).toEqual(['Ping', WELCOME_NOTICE.title].sort());
-    expect(pending().find((n) => n.title === 'Ping')).toMatchObject({ channelId: 'welcome', fireAt: START + 5000 });
+    expect(pending().find((n) => n.title === 'Ping')).toMatchObject({
+      channelId: 'welcome',
+      fireAt: START + 5000,
+    });
     expect(notificationsTestHooks.channels()).toEqual([{ id: 'welcome', name: expect.any(String) }]);
   });
 
@@ -60,7 +76,9 @@ describe('scheduleNotification', () => {
   it('leaves the user unwelcomed when the platform refuses the notification', async () => {
     jest.spyOn(notifications, 'schedule').mockRejectedValueOnce(new Error('refused'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(scheduleNotification(WELCOME_NOTICE.title, WELCOME_NOTICE.body, HOUR)).resolves.toBeUndefined();
+    await expect(
+      scheduleNotification(WELCOME_NOTICE.title, WELCOME_NOTICE.body, HOUR),
+    ).resolves.toBeUndefined();
     expect(store.getState().PersistedReducer.isUserWelcomed).toBe(false);
   });
 });
@@ -68,7 +86,12 @@ describe('scheduleNotification', () => {
 describe('cancelAllExceptOne', () => {
   it('cancels every reminder and keeps a notification titled exactly like the welcome', async () => {
     await seedWelcomeAndReminders();
-    await notifications.schedule({ title: `${WELCOME_NOTICE.title} `, body: 'x', channelId: CHANNEL_ID, trigger: { at: START } });
+    await notifications.schedule({
+      title: `${WELCOME_NOTICE.title} `,
+      body: 'x',
+      channelId: CHANNEL_ID,
+      trigger: { at: START },
+    });
     await cancelAllExceptOne();
     expect(titles()).toEqual([WELCOME_NOTICE.title]);
   });

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { BottomNavigation } from '@/app/navigation/BottomNavigation';
 import { Routes } from '@/app/navigation/Routes';
@@ -45,7 +48,10 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const stackOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
 const shownAtOnce: NativeStackNavigationOptions = { animation: 'none' };
 const fadeFullScreen: NativeStackNavigationOptions = { animation: 'fade', presentation: 'fullScreenModal' };
-const riseFullScreen: NativeStackNavigationOptions = { animation: 'slide_from_bottom', presentation: 'fullScreenModal' };
+const riseFullScreen: NativeStackNavigationOptions = {
+  animation: 'slide_from_bottom',
+  presentation: 'fullScreenModal',
+};
 
 /**
  * The signed-in root stack: the tab bar first, then every other signed-in screen, so that any screen can open any
@@ -81,7 +87,11 @@ export function MainNavigation() {
       <Stack.Screen name={Routes.Info.UserGuide} component={UserGuide} />
       <Stack.Screen name={Routes.StocksScreen} component={StocksScreen} />
       <Stack.Screen name={Routes.PreviousTradeDetailScreen} component={PreviousTradeDetailScreen} />
-      <Stack.Screen name={Routes.Form.RobinhoodLoginScreen} component={RobinhoodLoginScreen} options={riseFullScreen} />
+      <Stack.Screen
+        name={Routes.Form.RobinhoodLoginScreen}
+        component={RobinhoodLoginScreen}
+        options={riseFullScreen}
+      />
       {/* Registered so the name resolves; nothing opens it. */}
       <Stack.Screen name="ReviewTradeScreen" component={ReviewTradeScreen} />
     </Stack.Navigator>

@@ -70,8 +70,14 @@ export type AuthStackParamList = {
   ResetPasswordScreen: { email: string } & Record<string, unknown>;
 };
 
-export type MainStackScreenProps<T extends keyof MainStackParamList> = NativeStackScreenProps<MainStackParamList, T>;
-export type AuthStackScreenProps<T extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, T>;
+export type MainStackScreenProps<T extends keyof MainStackParamList> = NativeStackScreenProps<
+  MainStackParamList,
+  T
+>;
+export type AuthStackScreenProps<T extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  T
+>;
 
 /** Props of a tab's screen: its own one-screen stack inside the tab bar inside the root stack. */
 export type TabStackScreenProps<

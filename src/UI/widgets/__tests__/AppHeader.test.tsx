@@ -24,7 +24,10 @@ describe('AppHeader', () => {
     expect(StyleSheet.flatten(screen.getByTestId('header').props.style).paddingTop).toBe(30 + normalized(7));
     const title = screen.getByTestId('header.title');
     expect(title.props.children).toBe('');
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ textAlign: 'center', marginRight: normalized(-46) });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      textAlign: 'center',
+      marginRight: normalized(-46),
+    });
     expect(['logo', 'demoBadge', 'back', 'stocks', 'info', 'profile', 'save'].filter(shown)).toEqual([]);
   });
 
@@ -42,7 +45,14 @@ describe('AppHeader', () => {
   it('calls each icon callback, and a missing one makes the tap do nothing', () => {
     const onPressStocks = jest.fn();
     const onBackButtonPress = jest.fn();
-    renderHeader({ showBackButton: true, onBackButtonPress, showStocksIcon: true, onPressStocks, showInfoIcon: true, showProfileIcon: true });
+    renderHeader({
+      showBackButton: true,
+      onBackButtonPress,
+      showStocksIcon: true,
+      onPressStocks,
+      showInfoIcon: true,
+      showProfileIcon: true,
+    });
     fireEvent.press(screen.getByTestId('header.back'));
     fireEvent.press(screen.getByTestId('header.stocks'));
     fireEvent.press(screen.getByTestId('header.info'));
@@ -64,7 +74,10 @@ describe('AppHeader', () => {
 
   it('uses the larger title and the smaller gap with the arced arrow', () => {
     renderHeader({ showBackButton: true, isArcArrow: true, isTitleLeftAligned: true, screenTitle: 'Rules' });
-    expect(StyleSheet.flatten(screen.getByText('Rules').props.style)).toMatchObject({ fontSize: 20, textAlign: 'left' });
+    expect(StyleSheet.flatten(screen.getByText('Rules').props.style)).toMatchObject({
+      fontSize: 20,
+      textAlign: 'left',
+    });
     expect(StyleSheet.flatten(screen.getByTestId('header.back').props.style).marginRight).toBe(normalized(8));
   });
 });

@@ -11,7 +11,10 @@ function mockPlaceholderScreens() {
   const { makePlaceholderScreen } = jest.requireActual('@/app/navigation/PlaceholderScreen');
   const made: Record<string, unknown> = { __esModule: true };
   return new Proxy(made, {
-    get: (target, name) => (typeof name !== 'string' || name in target ? target[name as string] : (target[name] = makePlaceholderScreen(name))),
+    get: (target, name) =>
+      typeof name !== 'string' || name in target
+        ? target[name as string]
+        : (target[name] = makePlaceholderScreen(name)),
   });
 }
 jest.mock('@/UI/playbook/screens', () => mockPlaceholderScreens());
