@@ -8,9 +8,13 @@ import { Provider } from 'react-redux';
 import { App } from '@/app/App';
 import { disableFontScaling } from '@/app/fontScaling';
 import { AlertHost } from '@/platform/alert';
+import { splash } from '@/platform/splash';
 import { startPersistence, store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
 import { useAppFonts } from '@/theme/AppFonts';
+
+// The system splash stays up until the app hides it, once its fonts are in and the in-app splash is drawn.
+splash.preventAutoHide();
 
 /** The registered root: store provider, gesture root, popup-menu host, then the app. */
 export function AppRoot() {
