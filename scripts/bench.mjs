@@ -52,7 +52,7 @@ async function main() {
   const server = spawn(bin('tsx'), ['server/main.ts'], {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, PORT: String(backendPort), QUORVIN_DB: join(work, 'bench.db'), QUORVIN_UPLOADS: join(work, 'uploads') },
+    env: { ...process.env, PORT: String(backendPort), QUORVIN_DB: join(work, 'bench.db'), QUORVIN_UPLOAD_DIR: join(work, 'uploads') },
   });
   try {
     await waitFor(`${backendUrl}/help-and-tips`);
@@ -66,7 +66,7 @@ async function main() {
       const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
       const started = Date.now();
       await page.goto(`http://127.0.0.1:${webPort}/`);
-      await page.waitForSelector('[data-testid^="screen."]', { timeout: 30000 });
+      await page.waitForSelector('[data-testid$=".screen"]', { timeout: 30000 });
       times.push(Date.now() - started);
       await page.close();
     }

@@ -39,10 +39,13 @@ export default async function globalSetup(): Promise<void> {
 
   const exported = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
-    stdio: 'inherit',
+    encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl, CI: '1' },
   });
-  if (exported.status !== 0) throw new Error('web export failed');
+  if (exported.status !== 0) {
+    console.error(exported.stdout, exported.stderr);
+    throw new Error('web export failed');
+  }
 
   const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: root,
@@ -51,7 +54,7 @@ export default async function globalSetup(): Promise<void> {
       ...process.env,
       PORT: String(backendPort),
       QUORVIN_DB: join(work, 'quorvin.db'),
-      QUORVIN_UPLOADS: join(work, 'uploads'),
+      QUORVIN_UPLOAD_DIR: join(work, 'uploads'),
       QUORVIN_PUBLIC_URL: backendUrl,
       QUORVIN_TEST_OUTBOX: '1',
     },
