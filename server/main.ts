@@ -8,7 +8,9 @@ async function main(): Promise<void> {
   const app = await buildServer({
     dbPath,
     outbox: env.QUORVIN_TEST_OUTBOX === '1',
-    corsOrigins: env.QUORVIN_CORS_ORIGINS?.split(',').map((o) => o.trim()).filter(Boolean),
+    corsOrigins: env.QUORVIN_CORS_ORIGINS?.split(',')
+      .map((o) => o.trim())
+      .filter(Boolean),
     uploadDir: env.QUORVIN_UPLOAD_DIR ?? join('data', 'uploads'),
     publicBaseUrl: env.QUORVIN_PUBLIC_URL || undefined,
     signingSecret: env.QUORVIN_SIGNING_SECRET || undefined,

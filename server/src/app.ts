@@ -72,7 +72,8 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
   });
   installErrorHandling(app);
 
-  if (opts.seedDemo) await ensureDemoAccount(db, { email: settings.demoEmail, password: settings.demoPassword });
+  if (opts.seedDemo)
+    await ensureDemoAccount(db, { email: settings.demoEmail, password: settings.demoPassword });
 
   const modules: RouteModule[] = [...ROUTE_MODULES, registerStatistics];
   if (opts.outbox) modules.push(registerTestOutbox);

@@ -32,11 +32,9 @@ export async function createDemoUser(db: Db, opts: DemoOptions): Promise<string>
   const hash = await hashPassword(opts.password);
   const now = Date.now();
   if (found) {
-    db.prepare('UPDATE users SET is_demo = 1, is_confirmed = 1, password_hash = ?, updated_at = ? WHERE id = ?').run(
-      hash,
-      now,
-      found.id,
-    );
+    db.prepare(
+      'UPDATE users SET is_demo = 1, is_confirmed = 1, password_hash = ?, updated_at = ? WHERE id = ?',
+    ).run(hash, now, found.id);
     return found.id;
   }
   const id = newId();

@@ -34,9 +34,11 @@ export function installErrorHandling(app: FastifyInstance): void {
     }
     const known = fastifyErr.code ? FRAMEWORK_TEXTS[fastifyErr.code] : undefined;
     if (known) return reply.status(known[0]).send({ error: known[1] });
-    if (err instanceof SyntaxError) return reply.status(400).send({ error: 'Request body is not valid JSON' });
+    if (err instanceof SyntaxError)
+      return reply.status(400).send({ error: 'Request body is not valid JSON' });
     const status = fastifyErr.statusCode;
-    if (status && status >= 400 && status < 500) return reply.status(status).send({ error: fastifyErr.message });
+    if (status && status >= 400 && status < 500)
+      return reply.status(status).send({ error: fastifyErr.message });
     request.log.error({ err }, 'request failed');
     return reply.status(500).send({ error: 'Something went wrong' });
   });

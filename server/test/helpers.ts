@@ -96,13 +96,25 @@ export async function createUser(
   db.prepare(
     `INSERT INTO users (id, username, email, password_hash, is_confirmed, is_demo, created_at, updated_at)
      VALUES (?, ?, ?, ?, 1, ?, ?, ?)`,
-  ).run(id, fields.username ?? `Trader ${userCount}`, email, await hashPassword(password), fields.isDemo ? 1 : 0, now, now);
+  ).run(
+    id,
+    fields.username ?? `Trader ${userCount}`,
+    email,
+    await hashPassword(password),
+    fields.isDemo ? 1 : 0,
+    now,
+    now,
+  );
   return { id, email, password, token: issueSession(db, id) };
 }
 
 /** The newest code the stand-in mailer sent to an address. */
 export async function latestCode(server: TestServer, to: string): Promise<string> {
-  const reply = await call<{ messages: { code: string }[] }>(server, 'GET', `/__test/outbox?to=${encodeURIComponent(to)}`);
+  const reply = await call<{ messages: { code: string }[] }>(
+    server,
+    'GET',
+    `/__test/outbox?to=${encodeURIComponent(to)}`,
+  );
   const code = reply.body.messages[0]?.code;
   if (!code) throw new Error(`no code was sent to ${to}`);
   return code;

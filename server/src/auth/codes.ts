@@ -26,7 +26,11 @@ const digest = (id: string, code: string) => sha256(`${id}:${code}`);
 export function issueCode(db: Db, email: string, kind: CodeKind, userId: string | null): string {
   const code = String(randomInt(1000, 10000));
   const now = Date.now();
-  db.prepare('UPDATE codes SET used_at = ? WHERE email = ? AND kind = ? AND used_at IS NULL').run(now, email, kind);
+  db.prepare('UPDATE codes SET used_at = ? WHERE email = ? AND kind = ? AND used_at IS NULL').run(
+    now,
+    email,
+    kind,
+  );
   db.prepare(
     'INSERT INTO codes (email, user_id, kind, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
   ).run(email, userId, kind, digest(email, code), now, now + CODE_LIFETIME_MS);
@@ -37,7 +41,9 @@ export function issueCode(db: Db, email: string, kind: CodeKind, userId: string 
 export function pendingCode(db: Db, email: string, kinds: CodeKind[]): CodeRow | undefined {
   const marks = kinds.map(() => '?').join(', ');
   return db
-    .prepare(`SELECT * FROM codes WHERE email = ? AND kind IN (${marks}) AND used_at IS NULL ORDER BY id DESC LIMIT 1`)
+    .prepare(
+      `SELECT * FROM codes WHERE email = ? AND kind IN (${marks}) AND used_at IS NULL ORDER BY id DESC LIMIT 1`,
+    )
     .get(email, ...kinds) as CodeRow | undefined;
 }
 

@@ -33,7 +33,9 @@ export async function verifyPassword(password: string, stored: string | null): P
 // digit and one of those symbols.
 const ALLOWED = /^[A-Za-z0-9*!?/.@]{8,32}$/;
 export function isPasswordAcceptable(password: string): boolean {
-  return ALLOWED.test(password) && /[A-Za-z]/.test(password) && /\d/.test(password) && /[*!?/.@]/.test(password);
+  return (
+    ALLOWED.test(password) && /[A-Za-z]/.test(password) && /\d/.test(password) && /[*!?/.@]/.test(password)
+  );
 }
 
 export const PASSWORD_RULE_TEXT =

@@ -11,18 +11,16 @@ type Kind = 'session' | 'reset';
 function issue(db: Db, userId: string, kind: Kind, lifetime: number): string {
   const token = newToken();
   const now = Date.now();
-  db.prepare('INSERT INTO tokens (token_hash, user_id, kind, created_at, expires_at) VALUES (?, ?, ?, ?, ?)').run(
-    sha256(token),
-    userId,
-    kind,
-    now,
-    now + lifetime,
-  );
+  db.prepare(
+    'INSERT INTO tokens (token_hash, user_id, kind, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(sha256(token), userId, kind, now, now + lifetime);
   return token;
 }
 
-export const issueSession = (db: Db, userId: string): string => issue(db, userId, 'session', SESSION_LIFETIME_MS);
-export const issueResetToken = (db: Db, userId: string): string => issue(db, userId, 'reset', RESET_LIFETIME_MS);
+export const issueSession = (db: Db, userId: string): string =>
+  issue(db, userId, 'session', SESSION_LIFETIME_MS);
+export const issueResetToken = (db: Db, userId: string): string =>
+  issue(db, userId, 'reset', RESET_LIFETIME_MS);
 
 /** The user id a live token of this kind belongs to. */
 export function tokenUserId(db: Db, token: string, kind: Kind): string | null {

@@ -26,7 +26,12 @@ export interface UserRecord {
 export const normalizeEmail = (email: string): string => email.trim().toLowerCase();
 
 export function toUserRecord(user: UserRow): UserRecord {
-  return { _id: user.id, username: user.username, email: user.email ?? '', phoneNumber: user.phone_number ?? '' };
+  return {
+    _id: user.id,
+    username: user.username,
+    email: user.email ?? '',
+    phoneNumber: user.phone_number ?? '',
+  };
 }
 
 export function findUserById(db: Db, id: string): UserRow | undefined {

@@ -33,7 +33,8 @@ export function issueIdToken(identity: IdentityClaims, secret: string, provider:
   );
 }
 
-const textClaim = (claims: Claims, key: string) => (typeof claims[key] === 'string' ? (claims[key] as string) : '');
+const textClaim = (claims: Claims, key: string) =>
+  typeof claims[key] === 'string' ? (claims[key] as string) : '';
 
 /**
  * The identity of a valid ID token (signature, issuer, audience and expiry checked); null otherwise.

@@ -56,7 +56,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     {
       schema: {
         body: s.body(
-          { username: s.text(100), email: s.email, password: s.password, notificationToken: s.notificationToken },
+          {
+            username: s.text(100),
+            email: s.email,
+            password: s.password,
+            notificationToken: s.notificationToken,
+          },
           ['username', 'email', 'password'],
         ),
       },
@@ -105,7 +110,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
         const user = row.user_id ? findUserById(db, row.user_id) : undefined;
         if (!user) throw notFound('User not found');
         if (row.kind === 'signup') {
-          db.prepare('UPDATE users SET is_confirmed = 1, updated_at = ? WHERE id = ?').run(Date.now(), user.id);
+          db.prepare('UPDATE users SET is_confirmed = 1, updated_at = ? WHERE id = ?').run(
+            Date.now(),
+            user.id,
+          );
           return { success: 'Your account has been verified' };
         }
         return { success: 'OTP verified successfully', resetToken: issueResetToken(db, user.id) };
@@ -170,11 +178,16 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       if (!user.is_confirmed) {
         const live = pendingCode(db, user.email as string, ['signup']);
         if (!live || live.expires_at <= Date.now()) sendCode(user, 'signup');
-        return reply.status(403).send({ error: 'Please verify your account with the code sent to your e-mail' });
+        return reply
+          .status(403)
+          .send({ error: 'Please verify your account with the code sent to your e-mail' });
       }
       const token = db.transaction(() => {
         if (request.body.notificationToken) {
-          db.prepare('UPDATE users SET notification_token = ? WHERE id = ?').run(request.body.notificationToken, user.id);
+          db.prepare('UPDATE users SET notification_token = ? WHERE id = ?').run(
+            request.body.notificationToken,
+            user.id,
+          );
         }
         return issueSession(db, user.id);
       })();
@@ -201,10 +214,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       if (oldPassword !== undefined) {
         const user = authenticate(db, request);
         refuseDemo(user);
-        if (!(await verifyPassword(oldPassword, user.password_hash))) throw badRequest('Old password is incorrect');
+        if (!(await verifyPassword(oldPassword, user.password_hash)))
+          throw badRequest('Old password is incorrect');
         checkNewPassword(newPassword, confirmPassword);
         const hash = await hashPassword(newPassword);
-        db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(hash, Date.now(), user.id);
+        db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
+          hash,
+          Date.now(),
+          user.id,
+        );
         return { success: 'Password changed successfully' };
       }
       const userId = tokenUserId(db, token, 'reset');

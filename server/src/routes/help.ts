@@ -34,9 +34,10 @@ export function registerHelpRoutes(app: FastifyInstance, ctx: AppContext): void 
     {
       ...auth,
       schema: {
-        body: s.body({ feedbackRating: { type: 'integer', minimum: 1, maximum: 5 }, feedbackMessage: s.text(5000) }, [
-          'feedbackRating',
-        ]),
+        body: s.body(
+          { feedbackRating: { type: 'integer', minimum: 1, maximum: 5 }, feedbackMessage: s.text(5000) },
+          ['feedbackRating'],
+        ),
       },
     },
     async (request) => {

@@ -79,7 +79,11 @@ export function registerIdentityStandIn(app: FastifyInstance, ctx: AppContext): 
     async (request) => {
       const identity = verifyIdToken(request.body.idToken, secret, true);
       if (!identity) throw unauthorized('INVALID_ID_TOKEN');
-      return { uid: identity.uid, idToken: issueIdToken(identity, secret, 'refresh'), expiresIn: String(ID_TOKEN_LIFETIME_S) };
+      return {
+        uid: identity.uid,
+        idToken: issueIdToken(identity, secret, 'refresh'),
+        expiresIn: String(ID_TOKEN_LIFETIME_S),
+      };
     },
   );
 
@@ -88,7 +92,11 @@ export function registerIdentityStandIn(app: FastifyInstance, ctx: AppContext): 
     const id = claimText(claims?.sub);
     if (!claims || !id) {
       return reply.status(401).send({
-        error: { code: 401, message: 'Request had invalid authentication credentials.', status: 'UNAUTHENTICATED' },
+        error: {
+          code: 401,
+          message: 'Request had invalid authentication credentials.',
+          status: 'UNAUTHENTICATED',
+        },
       });
     }
     const email = claimText(claims.email);

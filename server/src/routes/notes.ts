@@ -19,7 +19,8 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: AppContext): void 
   const { db } = ctx;
   const auth = { preHandler: requireUser(db) };
   const owns = (userId: string, id: string) => {
-    if (!db.prepare('SELECT 1 FROM notes WHERE id = ? AND user_id = ?').get(id, userId)) throw notFound('Note not found');
+    if (!db.prepare('SELECT 1 FROM notes WHERE id = ? AND user_id = ?').get(id, userId))
+      throw notFound('Note not found');
   };
 
   app.post<{ Body: { addNote: { noteDate: string; notes: string }[] } }>(
@@ -47,14 +48,18 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: AppContext): void 
       const insert = db.prepare(
         'INSERT INTO notes (id, user_id, note_date, notes, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
       );
-      db.transaction(() => notes.forEach((n) => insert.run(newId(), user.id, n.noteDate, n.notes, now, now)))();
+      db.transaction(() =>
+        notes.forEach((n) => insert.run(newId(), user.id, n.noteDate, n.notes, now, now)),
+      )();
       return { success: 'Note added successfully' };
     },
   );
 
   app.get('/get-notes', auth, async (request) => {
     const rows = db
-      .prepare('SELECT id, note_date, notes FROM notes WHERE user_id = ? ORDER BY note_date, created_at, rowid')
+      .prepare(
+        'SELECT id, note_date, notes FROM notes WHERE user_id = ? ORDER BY note_date, created_at, rowid',
+      )
       .all(currentUser(request).id) as NoteRow[];
     return rows.map((r) => ({ _id: r.id, noteDate: r.note_date, notes: r.notes }));
   });
@@ -77,10 +82,14 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: AppContext): void 
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/delete-note/:id', { ...auth, schema: { params: s.idParams } }, async (request) => {
-    const user = currentUser(request);
-    owns(user.id, request.params.id);
-    db.prepare('DELETE FROM notes WHERE id = ? AND user_id = ?').run(request.params.id, user.id);
-    return { success: 'Note deleted successfully' };
-  });
+  app.delete<{ Params: { id: string } }>(
+    '/delete-note/:id',
+    { ...auth, schema: { params: s.idParams } },
+    async (request) => {
+      const user = currentUser(request);
+      owns(user.id, request.params.id);
+      db.prepare('DELETE FROM notes WHERE id = ? AND user_id = ?').run(request.params.id, user.id);
+      return { success: 'Note deleted successfully' };
+    },
+  );
 }

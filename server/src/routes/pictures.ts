@@ -7,7 +7,14 @@ import { currentUser, requireUser } from '../auth/plugin';
 import type { AppContext } from '../context';
 import { forbidden, HttpError, notFound } from '../errors';
 import { hmac, sameText } from '../ids';
-import { KEY_PATTERN, MAX_PICTURE_BYTES, NAME_PATTERN, picturePath, sniffImageType, writePicture } from '../pictures/store';
+import {
+  KEY_PATTERN,
+  MAX_PICTURE_BYTES,
+  NAME_PATTERN,
+  picturePath,
+  sniffImageType,
+  writePicture,
+} from '../pictures/store';
 import * as s from './schemas';
 
 export const UPLOAD_LIFETIME_MS = 15 * 60_000;
@@ -23,15 +30,21 @@ interface PictureRow {
 export function registerPictureRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db, settings } = ctx;
   const sign = (key: string, expires: number) => hmac(settings.signingSecret, `upload:${key}:${expires}`);
-  const baseUrl = (request: FastifyRequest) => settings.publicBaseUrl ?? `${request.protocol}://${request.host}`;
-  const findPicture = (key: string) => db.prepare('SELECT * FROM pictures WHERE key = ?').get(key) as PictureRow | undefined;
+  const baseUrl = (request: FastifyRequest) =>
+    settings.publicBaseUrl ?? `${request.protocol}://${request.host}`;
+  const findPicture = (key: string) =>
+    db.prepare('SELECT * FROM pictures WHERE key = ?').get(key) as PictureRow | undefined;
 
   app.get<{ Params: { name: string } }>(
     '/uploadimage/:name',
     {
       preHandler: requireUser(db),
       schema: {
-        params: { type: 'object', required: ['name'], properties: { name: { type: 'string', pattern: NAME_PATTERN } } },
+        params: {
+          type: 'object',
+          required: ['name'],
+          properties: { name: { type: 'string', pattern: NAME_PATTERN } },
+        },
       },
     },
     async (request) => {
@@ -52,8 +65,10 @@ export function registerPictureRoutes(app: FastifyInstance, ctx: AppContext): vo
   );
 
   app.register(async (scope) => {
-    scope.addContentTypeParser('image/jpeg', { parseAs: 'buffer', bodyLimit: MAX_PICTURE_BYTES }, (_req, body, done) =>
-      done(null, body),
+    scope.addContentTypeParser(
+      'image/jpeg',
+      { parseAs: 'buffer', bodyLimit: MAX_PICTURE_BYTES },
+      (_req, body, done) => done(null, body),
     );
     scope.put<{ Params: { key: string }; Querystring: { expires: string; sig: string }; Body: Buffer }>(
       '/upload/:key',

@@ -132,7 +132,8 @@ export function registerSetupRoutes(app: FastifyInstance, ctx: AppContext): void
       if (isFavourite !== undefined) changes.push(['is_favourite', isFavourite ? 1 : 0]);
       if (setupNotes !== undefined) changes.push(['setup_notes', setupNotes]);
       if (whenItWorked !== undefined) changes.push(['when_it_worked', JSON.stringify(whenItWorked)]);
-      if (whenItDidntWorked !== undefined) changes.push(['when_it_didnt_worked', JSON.stringify(whenItDidntWorked)]);
+      if (whenItDidntWorked !== undefined)
+        changes.push(['when_it_didnt_worked', JSON.stringify(whenItDidntWorked)]);
       ownSetup(db, user.id, id);
       if (changes.length === 0) throw badRequest('Nothing to update');
       const sets = changes.map(([column]) => `${column} = ?`).join(', ');

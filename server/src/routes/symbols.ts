@@ -26,7 +26,10 @@ export function registerSymbolRoutes(app: FastifyInstance, ctx: AppContext): voi
 
   app.post<{ Body: { symbols: unknown[] } }>(
     '/add/user-symbols',
-    { ...auth, schema: { body: s.body({ symbols: { type: 'array', maxItems: 300, items: userSymbol } }, ['symbols']) } },
+    {
+      ...auth,
+      schema: { body: s.body({ symbols: { type: 'array', maxItems: 300, items: userSymbol } }, ['symbols']) },
+    },
     async (request) => {
       const user = currentUser(request);
       db.prepare(
@@ -38,9 +41,9 @@ export function registerSymbolRoutes(app: FastifyInstance, ctx: AppContext): voi
   );
 
   app.get('/fetch/user-symbols', auth, async (request) => {
-    const row = db.prepare('SELECT symbols FROM user_symbols WHERE user_id = ?').get(currentUser(request).id) as
-      | { symbols: string }
-      | undefined;
+    const row = db
+      .prepare('SELECT symbols FROM user_symbols WHERE user_id = ?')
+      .get(currentUser(request).id) as { symbols: string } | undefined;
     return row ? (JSON.parse(row.symbols) as unknown[]) : [];
   });
 }

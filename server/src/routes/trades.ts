@@ -8,7 +8,13 @@ import { newId } from '../ids';
 import { rememberedOffset } from '../stats/store';
 import { instantOf, parseTradeDay, parseUtcMinutes } from '../stats/time';
 import { tradeDuration } from '../trades/duration';
-import { cleanTradeBody, EMPTY_TRADE, TRADE_PROPERTIES, tradeColumns, type TradeData } from '../trades/record';
+import {
+  cleanTradeBody,
+  EMPTY_TRADE,
+  TRADE_PROPERTIES,
+  tradeColumns,
+  type TradeData,
+} from '../trades/record';
 import * as s from './schemas';
 
 interface TradeRow {
@@ -27,8 +33,9 @@ function readTrade(row: TradeRow): StoredTrade {
 
 /** The user's trade with this id; 404 when there is none (another user's id included). */
 function ownTrade(db: Db, userId: string, id: string): TradeRow {
-  const row = db.prepare('SELECT id, data, is_submit FROM trades WHERE id = ? AND user_id = ?').get(id, userId) as
-    TradeRow | undefined;
+  const row = db
+    .prepare('SELECT id, data, is_submit FROM trades WHERE id = ? AND user_id = ?')
+    .get(id, userId) as TradeRow | undefined;
   if (!row) throw notFound('Trade not found');
   return row;
 }
@@ -89,7 +96,9 @@ export function registerTradeRoutes(app: FastifyInstance, ctx: AppContext): void
         ).run(id, user.id, now, now);
         writeColumns(db, id, data);
       })();
-      return { success: tradeColumns(data).is_submit ? 'Trade submitted successfully' : 'Trade saved successfully' };
+      return {
+        success: tradeColumns(data).is_submit ? 'Trade submitted successfully' : 'Trade saved successfully',
+      };
     },
   );
 
@@ -107,7 +116,8 @@ export function registerTradeRoutes(app: FastifyInstance, ctx: AppContext): void
         const after = { ...EMPTY_TRADE, ...before, ...changes };
         writeColumns(db, row.id, after);
         const keys = Object.keys(changes);
-        if (keys.length > 0 && keys.every((k) => REFLECTION_KEYS.has(k))) return 'Your reflection has been saved';
+        if (keys.length > 0 && keys.every((k) => REFLECTION_KEYS.has(k)))
+          return 'Your reflection has been saved';
         const nowClosed = tradeColumns(after).is_submit === 1;
         if (!nowClosed) return 'Trade saved successfully';
         return row.is_submit ? 'Trade updated successfully' : 'Trade submitted successfully';
@@ -145,12 +155,16 @@ export function registerTradeRoutes(app: FastifyInstance, ctx: AppContext): void
     },
   );
 
-  app.delete<{ Params: { id: string } }>('/delete-form/:id', { ...auth, schema: { params: s.idParams } }, async (request) => {
-    const user = currentUser(request);
-    db.transaction(() => {
-      ownTrade(db, user.id, request.params.id);
-      db.prepare('DELETE FROM trades WHERE id = ? AND user_id = ?').run(request.params.id, user.id);
-    })();
-    return { success: 'Trade deleted successfully' };
-  });
+  app.delete<{ Params: { id: string } }>(
+    '/delete-form/:id',
+    { ...auth, schema: { params: s.idParams } },
+    async (request) => {
+      const user = currentUser(request);
+      db.transaction(() => {
+        ownTrade(db, user.id, request.params.id);
+        db.prepare('DELETE FROM trades WHERE id = ? AND user_id = ?').run(request.params.id, user.id);
+      })();
+      return { success: 'Trade deleted successfully' };
+    },
+  );
 }

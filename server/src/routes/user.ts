@@ -21,9 +21,9 @@ const JOURNAL_TABLES = ['trades', 'setups', 'rules', 'notes', 'user_symbols', 'p
 /** Removes every journal record of a user (the account itself stays); returns the picture keys removed. */
 export function clearJournal(db: Db, userId: string): string[] {
   return db.transaction(() => {
-    const keys = (db.prepare('SELECT key FROM pictures WHERE user_id = ?').all(userId) as { key: string }[]).map(
-      (r) => r.key,
-    );
+    const keys = (
+      db.prepare('SELECT key FROM pictures WHERE user_id = ?').all(userId) as { key: string }[]
+    ).map((r) => r.key);
     for (const table of JOURNAL_TABLES) db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(userId);
     return keys;
   })();
@@ -54,7 +54,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
       const user = currentUser(request);
       const { username, phoneNumber, newEmail, otp } = request.body;
       if (newEmail !== undefined || otp !== undefined) {
-        if (newEmail === undefined || otp === undefined) throw badRequest('Please enter the new e-mail and the code');
+        if (newEmail === undefined || otp === undefined)
+          throw badRequest('Please enter the new e-mail and the code');
         refuseDemo(user);
         const address = normalizeEmail(newEmail);
         if (pendingCode(db, address, ['email'])?.user_id !== user.id) {
@@ -62,7 +63,11 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
         }
         return consumeCode(db, address, ['email'], otp, () => {
           if (findUserByEmail(db, address)) throw conflict('Email already exists');
-          db.prepare('UPDATE users SET email = ?, updated_at = ? WHERE id = ?').run(address, Date.now(), user.id);
+          db.prepare('UPDATE users SET email = ?, updated_at = ? WHERE id = ?').run(
+            address,
+            Date.now(),
+            user.id,
+          );
           return { success: 'Email updated successfully' };
         });
       }

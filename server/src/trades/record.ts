@@ -106,7 +106,8 @@ export function tradeColumns(data: TradeData) {
     return n === null ? null : formatDay(n);
   };
   const setupId = Array.isArray(data.setupID) && typeof data.setupID[0] === 'string' ? data.setupID[0] : null;
-  const profit = typeof data.profitable === 'number' && Number.isFinite(data.profitable) ? data.profitable : 0;
+  const profit =
+    typeof data.profitable === 'number' && Number.isFinite(data.profitable) ? data.profitable : 0;
   return {
     is_submit: isClosed(data) ? 1 : 0,
     is_save_for_later: isClosed(data) ? 0 : 1,

@@ -1,0 +1,99 @@
+import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
+
+let server: TestServer;
+let user: TestUser;
+beforeAll(async () => {
+  server = await startServer();
+  user = await createUser(server);
+});
+afterAll(() => server.close());
+
+const JPEG = Buffer.concat([
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  Buffer.from('a small picture'),
+  Buffer.from([0xff, 0xd9]),
+]);
+const PNG = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from('png body'),
+]);
+
+async function uploadAddress(name = `${Date.now()}.jpeg`) {
+  const reply = await call(server, 'GET', `/uploadimage/${name}`, { token: user.token });
+  expect(reply.status).toBe(200);
+  return reply.body as { url: string; key: string };
+}
+
+const put = (url: string, bytes: Buffer, type = 'image/jpeg') =>
+  fetch(url, { method: 'PUT', headers: { 'Content-Type': type }, body: new Uint8Array(bytes) });
+
+describe('picture upload', () => {
+  it('stores the bytes PUT to the one-time address and serves them at /images/<key>', async () => {
+    const { url, key } = await uploadAddress('1735500000000.jpeg');
+    expect(url.startsWith(`${server.url}/upload/`)).toBe(true);
+    expect(key).toMatch(/^[0-9a-f]{32}-1735500000000\.jpeg$/);
+
+    expect((await put(url, JPEG)).status).toBe(200);
+    const served = await fetch(`${server.url}/images/${key}`);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(JPEG);
+
+    // One-time: the same address cannot overwrite the picture.
+    expect((await put(url, PNG)).status).toBe(403);
+  });
+
+  it('gives two requests with the same file name two keys', async () => {
+    const [a, b] = await Promise.all([uploadAddress('same.jpeg'), uploadAddress('same.jpeg')]);
+    expect(a.key).not.toBe(b.key);
+  });
+
+  it('serves a PNG sent as "image/jpeg" with its real type', async () => {
+    const { url, key } = await uploadAddress();
+    expect((await put(url, PNG)).status).toBe(200);
+    const served = await fetch(`${server.url}/images/${key}`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each([
+    ['a changed signature', (u: string) => u.replace(/sig=[^&]+/, 'sig=AAAA'), JPEG, 'image/jpeg', 403],
+    [
+      'a later expiry',
+      (u: string) => u.replace(/expires=\d+/, 'expires=99999999999999'),
+      JPEG,
+      'image/jpeg',
+      403,
+    ],
+    [
+      'bytes that are no picture',
+      (u: string) => u,
+      Buffer.from('<script>alert(1)</script>'),
+      'image/jpeg',
+      415,
+    ],
+    ['another content type', (u: string) => u, JPEG, 'text/html', 415],
+    ['an empty body', (u: string) => u, Buffer.alloc(0), 'image/jpeg', 400],
+    ['a picture over 10 MB', (u: string) => u, Buffer.alloc(10 * 1024 * 1024 + 1, 0xff), 'image/jpeg', 413],
+  ])('refuses %s', async (_case, change, bytes, type, status) => {
+    const { url, key } = await uploadAddress();
+    expect((await put(change(url), bytes, type)).status).toBe(status);
+    expect((await fetch(`${server.url}/images/${key}`)).status).toBe(404);
+  });
+
+  it('refuses an expired address', async () => {
+    const { url } = await uploadAddress();
+    const realNow = Date.now;
+    Date.now = () => realNow() + 16 * 60_000;
+    try {
+      expect((await put(url, JPEG)).status).toBe(403);
+    } finally {
+      Date.now = realNow;
+    }
+  });
+
+  it('hands out addresses only to a signed-in user', async () => {
+    expect((await call(server, 'GET', '/uploadimage/1.jpeg')).status).toBe(401);
+    expect((await fetch(`${server.url}/images/not-a-key`)).status).toBe(404);
+  });
+});
