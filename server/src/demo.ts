@@ -7,6 +7,8 @@ import { optionalModule } from './optional';
 export interface DemoOptions {
   email: string;
   password: string;
+  /** Where the seed writes the sample setups' pictures. */
+  uploadDir?: string;
 }
 
 type SeedModule = { seedDemo?: (db: Db, opts: DemoOptions) => unknown };
