@@ -27,6 +27,12 @@ export function ArchiveSetupScreen() {
   const sortRef = useRef<SetupSortType>(null);
   const [sortType, setSortType] = useState<SetupSortType>(null);
   const [isSortOpen, setIsSortOpen] = useState(false);
+  // Each opening starts the sheet afresh on the applied order.
+  const [sortOpenings, setSortOpenings] = useState(0);
+  const openSort = () => {
+    setSortOpenings((n) => n + 1);
+    setIsSortOpen(true);
+  };
   const [toDelete, setToDelete] = useState<SetupRecord | null>(null);
   const archivedRef = useRef<SetupRecord[]>([]);
 
@@ -130,7 +136,7 @@ export function ArchiveSetupScreen() {
       />
       <View style={styles.row}>
         <Text style={styles.rowTitle}>Archived Setups</Text>
-        <Pressable testID="archive.sort" hitSlop={AppStyles.maxhitSlop} onPress={() => setIsSortOpen(true)}>
+        <Pressable testID="archive.sort" hitSlop={AppStyles.maxhitSlop} onPress={openSort}>
           <Image source={AppImages.Setups.Recycled} style={styles.sortIcon} />
         </Pressable>
       </View>
@@ -143,6 +149,7 @@ export function ArchiveSetupScreen() {
       />
       <BottomSheet isVisible={isSortOpen} setVisibility={() => setIsSortOpen(false)}>
         <SortReliabilityModal
+          key={sortOpenings}
           sortType={sortType}
           onPressCross={() => setIsSortOpen(false)}
           onPressApply={(type) => {

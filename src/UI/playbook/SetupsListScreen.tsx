@@ -35,6 +35,12 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
   const list = useSetupsList();
   const { getSetupRequest, archiveSetupRequest } = list;
   const [isSortOpen, setIsSortOpen] = useState(false);
+  // Each opening starts the sheet afresh on the applied order.
+  const [sortOpenings, setSortOpenings] = useState(0);
+  const openSort = () => {
+    setSortOpenings((n) => n + 1);
+    setIsSortOpen(true);
+  };
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
 
   useFocusEffect(
@@ -58,7 +64,7 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
       <View style={styles.titleRow}>
         <Text style={isAdd ? styles.sectionTitleSmall : styles.sectionTitle}>All Setups</Text>
         <View style={styles.iconRow}>
-          <Pressable testID="setups.sort" style={styles.iconBtn} onPress={() => setIsSortOpen(true)}>
+          <Pressable testID="setups.sort" style={styles.iconBtn} onPress={openSort}>
             <Image source={AppImages.Setups.Recycled} tintColor={AppColors.grey.lightGrey} style={styles.iconImg} />
           </Pressable>
           {isAdd ? null : (
@@ -135,6 +141,7 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
       />
       <BottomSheet isVisible={isSortOpen} setVisibility={() => setIsSortOpen(false)}>
         <SortReliabilityModal
+          key={sortOpenings}
           sortType={list.sortType}
           onPressCross={() => setIsSortOpen(false)}
           onPressApply={list.applySort}

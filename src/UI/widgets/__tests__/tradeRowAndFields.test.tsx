@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import {
   ClosedTradesItem,
-  entryDateTime,
   profitFigure,
   tradeTypePicture,
   typeChipText,
@@ -19,7 +18,8 @@ import { AppImages } from '@/theme/AppImages';
 
 const trade = (extra: Partial<TradeRecord>): TradeRecord =>
   ({ ...OpenTradeObj, _id: 't1', ...extra }) as TradeRecord;
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
+const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(el.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('closed-trade row', () => {
   it.each([
