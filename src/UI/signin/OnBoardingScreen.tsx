@@ -33,6 +33,8 @@ export function OnBoardingScreen({ navigation }: AuthStackScreenProps<'OnBoardin
   const safeArea = useAppSelector((state) => state.AppReducer.safeArea);
   const listRef = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
+  // A horizontal list does not stretch its pages to its own height, so each page is given it.
+  const [pageHeight, setPageHeight] = useState(0);
 
   const goTo = (next: number) => {
     listRef.current?.scrollToIndex({ index: next, animated: true });
@@ -49,7 +51,10 @@ export function OnBoardingScreen({ navigation }: AuthStackScreenProps<'OnBoardin
   };
 
   const renderSlide = ({ item, index: position }: { item: Slide; index: number }) => (
-    <View testID={`onboarding.slide.${position}`} style={styles.page}>
+    <View
+      testID={`onboarding.slide.${position}`}
+      style={[styles.page, pageHeight ? { height: pageHeight } : null]}
+    >
       <Image source={backgrounds[position]} resizeMode="stretch" style={styles.bgImage} />
       <View style={styles.centreSpace}>
         <Image source={item.centerImage} resizeMode="contain" style={styles.centreImage} />
@@ -86,6 +91,7 @@ export function OnBoardingScreen({ navigation }: AuthStackScreenProps<'OnBoardin
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_data, i) => ({ length: fullWidth, offset: fullWidth * i, index: i })}
         style={styles.list}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       />
       <OnBoardingFooter
         currentScrollIndex={index}

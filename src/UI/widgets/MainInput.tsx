@@ -143,6 +143,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Lets the field shrink below a browser input's natural width, so the end pictures stay inside.
+    minWidth: 0,
     height: '100%',
     paddingHorizontal: normalized(10),
     color: AppColors.white.white,
