@@ -4,10 +4,10 @@ import { currentUser, requireUser } from '../auth/plugin';
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
 import { notFound } from '../errors';
-import { newId } from '../ids';
 import { rememberedOffset } from '../stats/store';
 import { instantOf, parseTradeDay, parseUtcMinutes } from '../stats/time';
 import { tradeDuration } from '../trades/duration';
+import { insertTrade, replaceTrade } from '../trades/store';
 import {
   cleanTradeBody,
   EMPTY_TRADE,
@@ -40,25 +40,6 @@ function ownTrade(db: Db, userId: string, id: string): TradeRow {
   return row;
 }
 
-function writeColumns(db: Db, id: string, data: TradeData): void {
-  const c = tradeColumns(data);
-  db.prepare(
-    `UPDATE trades SET data = ?, is_submit = ?, is_save_for_later = ?, entry_date = ?, entry_time = ?, exit_date = ?,
-       setup_id = ?, profitable = ?, updated_at = ? WHERE id = ?`,
-  ).run(
-    JSON.stringify(data),
-    c.is_submit,
-    c.is_save_for_later,
-    c.entry_date,
-    c.entry_time,
-    c.exit_date,
-    c.setup_id,
-    c.profitable,
-    Date.now(),
-    id,
-  );
-}
-
 /** The entry instant used to order closed trades, newest first; trades without one go last. */
 function entryInstant(trade: StoredTrade, offset: number): number {
   const time = (trade.entryTime ?? trade.date) as { Date?: unknown; time?: unknown } | null;
@@ -87,15 +68,7 @@ export function registerTradeRoutes(app: FastifyInstance, ctx: AppContext): void
     async (request) => {
       const user = currentUser(request);
       const data = { ...EMPTY_TRADE, ...cleanTradeBody(request.body.trade) };
-      const id = newId();
-      const now = Date.now();
-      db.transaction(() => {
-        db.prepare(
-          `INSERT INTO trades (id, user_id, data, is_submit, is_save_for_later, created_at, updated_at)
-           VALUES (?, ?, '{}', 0, 1, ?, ?)`,
-        ).run(id, user.id, now, now);
-        writeColumns(db, id, data);
-      })();
+      insertTrade(db, user.id, data);
       return {
         success: tradeColumns(data).is_submit ? 'Trade submitted successfully' : 'Trade saved successfully',
       };
@@ -114,7 +87,7 @@ export function registerTradeRoutes(app: FastifyInstance, ctx: AppContext): void
         const row = ownTrade(db, user.id, request.body._id);
         const before = JSON.parse(row.data) as TradeData;
         const after = { ...EMPTY_TRADE, ...before, ...changes };
-        writeColumns(db, row.id, after);
+        replaceTrade(db, row.id, after);
         const keys = Object.keys(changes);
         if (keys.length > 0 && keys.every((k) => REFLECTION_KEYS.has(k)))
           return 'Your reflection has been saved';
