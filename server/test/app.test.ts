@@ -31,3 +31,14 @@ describe('server frame', () => {
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
+
+describe('test outbox', () => {
+  it('does not exist unless switched on', async () => {
+    const plain = await startServer({ outbox: false });
+    try {
+      expect((await call(plain, 'GET', '/__test/outbox?to=a@b.example')).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

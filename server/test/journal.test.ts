@@ -89,6 +89,49 @@ describe('trades', () => {
     });
   });
 
+  it('accepts the whole body of a closed-trade edit, with no setup chosen', async () => {
+    await as('POST', '/manualform', {
+      trade: { symbol: 'MSFT', tradeState: 'Long', isSubmit: true, isSaveForLater: false },
+    });
+    const [trade] = (await as('GET', '/get-submit-trade')).body;
+    const edit = {
+      questions: [
+        { question: 'Was the pattern correctly identified?*', answer: true, description: '' },
+        { question: 'Did the logic work as expected?*', description: '' },
+        { question: 'Was the trade completed correctly?', answer: false, description: '' },
+      ],
+      exitTime: time('2024/02/01', '03:00 PM'),
+      tradeType: 'STOCKS',
+      rulesNotFollowed: [],
+      averageCost: 10,
+      quantityBought: 5,
+      isSubmit: true,
+      quantitySold: 5,
+      averageSellingPrice: 12,
+      editedDate: '2024/02/01 16:00:00',
+      setupID: [''],
+      profitable: 10,
+      totalSale: 60,
+      totalCost: 50,
+      symbol: 'MSFT',
+      otherNotes: 'edited',
+      entryTime: time('2024/02/01', '02:00 PM'),
+      progress: '',
+      sellFees: 0,
+      apiTypeForAlert: '',
+      buyFees: 0,
+      _id: trade._id,
+      rulesFollowed: [],
+      isSaveForLater: false,
+    };
+    const reply = await as('PATCH', '/update-form', edit);
+    expect(reply).toEqual({ status: 200, body: { success: 'Trade updated successfully' } });
+    const [after] = (await as('GET', '/get-submit-trade')).body;
+    const { _id, ...sent } = edit;
+    expect(after).toEqual({ ...trade, ...sent, _id, duration: '1h' });
+    expect(after.tradeState).toBe('Long');
+  });
+
   it('lists closed trades newest entry first, reading both date forms', async () => {
     const entries = [
       ['A', time('2024/01/05', '09:00 AM')],

@@ -44,7 +44,8 @@ const tradeTime = {
   },
   additionalProperties: false,
 } as const;
-const idList = (maxItems: number) => ({ type: 'array', maxItems, items: s.text(64, 1) }) as const;
+// Trade editing sends [""] as the setup list when no setup is chosen.
+const idList = (maxItems: number) => ({ type: 'array', maxItems, items: s.text(64) }) as const;
 
 /** Every key a trade body may carry; unknown keys are dropped. */
 export const TRADE_PROPERTIES = {
@@ -105,7 +106,8 @@ export function tradeColumns(data: TradeData) {
     const n = parseTradeDay(t?.Date);
     return n === null ? null : formatDay(n);
   };
-  const setupId = Array.isArray(data.setupID) && typeof data.setupID[0] === 'string' ? data.setupID[0] : null;
+  const first: unknown = Array.isArray(data.setupID) ? data.setupID[0] : undefined;
+  const setupId = typeof first === 'string' && first !== '' ? first : null;
   const profit =
     typeof data.profitable === 'number' && Number.isFinite(data.profitable) ? data.profitable : 0;
   return {
