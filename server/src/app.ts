@@ -70,7 +70,7 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
     methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization', 'X-ROBINHOOD-CHALLENGE-RESPONSE-ID'],
   });
-  installErrorHandling(app);
+  installErrorHandling(app, !opts.logger);
 
   if (opts.seedDemo)
     await ensureDemoAccount(db, { email: settings.demoEmail, password: settings.demoPassword });

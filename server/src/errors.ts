@@ -24,8 +24,11 @@ const FRAMEWORK_TEXTS: Record<string, [number, string]> = {
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: [400, 'Invalid content length'],
 };
 
-/** Every failure answers {error: text}; validation and parse failures are 4xx, never 500. */
-export function installErrorHandling(app: FastifyInstance): void {
+/**
+ * Every failure answers {error: text}; validation and parse failures are 4xx, never 500. Unexpected faults
+ * go to the request log, or to the console when `printFaults` (no request log).
+ */
+export function installErrorHandling(app: FastifyInstance, printFaults: boolean): void {
   app.setErrorHandler((err: FastifyError | HttpError, request, reply) => {
     if (err instanceof HttpError) return reply.status(err.statusCode).send({ error: err.message });
     const fastifyErr = err as FastifyError;
@@ -39,7 +42,10 @@ export function installErrorHandling(app: FastifyInstance): void {
     const status = fastifyErr.statusCode;
     if (status && status >= 400 && status < 500)
       return reply.status(status).send({ error: fastifyErr.message });
+    // Logged without the request's body or headers, which may hold passwords or tokens.
     request.log.error({ err }, 'request failed');
+    if (printFaults)
+      console.error(`${request.method} ${request.routeOptions.url ?? 'unknown route'} failed:`, err);
     return reply.status(500).send({ error: 'Something went wrong' });
   });
   app.setNotFoundHandler((_request, reply) => reply.status(404).send({ error: 'Not found' }));

@@ -93,7 +93,8 @@ export function registerPictureRoutes(app: FastifyInstance, ctx: AppContext): vo
         const row = findPicture(key);
         if (!row || row.uploaded_at !== null) throw forbidden('The upload address has been used');
         const bytes = request.body;
-        if (!Buffer.isBuffer(bytes) || bytes.length === 0) throw new HttpError(400, 'The picture is empty');
+        if (!Buffer.isBuffer(bytes)) throw new HttpError(415, 'The upload is not a picture');
+        if (bytes.length === 0) throw new HttpError(400, 'The picture is empty');
         const type = sniffImageType(bytes);
         if (!type) throw new HttpError(415, 'The upload is not a picture');
         writePicture(settings.uploadDir, key, bytes);
