@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/Routes';
@@ -11,8 +10,8 @@ import { AppImages } from '@/theme/AppImages';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
-import { MainInput } from '@/UI/widgets/MainInput';
 
+import { EmailInput, PasswordInput, useAuthField } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
 import { loginChecks } from './authChecks';
@@ -22,22 +21,20 @@ import { SocialBtnCard } from './SocialBtnCard';
 
 export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailMsg, setEmailMsg] = useState('');
-  const [passwordMsg, setPasswordMsg] = useState('');
+  const emailField = useAuthField();
+  const passwordField = useAuthField();
+  const email = emailField.value;
+  const password = passwordField.value;
 
   const clearForm = () => {
-    setEmail('');
-    setPassword('');
-    setEmailMsg('');
-    setPasswordMsg('');
+    emailField.clear();
+    passwordField.clear();
   };
 
   const onSignIn = async () => {
     const check = loginChecks(email, password);
-    setEmailMsg(check.emailMsg);
-    setPasswordMsg(check.passwordMsg);
+    emailField.setError(check.emailMsg);
+    passwordField.setError(check.passwordMsg);
     if (!check.ok) return;
 
     const notificationToken = await getNotificationToken();
@@ -73,36 +70,16 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>)
   return (
     <AuthScreenWrapper testID="login.screen" bgImage={AppImages.Auth.LoginBg} bgImageStyle={styles.bgImage}>
       <AuthScroll contentStyle={styles.content}>
-        <MainInput
+        <EmailInput
           testID="login.email"
-          placeholder="E-mail"
-          leftIcon={AppImages.Auth.MailIcon}
-          rightIcon={AppImages.Auth.KeyboardIcon}
-          keyboardType="email-address"
-          autoCapitalize="none"
           placeholderTextColor={AppColors.grey.lightGreyFont}
           inputStyle={styles.inputText}
-          value={email}
-          error={emailMsg}
-          onChangeText={(text) => {
-            setEmail(text);
-            setEmailMsg('');
-          }}
+          {...emailField.inputProps}
         />
-        <MainInput
+        <PasswordInput
           testID="login.password"
-          placeholder="Password"
-          leftIcon={AppImages.Auth.LockIcon}
-          rightIcon={AppImages.Auth.KeyboardIcon}
-          isPassword
-          autoCapitalize="none"
           outerContainerStyle={styles.gap}
-          value={password}
-          error={passwordMsg}
-          onChangeText={(text) => {
-            setPassword(text);
-            setPasswordMsg('');
-          }}
+          {...passwordField.inputProps}
         />
         <TouchableOpacity
           testID="login.forgot"

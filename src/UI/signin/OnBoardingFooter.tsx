@@ -14,24 +14,38 @@ export interface OnBoardingFooterProps {
   onSkip: () => void;
 }
 
+interface ArrowSquareProps {
+  testID: string;
+  label: string;
+  /** The outlined square with the arrow turned back; otherwise the filled one pointing on. */
+  isBack?: boolean;
+  onPress?: () => void;
+}
+
+function ArrowSquare({ testID, label, isBack = false, onPress }: ArrowSquareProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.square, !isBack && styles.nextSquare]}
+      onPress={onPress}
+    >
+      <Image
+        source={AppImages.Common.rightArrowWhite}
+        resizeMode="contain"
+        style={[styles.arrow, isBack ? styles.backArrow : styles.nextArrow]}
+      />
+    </TouchableOpacity>
+  );
+}
+
 /** Back and next buttons with the slide dots between them, and "Skip" under the row. */
 export function OnBoardingFooter({ currentScrollIndex, onPrevious, onNext, onSkip }: OnBoardingFooterProps) {
   return (
     <View style={styles.footer}>
       <View style={styles.row}>
-        <TouchableOpacity
-          testID="onboarding.back"
-          accessibilityRole="button"
-          accessibilityLabel="Previous slide"
-          style={[styles.square, styles.backSquare]}
-          onPress={onPrevious}
-        >
-          <Image
-            source={AppImages.Common.rightArrowWhite}
-            resizeMode="contain"
-            style={[styles.arrow, styles.backArrow]}
-          />
-        </TouchableOpacity>
+        <ArrowSquare testID="onboarding.back" label="Previous slide" isBack onPress={onPrevious} />
         <View style={styles.dots}>
           {onBoardingFixedList.map((slide, i) => (
             <View
@@ -41,19 +55,7 @@ export function OnBoardingFooter({ currentScrollIndex, onPrevious, onNext, onSki
             />
           ))}
         </View>
-        <TouchableOpacity
-          testID="onboarding.next"
-          accessibilityRole="button"
-          accessibilityLabel="Next slide"
-          style={[styles.square, styles.nextSquare]}
-          onPress={onNext}
-        >
-          <Image
-            source={AppImages.Common.rightArrowWhite}
-            resizeMode="contain"
-            style={[styles.arrow, styles.nextArrow]}
-          />
-        </TouchableOpacity>
+        <ArrowSquare testID="onboarding.next" label="Next slide" onPress={onNext} />
       </View>
       <TouchableOpacity
         testID="onboarding.skip"
@@ -81,7 +83,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backSquare: {},
   nextSquare: { backgroundColor: AppColors.green.primaryLight },
   arrow: { width: normalized(18), height: normalized(18) },
   backArrow: { transform: [{ rotate: '180deg' }], tintColor: AppColors.green.primaryLight },

@@ -9,8 +9,8 @@ import { AppHorizontalMargin, hv } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
-import { MainInput } from '@/UI/widgets/MainInput';
 
+import { PasswordInput } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import { AuthScroll } from './AuthScroll';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
@@ -49,24 +49,17 @@ export function ResetPasswordScreen({ navigation, route }: AuthStackScreenProps<
       <AuthScroll contentStyle={styles.content}>
         <Text style={styles.title}>Reset Password</Text>
         <Text style={styles.subtitle}>Don&apos;t worry, it happens to the best of us.</Text>
-        <MainInput
+        <PasswordInput
           testID="reset.newPassword"
           title="New Password*"
-          placeholder="Password"
-          leftIcon={AppImages.Auth.LockIcon}
-          isPassword
-          autoCapitalize="none"
           outerContainerStyle={styles.gap}
           value={newPassword}
           onChangeText={setNewPassword}
         />
-        <MainInput
+        <PasswordInput
           testID="reset.confirmPassword"
           title="Confirm New Password*"
           placeholder="Confirm Password"
-          leftIcon={AppImages.Auth.LockIcon}
-          isPassword
-          autoCapitalize="none"
           outerContainerStyle={styles.gap}
           value={confirmPassword}
           onChangeText={setConfirmPassword}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/Routes';
@@ -12,6 +11,7 @@ import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { MainInput } from '@/UI/widgets/MainInput';
 
+import { EmailInput, PasswordInput, useAuthField } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import { AuthScroll } from './AuthScroll';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
@@ -31,18 +31,16 @@ function goToLogin(navigation: Navigation) {
 
 export function SignupScreen({ navigation }: AuthStackScreenProps<'SignupScreen'>) {
   const dispatch = useAppDispatch();
-  const [username, setUsername] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [usernameMsg, setUsernameMsg] = useState('');
-  const [emailMsg, setEmailMsg] = useState('');
-  const [passwordMsg, setPasswordMsg] = useState('');
+  const usernameField = useAuthField();
+  const emailField = useAuthField();
+  const passwordField = useAuthField();
+  const [username, email, password] = [usernameField.value, emailField.value, passwordField.value];
 
   const onCreate = async () => {
     const check = signupChecks(username, email, password);
-    setUsernameMsg(check.usernameMsg);
-    setEmailMsg(check.emailMsg);
-    setPasswordMsg(check.passwordMsg);
+    usernameField.setError(check.usernameMsg);
+    emailField.setError(check.emailMsg);
+    passwordField.setError(check.passwordMsg);
     if (!check.ok) return;
 
     // The address is checked trimmed and sent trimmed, so the account is made under the address it was checked as.
@@ -54,9 +52,7 @@ export function SignupScreen({ navigation }: AuthStackScreenProps<'SignupScreen'
         dispatch(setShowToast(result.message));
         return;
       }
-      setUsername('');
-      setEmail('');
-      setPassword('');
+      [usernameField, emailField, passwordField].forEach((field) => field.clear());
       navigation.push(Routes.Auth.OTPScreen, { email: sentEmail, screen: Routes.Auth.SignupScreen });
     } catch (error) {
       console.log('Signup Err: ', error instanceof Error ? error.message : String(error));
@@ -80,44 +76,15 @@ export function SignupScreen({ navigation }: AuthStackScreenProps<'SignupScreen'
           rightIcon={AppImages.Auth.KeyboardIcon}
           keyboardType="default"
           outerContainerStyle={styles.gap}
-          value={username}
-          error={usernameMsg}
-          onChangeText={(text) => {
-            setUsername(text);
-            setUsernameMsg('');
-          }}
+          {...usernameField.inputProps}
         />
-        <MainInput
-          testID="signup.email"
-          placeholder="E-mail"
-          leftIcon={AppImages.Auth.MailIcon}
-          rightIcon={AppImages.Auth.KeyboardIcon}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          outerContainerStyle={styles.gap}
-          value={email}
-          error={emailMsg}
-          onChangeText={(text) => {
-            setEmail(text);
-            setEmailMsg('');
-          }}
-        />
-        <MainInput
+        <EmailInput testID="signup.email" outerContainerStyle={styles.gap} {...emailField.inputProps} />
+        <PasswordInput
           testID="signup.password"
-          placeholder="Password"
-          leftIcon={AppImages.Auth.LockIcon}
-          rightIcon={AppImages.Auth.KeyboardIcon}
-          isPassword
-          autoCapitalize="none"
           outerContainerStyle={styles.gap}
-          value={password}
-          error={passwordMsg}
-          onChangeText={(text) => {
-            setPassword(text);
-            setPasswordMsg('');
-          }}
+          {...passwordField.inputProps}
         />
-        {passwordMsg ? (
+        {passwordField.error ? (
           <View style={styles.hintSpacer} />
         ) : (
           <Text testID="signup.passwordHint" style={styles.hint}>

@@ -15,6 +15,4 @@ export const Texts = {
   passwordsDiffer: 'Both Password Not matched',
   socialFailed: 'Something wents wrong. Please try again later',
   notLoggedIn: 'User is not logged in',
-  demoTitle: 'Explore the app with demo data',
-  demoMessage: "Click the demo button when you're ready to commit to your trading success!",
 } as const;
