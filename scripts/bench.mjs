@@ -37,7 +37,7 @@ async function main() {
   const backendPort = await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   const dist = join(work, 'dist');
-  const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', dist], {
+  const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', dist], {
     cwd: root,
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl, CI: '1' },
@@ -49,7 +49,7 @@ async function main() {
   const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   console.log(`web bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip (${scripts.length} files)`);
 
-  const server = spawn(bin('tsx'), ['server/main.ts'], {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     stdio: 'ignore',
     env: { ...process.env, PORT: String(backendPort), QUORVIN_DB: join(work, 'bench.db'), QUORVIN_UPLOAD_DIR: join(work, 'uploads') },

@@ -1,4 +1,4 @@
-// Starts the stand-in backend: `npx tsx server/main.ts` (settings: server/README.md).
+// Starts the stand-in backend: `npm run server` (settings: server/README.md).
 import { join } from 'node:path';
 import { buildServer, DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './src/app';
 

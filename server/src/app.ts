@@ -73,7 +73,11 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
   installErrorHandling(app, !opts.logger);
 
   if (opts.seedDemo)
-    await ensureDemoAccount(db, { email: settings.demoEmail, password: settings.demoPassword });
+    await ensureDemoAccount(db, {
+      email: settings.demoEmail,
+      password: settings.demoPassword,
+      uploadDir: settings.uploadDir,
+    });
 
   const modules: RouteModule[] = [...ROUTE_MODULES, registerStatistics];
   if (opts.outbox) modules.push(registerTestOutbox);
