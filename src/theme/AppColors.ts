@@ -12,7 +12,7 @@ export const AppColors = {
     /** Main text and icon colour. */
     white: '#ffffff',
     fontWhite: '#F2F2F2',
-    dimWhite: 'rgba(255,255,255,0.6)',
+    dimWhite: '#F8FAFC',
     lightWhite: '#E1E1E1',
   },
 
@@ -44,7 +44,7 @@ export const AppColors = {
     fontGrey: '#8E8E93',
     lightGrey: '#64748B',
     greyFont: '#C6C6C6',
-    greyLightFont: '#A1A1A1',
+    greyLightFont: '#E3E2E2',
     lightGreyFont: '#AAA9A9',
     disabledGrey: '#4A4A4A',
     indicatorGrey: '#48484A',
@@ -55,7 +55,7 @@ export const AppColors = {
     inputBgc: '#252527',
     modalBg: '#1E1E1E',
     bgc: '#262626',
-    btnBgc: '#2F2F31',
+    btnBgc: '#202A33',
     nativeFontColor: '#9E9E9E',
   },
 
@@ -85,7 +85,7 @@ export const AppColors = {
     borderLightGreen: '#72E48F',
     btnBgGreen: '#16A83B',
     fontGreen: '#4ADE80',
-    midGreen: '#23913F',
+    midGreen: '#21A576',
   },
 
   yellow: {
