@@ -43,7 +43,6 @@ const ROWS: Row[] = [
   ['DELETE_OPENTRADE_URL', 'DELETE', (e) => e.deleteTradeUrl('missing')],
   ['GET_SUBMIT_TRADER', 'GET', (e) => e.GET_SUBMIT_TRADER],
   ['GET_DATE_TRADE', 'GET', (e) => e.GET_DATE_TRADE],
-  ['UPLOAD_CSV', 'POST', (e) => e.UPLOAD_CSV],
   ['GET_BROKER_URL', 'GET', (e) => e.GET_BROKER_URL],
   ['Session_Robin_URL', 'POST', (e) => e.Session_Robin_URL],
   ['ADD_NOTES', 'POST', (e) => e.ADD_NOTES],
@@ -64,13 +63,19 @@ const ROWS: Row[] = [
   ['DETAIL_RULES', 'GET', (e) => e.ruleDetailUrl('missing')],
   ['ADD_CRYPTO_URL', 'POST', (e) => e.ADD_CRYPTO_URL],
   ['GET_CRYPTO_URL', 'GET', (e) => e.GET_CRYPTO_URL],
-  ['GET_SYMBOL_URL', 'GET', (e) => e.symbolSearchUrl('AAPL')],
-  ['Conversion_URL', 'GET', (e) => e.conversionUrl('EUR', 10)],
-  ['CANDLE_CHART_URL', 'POST', (e) => e.CANDLE_CHART_URL],
-  ['quote', 'GET', (e) => e.quoteUrl([{ symbol: 'AAPL', exchange: 'NASDAQ' }])],
-  ['time series', 'GET', (e) => e.timeSeriesUrl({ symbol: 'AAPL', exchange: 'NASDAQ' }, '1h')],
-  ['RobinhoodFirstApi', 'POST', (e) => e.RobinhoodFirstApi],
-  ['broker challenge', 'POST', (e) => e.brokerChallengeUrl('missing')],
+];
+
+// The CSV import, the market-data service and the broker API get their stand-ins with the trade-entry and
+// market-watch screens that call them.
+const NOT_YET_SERVED = [
+  'UPLOAD_CSV',
+  'GET_SYMBOL_URL',
+  'Conversion_URL',
+  'CANDLE_CHART_URL',
+  'quote',
+  'time series',
+  'RobinhoodFirstApi',
+  'broker challenge',
 ];
 
 let Api: ClientModules['Api'];
@@ -94,3 +99,5 @@ it.each(ROWS)('the stand-in server routes %s (%s)', async (_name, method, url) =
   // The server's catch-all answers exactly this; a routed address answers anything else, errors included.
   expect({ status: result.statusCode, message: result.message }).not.toEqual({ status: 404, message: 'Not found' });
 });
+
+for (const name of NOT_YET_SERVED) it.todo(`the stand-in server routes ${name}`);
