@@ -174,7 +174,10 @@ describe('graph', () => {
       allTrades: 3,
     });
     expect(reply.body.latestTrades.map((t: { profitable: number }) => t.profitable)).toEqual([30, -50, 200]);
-    expect(reply.body.latestTrades[0]).toMatchObject({ _id: expect.stringMatching(/^[0-9a-f]{24}$/), duration: 'N/A' });
+    expect(reply.body.latestTrades[0]).toMatchObject({
+      _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+      duration: 'N/A',
+    });
   });
 
   it('ends "Today" at the local day of the offset sent last', async () => {

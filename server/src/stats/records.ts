@@ -82,9 +82,9 @@ export function tradeRecords(
   for (let i = 0; i < ids.length; i += ID_CHUNK) {
     const chunk = ids.slice(i, i + ID_CHUNK);
     const rows = db
-      .prepare(`SELECT id, data FROM trades WHERE user_id = ? AND id IN (${chunk.map(() => '?').join(',')})`)
+      .prepare(`SELECT id, data FROM trades WHERE id IN (${chunk.map(() => '?').join(',')}) AND +user_id = ?`)
       .raw()
-      .all(userId, ...chunk) as [string, string][];
+      .all(...chunk, userId) as [string, string][];
     for (const [id, data] of rows) {
       const record = { ...(JSON.parse(data) as Record<string, unknown>), _id: id };
       found.set(id, { ...record, duration: tradeDuration(record, offset) });

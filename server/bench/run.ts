@@ -1,0 +1,386 @@
+// Benchmarks of the stand-in server on loopback: read times of the closed-trade list and the
+// statistics at 10,000 and 100,000 closed trades, and 50 concurrent clients doing mixed reads and
+// writes for 10 s. Run with `npx tsx server/bench/run.ts`. A report, not a pass/fail test.
+// The server runs in a child process (server/main.ts) on a database this script fills beforehand.
+
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { issueSession } from '../src/auth/tokens';
+import { openDb, type Db } from '../src/db/open';
+import { newId } from '../src/ids';
+import { Random } from '../src/seed/random';
+import { formatClock, formatDay } from '../src/stats/time';
+import { tradeColumns } from '../src/trades/record';
+
+const SIZES = [10_000, 100_000];
+const RUNS = 15;
+const CLIENTS = 50;
+const CLIENT_TRADES = 1_000;
+const LOAD_MS = 10_000;
+/** Upper bound of requests per client in the load test, whatever the speed. */
+const MAX_REQUESTS_PER_CLIENT = 100_000;
+
+interface Journal {
+  userId: string;
+  token: string;
+  setups: string[];
+  rules: string[];
+  tradeIds: string[];
+}
+
+function createJournal(db: Db, name: string): Journal {
+  const id = newId();
+  const now = Date.now();
+  db.prepare(
+    `INSERT INTO users (id, username, email, password_hash, is_confirmed, created_at, updated_at)
+     VALUES (?, ?, ?, NULL, 1, ?, ?)`,
+  ).run(id, name, `${name}@bench.example`, now, now);
+  const setups = ['Breakout', 'Pullback', 'Flag', 'Reversal', 'Gap fade'].map((pattern) => {
+    const setupId = newId();
+    db.prepare(
+      'INSERT INTO setups (id, user_id, pattern_name, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+    ).run(setupId, id, pattern, now, now);
+    return setupId;
+  });
+  const rules = [
+    'Wait for the close',
+    'Risk 1%',
+    'Stop first',
+    'No open trades',
+    'Partials at 2R',
+    'Three losses',
+  ].map((rule) => {
+    const ruleId = newId();
+    db.prepare('INSERT INTO rules (id, user_id, rule_name, details, created_at) VALUES (?, ?, ?, ?, ?)').run(
+      ruleId,
+      id,
+      rule,
+      '',
+      now,
+    );
+    return ruleId;
+  });
+  return { token: issueSession(db, id), setups, rules, tradeIds: [], ...{ userId: id } } as Journal & {
+    userId: string;
+  };
+}
+
+const KINDS = ['STOCKS', 'OPTIONS', 'CRYPTO', 'FOREX'] as const;
+const SYMBOLS = {
+  STOCKS: ['AAPL', 'MSFT', 'NVDA', 'TSLA'],
+  OPTIONS: ['SPY', 'QQQ'],
+  CRYPTO: ['BTC/USD', 'ETH/USD'],
+  FOREX: ['EUR/USD'],
+};
+
+/** A closed trade body as the trade form submits it, entered `daysBack` days ago. */
+function tradeBody(random: Random, journal: Journal, daysBack: number): Record<string, unknown> {
+  const kind = random.pick(KINDS);
+  const day = Math.floor(Date.now() / 86_400_000) - daysBack;
+  const entryMinute = random.int(0, 1439);
+  const hold = random.int(5, 3000);
+  const qty = random.int(1, 50);
+  const cost = Math.round(random.between(10, 500) * 100) / 100;
+  const sale = Math.round(cost * random.between(0.9, 1.12) * 100) / 100;
+  const broken = random.chance(0.2) ? [random.pick(journal.rules)] : [];
+  return {
+    symbol: random.pick(SYMBOLS[kind]),
+    tradeType: kind,
+    tradeState: kind === 'OPTIONS' ? 'Call' : 'Long',
+    quantityBought: qty,
+    averageCost: cost,
+    buyFees: 1,
+    totalCost: Math.round(qty * cost * 100) / 100,
+    quantitySold: qty,
+    averageSellingPrice: sale,
+    sellFees: 1,
+    totalSale: Math.round(qty * sale * 100) / 100,
+    profitable: Math.round(qty * (sale - cost) * 100) / 100,
+    entryTime: { Date: formatDay(day), time: formatClock(entryMinute) },
+    exitTime: {
+      Date: formatDay(day + Math.floor((entryMinute + hold) / 1440)),
+      time: formatClock(entryMinute + hold),
+    },
+    setupID: random.chance(0.8) ? [random.pick(journal.setups)] : [],
+    rulesFollowed: journal.rules.filter((r) => !broken.includes(r) && random.chance(0.4)),
+    rulesNotFollowed: broken,
+    questions: [],
+    otherNotes: random.chance(0.5) ? 'Followed the plan and took partials at the first target.' : '',
+    progress: '86.36',
+    editedDate: new Date().toISOString(),
+    apiTypeForAlert: '',
+    isSaveForLater: false,
+    isSubmit: true,
+    isManualSymbol: false,
+  };
+}
+
+function insertTrades(db: Db, journal: Journal, count: number, random: Random): void {
+  const insert = db.prepare(
+    `INSERT INTO trades (id, user_id, data, is_submit, is_save_for_later, entry_date, entry_time, exit_date, setup_id,
+       profitable, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  db.transaction(() => {
+    for (let i = 0; i < count; i += 1) {
+      const data = tradeBody(random, journal, random.int(0, 730));
+      const c = tradeColumns(data);
+      const id = newId();
+      insert.run(
+        id,
+        journal.userId,
+        JSON.stringify(data),
+        c.is_submit,
+        c.is_save_for_later,
+        c.entry_date,
+        c.entry_time,
+        c.exit_date,
+        c.setup_id,
+        c.profitable,
+        Date.now(),
+        Date.now(),
+      );
+      journal.tradeIds.push(id);
+    }
+  })();
+}
+
+interface Probe {
+  name: string;
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+const PROBES: Probe[] = [
+  { name: 'closed-trade list', method: 'GET', path: '/get-submit-trade?byEntryDate=true' },
+  {
+    name: 'dashboard statistics',
+    method: 'POST',
+    path: '/dashboard/v2',
+    body: { timeZone: '+05:30', day: '-1', healthTrendToggle: 30 },
+  },
+  { name: 'graph (1 Month)', method: 'GET', path: '/graph/?day=30' },
+  { name: 'graph (1 Year)', method: 'GET', path: '/graph/?day=365' },
+  { name: 'setup statistics', method: 'GET', path: '/setup-calculation' },
+];
+
+async function timed(base: string, token: string, probe: Probe): Promise<{ ms: number; status: number }> {
+  const started = performance.now();
+  const res = await fetch(base + probe.path, {
+    method: probe.method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(probe.body ? { 'Content-Type': 'application/json' } : {}),
+    },
+    body: probe.body ? JSON.stringify(probe.body) : undefined,
+  });
+  await res.arrayBuffer();
+  return { ms: performance.now() - started, status: res.status };
+}
+
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+};
+const fmt = (ms: number) => `${ms.toFixed(1)} ms`.padStart(12);
+
+interface Timing {
+  /** Median of repeated reads. */
+  median: number;
+  /** First read after the user changed one trade through the server. */
+  afterEdit: number;
+  /** First read after another connection wrote: every stored trade is read and parsed again. */
+  firstRead: number;
+}
+
+async function measure(base: string, db: Db, journal: Journal): Promise<Map<string, Timing>> {
+  const out = new Map<string, Timing>();
+  const reflection: Probe = { name: 'reflect', method: 'PATCH', path: '/update-form', body: {} };
+  for (const probe of PROBES) {
+    db.prepare('UPDATE users SET updated_at = ? WHERE id = ?').run(Date.now(), journal.userId);
+    const firstRead = (await timed(base, journal.token, probe)).ms;
+    reflection.body = { _id: journal.tradeIds[0], otherNotes: `Reviewed at ${Date.now()}` };
+    if ((await timed(base, journal.token, reflection)).status !== 200)
+      throw new Error('the trade edit failed');
+    const afterEdit = (await timed(base, journal.token, probe)).ms;
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const { ms, status } = await timed(base, journal.token, probe);
+      if (status !== 200) throw new Error(`${probe.name} answered ${status}`);
+      times.push(ms);
+    }
+    out.set(probe.name, { median: quantile(times, 0.5), afterEdit, firstRead });
+  }
+  return out;
+}
+
+async function sizes(base: string, db: Db): Promise<void> {
+  const random = new Random(42);
+  const journal = createJournal(db, 'bulk');
+  const results: Map<string, Timing>[] = [];
+  let have = 0;
+  for (const size of SIZES) {
+    insertTrades(db, journal, size - have, random);
+    have = size;
+    results.push(await measure(base, db, journal));
+  }
+  const [small, large] = SIZES.map((n) => n.toLocaleString('en-US'));
+  console.log(
+    `Read times for one user with ${small} and ${large} closed trades (loopback, ${RUNS} reads each)`,
+  );
+  console.log('  median: repeated reads; after edit: first read after the user changed a trade;');
+  console.log('  first read: after another connection wrote, so every stored trade is parsed again.\n');
+  const head = ['median', 'after edit', 'first read'];
+  console.log(
+    `${''.padEnd(22)}${`${small} trades`.padStart(36)}${`${large} trades`.padStart(36)}   ratio of medians`,
+  );
+  console.log(`${'request'.padEnd(22)}${[...head, ...head].map((h) => h.padStart(12)).join('')}`);
+  for (const probe of PROBES) {
+    const [a, b] = results.map((r) => r.get(probe.name) as Timing);
+    const cells = [a.median, a.afterEdit, a.firstRead, b.median, b.afterEdit, b.firstRead].map(fmt).join('');
+    console.log(`${probe.name.padEnd(22)}${cells}   x${(b.median / a.median).toFixed(1)}`);
+  }
+}
+
+function nextProbe(r: Random, journal: Journal, n: number): Probe {
+  const roll = r.next();
+  if (roll < 0.1) {
+    return {
+      name: 'submit',
+      method: 'POST',
+      path: '/manualform',
+      body: { trade: tradeBody(r, journal, r.int(0, 30)) },
+    };
+  }
+  if (roll < 0.15) {
+    const body = { _id: r.pick(journal.tradeIds), otherNotes: `Reviewed ${n}`, questions: [] };
+    return { name: 'reflect', method: 'PATCH', path: '/update-form', body };
+  }
+  if (roll < 0.2) {
+    const noteDate = formatDay(Math.floor(Date.now() / 86_400_000));
+    return {
+      name: 'note',
+      method: 'POST',
+      path: '/add-notes',
+      body: { addNote: [{ noteDate, notes: `Note ${n}` }] },
+    };
+  }
+  return r.pick([
+    ...PROBES,
+    { name: 'rules', method: 'GET', path: '/get-rule' },
+    { name: 'calendar', method: 'GET', path: '/date-trade-v2' },
+  ]);
+}
+
+async function load(base: string, db: Db): Promise<void> {
+  const random = new Random(7);
+  const journals = Array.from({ length: CLIENTS }, (_, i) => {
+    const j = createJournal(db, `client${i}`);
+    insertTrades(db, j, CLIENT_TRADES, random);
+    return j;
+  });
+  const latencies: number[] = [];
+  let errors = 0;
+  let writes = 0;
+  const deadline = performance.now() + LOAD_MS;
+  const client = async (journal: Journal, seed: number) => {
+    const r = new Random(seed);
+    for (let n = 0; n < MAX_REQUESTS_PER_CLIENT && performance.now() < deadline; n += 1) {
+      const probe = nextProbe(r, journal, n);
+      const { ms, status } = await timed(base, journal.token, probe);
+      latencies.push(ms);
+      if (status !== 200) errors += 1;
+      if (probe.method !== 'GET' && probe.path !== '/dashboard/v2') writes += 1;
+    }
+  };
+  await Promise.all(journals.map((j, i) => client(j, 1000 + i)));
+  const trades = CLIENT_TRADES.toLocaleString('en-US');
+  console.log(
+    `\n${CLIENTS} concurrent clients for ${LOAD_MS / 1000} s (each its own account with ${trades} closed trades)`,
+  );
+  console.log(`requests served ${latencies.length} (${latencies.length - writes} reads, ${writes} writes)`);
+  console.log(`errors          ${errors}`);
+  console.log(
+    `latency         p50 ${quantile(latencies, 0.5).toFixed(1)} ms, p99 ${quantile(latencies, 0.99).toFixed(1)} ms`,
+  );
+  if (errors > 0) process.exitCode = 1;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitUntilUp(base: string, child: ChildProcess): Promise<void> {
+  for (let i = 0; i < 300; i += 1) {
+    if (child.exitCode !== null) throw new Error('the server stopped while starting');
+    try {
+      await fetch(`${base}/help-and-tips`);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error('the server did not start within 30 s');
+}
+
+async function main(): Promise<void> {
+  const root = join(__dirname, '..', '..');
+  const dir = mkdtempSync(join(tmpdir(), 'quorvin-server-bench-'));
+  const dbPath = join(dir, 'bench.db');
+  const db = openDb(dbPath);
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  // Its own process group, so the server and the process tsx starts for it are stopped together.
+  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'main.ts')], {
+    cwd: root,
+    detached: true,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      QUORVIN_DB: dbPath,
+      QUORVIN_UPLOAD_DIR: join(dir, 'uploads'),
+    },
+  });
+  try {
+    await waitUntilUp(base, child);
+    await sizes(base, db);
+    await load(base, db);
+  } finally {
+    await stop(child);
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** SIGTERM to the server's process group, SIGKILL when it has not ended 5 s later. */
+async function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.pid === undefined) return;
+  const ended = new Promise<boolean>((resolve) => child.once('exit', () => resolve(true)));
+  const signal = (name: NodeJS.Signals) => {
+    try {
+      process.kill(-(child.pid as number), name);
+    } catch {
+      // already gone
+    }
+  };
+  signal('SIGTERM');
+  const timer = new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 5000).unref());
+  if (!(await Promise.race([ended, timer]))) signal('SIGKILL');
+}
+
+main().catch((err: unknown) => {
+  console.error('bench failed:', err);
+  process.exit(1);
+});
