@@ -13,7 +13,7 @@ import { openDb, type Db } from '../src/db/open';
 import { newId } from '../src/ids';
 import { Random } from '../src/seed/random';
 import { formatClock, formatDay } from '../src/stats/time';
-import { tradeColumns } from '../src/trades/record';
+import { insertTrade } from '../src/trades/store';
 
 const SIZES = [10_000, 100_000];
 const RUNS = 15;
@@ -119,30 +119,9 @@ function tradeBody(random: Random, journal: Journal, daysBack: number): Record<s
 }
 
 function insertTrades(db: Db, journal: Journal, count: number, random: Random): void {
-  const insert = db.prepare(
-    `INSERT INTO trades (id, user_id, data, is_submit, is_save_for_later, entry_date, entry_time, exit_date, setup_id,
-       profitable, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
   db.transaction(() => {
     for (let i = 0; i < count; i += 1) {
-      const data = tradeBody(random, journal, random.int(0, 730));
-      const c = tradeColumns(data);
-      const id = newId();
-      insert.run(
-        id,
-        journal.userId,
-        JSON.stringify(data),
-        c.is_submit,
-        c.is_save_for_later,
-        c.entry_date,
-        c.entry_time,
-        c.exit_date,
-        c.setup_id,
-        c.profitable,
-        Date.now(),
-        Date.now(),
-      );
-      journal.tradeIds.push(id);
+      journal.tradeIds.push(insertTrade(db, journal.userId, tradeBody(random, journal, random.int(0, 730))));
     }
   })();
 }

@@ -8,11 +8,11 @@ import type { Db } from '../db/open';
 import { createDemoUser } from '../demo';
 import { newId } from '../ids';
 import { writePicture } from '../pictures/store';
-import { tradeColumns } from '../trades/record';
+import { insertTrade } from '../trades/store';
 import { DAY_NOTES, RULES, SETUPS, WATCH_LIST } from './catalogue';
 import { chartPicture } from './picture';
 import { Random } from './random';
-import { generateTrades, HISTORY_DAYS, type SeededTrade } from './trades';
+import { generateTrades, HISTORY_DAYS } from './trades';
 
 const SEED = 20261230;
 const DAY_MS = 86_400_000;
@@ -53,28 +53,6 @@ function insertPictures(
     keys.push(key);
   }
   return keys;
-}
-
-function insertTrade(db: Db, userId: string, trade: SeededTrade): void {
-  const c = tradeColumns(trade.data);
-  db.prepare(
-    `INSERT INTO trades (id, user_id, data, is_submit, is_save_for_later, entry_date, entry_time, exit_date, setup_id,
-       profitable, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    newId(),
-    userId,
-    JSON.stringify(trade.data),
-    c.is_submit,
-    c.is_save_for_later,
-    c.entry_date,
-    c.entry_time,
-    c.exit_date,
-    c.setup_id,
-    c.profitable,
-    trade.savedAt,
-    trade.savedAt,
-  );
 }
 
 /** Creates the demo account (when missing) and fills its journal (when empty); returns the user id. */
@@ -127,7 +105,7 @@ export async function seedDemo(db: Db, opts: SeedOptions): Promise<string> {
     });
 
     const { closed, open } = generateTrades(random, { setups: setupIds, rules: ruleIds }, now);
-    for (const trade of [...closed, ...open]) insertTrade(db, userId, trade);
+    for (const trade of [...closed, ...open]) insertTrade(db, userId, trade.data, trade.savedAt);
 
     const noteDays = random.sample(
       [...new Set(closed.map((t) => (t.data.entryTime as { Date: string }).Date))],

@@ -5,6 +5,7 @@
 
 import moment from 'moment-timezone';
 import { round2 } from '../stats/figures';
+import { EMPTY_TRADE, type TradeData } from '../trades/record';
 import {
   INSTRUMENTS,
   QUESTION_TEXTS,
@@ -18,8 +19,6 @@ import type { Random } from './random';
 const ZONE = 'America/New_York';
 export const HISTORY_DAYS = 182;
 const DAY_MS = 86_400_000;
-
-export type TradeData = Record<string, unknown>;
 
 export interface SeedIds {
   setups: string[];
@@ -165,36 +164,9 @@ export function progressOf(t: TradeData): string {
   return String(round2((points / 22) * 100));
 }
 
-/** A trade record with the 25 keys in the order of the empty trade. */
+/** A trade record with every key of the empty trade, as the trade form sends it (`isManualSymbol` false). */
 function record(fields: Partial<TradeData>): TradeData {
-  const t: TradeData = {
-    averageSellingPrice: 0,
-    quantityBought: 0,
-    sellFees: 0,
-    isManualSymbol: false,
-    otherNotes: '',
-    rulesNotFollowed: [],
-    tradeType: '',
-    isSaveForLater: false,
-    rulesFollowed: [],
-    setupID: [],
-    totalSale: 0,
-    averageCost: 0,
-    totalCost: 0,
-    questions: [],
-    progress: '',
-    symbol: '',
-    profitable: 0,
-    buyFees: 0,
-    isSubmit: true,
-    entryTime: null,
-    tradeState: '',
-    editedDate: '',
-    apiTypeForAlert: '',
-    quantitySold: 0,
-    exitTime: null,
-    ...fields,
-  };
+  const t: TradeData = { ...EMPTY_TRADE, isManualSymbol: false, ...fields };
   t.progress = progressOf(t);
   return t;
 }
