@@ -127,6 +127,7 @@ export function ArchiveSetupScreen() {
   return (
     <ImageBackground testID="archive" source={AppImages.Common.gradientBG} style={styles.root}>
       <AppHeader
+        testID="archive.header"
         screenTitle="            Archived"
         screenTitleStyle={styles.headerTitle}
         showBackButton

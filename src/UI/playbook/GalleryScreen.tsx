@@ -102,6 +102,7 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
   return (
     <View testID="gallery" style={styles.root}>
       <AppHeader
+        testID="gallery.header"
         screenTitle={label}
         isTitleLeftAligned
         showBackButton

@@ -64,6 +64,7 @@ export function RulesDetailScreen({ navigation, route }: MainStackScreenProps<'R
   return (
     <View testID="ruleDetail" style={styles.root}>
       <AppHeader
+        testID="ruleDetail.header"
         screenTitle="     Rules"
         screenTitleStyle={styles.headerTitle}
         isTitleLeftAligned

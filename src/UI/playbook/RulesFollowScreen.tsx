@@ -22,6 +22,7 @@ export function RulesFollowScreen({ navigation, route }: MainStackScreenProps<'R
   return (
     <ImageBackground testID="ruleTrades" source={AppImages.Common.gradientBG} style={styles.root}>
       <AppHeader
+        testID="ruleTrades.header"
         screenTitle={`${TITLE_PAD}${side}`}
         screenTitleStyle={styles.headerTitle}
         isTitleLeftAligned

@@ -84,6 +84,7 @@ export function RulesHomeScreen() {
   return (
     <View testID="rules" style={styles.root}>
       <AppHeader
+        testID="rules.header"
         screenTitle="Rules"
         showLogo
         isDemoMode={isDemoMode}

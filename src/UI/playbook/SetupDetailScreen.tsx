@@ -100,6 +100,7 @@ export function SetupDetailScreen({ navigation, route }: MainStackScreenProps<'S
   return (
     <View testID="setupDetail" style={styles.root}>
       <AppHeader
+        testID="setupDetail.header"
         screenTitle="Setup"
         screenTitleStyle={styles.headerTitle}
         isTitleLeftAligned

@@ -92,6 +92,7 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
     <View testID={isAdd ? 'setupsHome' : 'setups'} style={styles.root}>
       {isAdd ? (
         <AppHeader
+          testID="setupsHome.header"
           screenTitle="Setups"
           isTitleLeftAligned
           showBackButton
@@ -103,6 +104,7 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
         />
       ) : (
         <AppHeader
+          testID="setups.header"
           screenTitle="Setups"
           showLogo
           isDemoMode={isDemoMode}

@@ -154,7 +154,7 @@ describe('setups list of the trade forms', () => {
     renderScreen('SetupsHomeScreen', SetupsHomeScreen, { isAdd: true, onBack });
     await waitFor(() => expect(cardOrder()).toEqual(['b', 'a']));
     expect(screen.queryByTestId('setups.archive')).toBeNull();
-    fireEvent.press(screen.getByTestId('header.back'));
+    fireEvent.press(screen.getByTestId('setupsHome.header.back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     await screen.findByTestId('stub.Previous');
   });

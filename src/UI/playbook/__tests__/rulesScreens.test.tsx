@@ -215,10 +215,10 @@ describe('rule detail and its trades', () => {
 
   it('switches between the two sides without a request', async () => {
     renderScreen('RulesFollowScreen', RulesFollowScreen, { isFollowed: false, data: full });
-    expect(screen.getByTestId('header.title').props.children).toBe('           Not Followed');
+    expect(screen.getByTestId('ruleTrades.header.title').props.children).toBe('           Not Followed');
     expect(screen.getByTestId('ruleTrades.trade.TSLA')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ruleTrades.followed'));
-    expect(screen.getByTestId('header.title').props.children).toBe('           Followed');
+    expect(screen.getByTestId('ruleTrades.header.title').props.children).toBe('           Followed');
     expect(screen.getByTestId('ruleTrades.trade.AAPL')).toBeTruthy();
     expect(screen.queryByTestId('ruleTrades.trade.TSLA')).toBeNull();
     expect(api).not.toHaveBeenCalled();
