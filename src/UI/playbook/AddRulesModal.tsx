@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { toastReply, withLoader } from '@/UI/playbook/requestFlow';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { MainInput } from '@/UI/widgets/MainInput';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { addRulesRequest } from '@/network/requests/playbook';
 import { sound } from '@/platform/sound';
-import { setLoader, setShowToast } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
@@ -37,21 +37,15 @@ export function AddRulesModal({ isVisible, onPressCancle, onAddSuccess }: AddRul
     if (name.length === 0) return showPopup('Please Enter the Rule Name');
     if (details.length === 0) return showPopup('Please Enter the Rule Detail');
     onPressCancle();
-    dispatch(setLoader(true));
-    try {
+    await withLoader(dispatch, 'addRulesRequest', async () => {
       const result = await addRulesRequest(name, details);
-      if (result.success) {
-        if (result.data?.success) dispatch(setShowToast(result.data.success));
-        player.play();
-        onAddSuccess?.();
-        setDetails('');
-        setName('');
-      }
-    } catch (error) {
-      console.log('addRulesRequest Err: ', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
+      if (!result.success) return;
+      toastReply(dispatch, result.data);
+      player.play();
+      onAddSuccess?.();
+      setDetails('');
+      setName('');
+    });
   };
 
   return (

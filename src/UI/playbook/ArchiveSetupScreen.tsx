@@ -10,8 +10,9 @@ import { AppHeader } from '@/UI/widgets/AppHeader';
 import { BottomSheet } from '@/UI/widgets/BottomSheet';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { deleteSetupRequest, getArchivedSetupsRequest, updateSetupRequest } from '@/network/requests/playbook';
-import { setLoader, setShowToast } from '@/state/AppReducer';
+import { changeSetupFlags, toastReply, withLoader } from '@/UI/playbook/requestFlow';
+import { deleteSetupRequest, getArchivedSetupsRequest } from '@/network/requests/playbook';
+import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import type { SetupRecord } from '@/state/records';
 import { AppColors } from '@/theme/AppColors';
@@ -58,36 +59,17 @@ export function ArchiveSetupScreen() {
     void getArchiveSetupRequest();
   }, [getArchiveSetupRequest]);
 
-  const archiveSetupRequest = async (id: string, isArchived: boolean, isFavourite: boolean) => {
-    dispatch(setLoader(true));
-    try {
-      const result = await updateSetupRequest({ isArchived, id, isFavourite });
-      if (!result.success) {
-        dispatch(setLoader(false));
-        return;
-      }
-      if (result.data?.success) dispatch(setShowToast(result.data.success));
-      await getArchiveSetupRequest();
-    } catch (error) {
-      console.log('archiveSetupRequest Err: ', error);
-      dispatch(setLoader(false));
-    }
-  };
+  const archiveSetupRequest = (id: string, isArchived: boolean, isFavourite: boolean) =>
+    changeSetupFlags(dispatch, { isArchived, id, isFavourite }, getArchiveSetupRequest);
 
-  const deleteSetup = async (id: string) => {
-    dispatch(setLoader(true));
-    try {
+  // The loader comes down when the delete ends, while the reload it started may still run.
+  const deleteSetup = (id: string) =>
+    withLoader(dispatch, 'deleteSetupRequest', async () => {
       const result = await deleteSetupRequest(id);
-      if (result.success) {
-        if (result.data?.success) dispatch(setShowToast(result.data.success));
-        void getArchiveSetupRequest();
-      }
-    } catch (error) {
-      console.log('deleteSetupRequest Err: ', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
-  };
+      if (!result.success) return;
+      toastReply(dispatch, result.data);
+      void getArchiveSetupRequest();
+    });
 
   const renderItem = ({ item }: { item: SetupRecord }) => {
     const id = `archive.card.${item._id}`;

@@ -12,6 +12,7 @@ import {
   updateBody,
   uploadBatch,
 } from '@/UI/playbook/galleryLogic';
+import { withLoader } from '@/UI/playbook/requestFlow';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
@@ -47,17 +48,11 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
   const [viewerIndex, setViewerIndex] = useState(0);
   const [isViewerOpen, setIsViewerOpen] = useState(false);
 
-  const saveList = async (list: string[]) => {
-    dispatch(setLoader(true));
-    try {
+  const saveList = (list: string[]) =>
+    withLoader(dispatch, 'archiveSetupRequest', async () => {
       const result = await updateSetupRequest(updateBody(from, data._id, list));
       if (result.success) dispatch(setShowToast('update successfully'));
-    } catch (error) {
-      console.log('archiveSetupRequest Err: ', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
-  };
+    });
 
   const onMultipleImagesSelect = async (files: PickedAsset[]) => {
     dispatch(setLoader(true));

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RuleFigures } from '@/UI/playbook/RuleFigures';
+import { toastReply, withLoader } from '@/UI/playbook/requestFlow';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/app/navigation/Routes';
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import { deleteRulesRequest, getRulesDetailRequest } from '@/network/requests/playbook';
-import { setLoader, setShowToast } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import type { RuleRecord } from '@/state/records';
 import { AppColors } from '@/theme/AppColors';
@@ -25,38 +25,23 @@ export function RulesDetailScreen({ navigation, route }: MainStackScreenProps<'R
 
   useEffect(() => {
     let mounted = true;
-    const getRulesDetail = async () => {
-      dispatch(setLoader(true));
-      try {
-        const result = await getRulesDetailRequest(item._id);
-        if (mounted && result.success && result.data) setRule(result.data);
-      } catch (error) {
-        console.log('getRulesDetailRequest Err: ', error);
-      } finally {
-        dispatch(setLoader(false));
-      }
-    };
-    void getRulesDetail();
+    void withLoader(dispatch, 'getRulesDetailRequest', async () => {
+      const result = await getRulesDetailRequest(item._id);
+      if (mounted && result.success && result.data) setRule(result.data);
+    });
     return () => {
       mounted = false;
     };
   }, [dispatch, item._id]);
 
-  const deleteRule = async () => {
-    dispatch(setLoader(true));
-    try {
+  const deleteRule = () =>
+    withLoader(dispatch, 'deleteRulesRequest', async () => {
       const result = await deleteRulesRequest(rule._id);
-      if (result.success) {
-        if (result.data?.success) dispatch(setShowToast(result.data.success));
-        navigation.goBack();
-        onDeleteSuccess?.();
-      }
-    } catch (error) {
-      console.log('deleteRulesRequest Err: ', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
-  };
+      if (!result.success) return;
+      toastReply(dispatch, result.data);
+      navigation.goBack();
+      onDeleteSuccess?.();
+    });
 
   const openTrades = (isFollowed: boolean) =>
     navigation.navigate(Routes.Rules.RulesFollowScreen, { isFollowed, data: rule });

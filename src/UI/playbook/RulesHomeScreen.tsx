@@ -6,9 +6,10 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { DrawerModal } from '@/UI/account/screens';
 import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
 import { ExampleModal } from '@/UI/playbook/ExampleModal';
+import { PlaybookTabHeader } from '@/UI/playbook/PlaybookTabHeader';
 import { RuleItemCard } from '@/UI/playbook/RuleItemCard';
+import { toastReply, withLoader } from '@/UI/playbook/requestFlow';
 import { sortRules } from '@/UI/playbook/rulesOrder';
-import { AppHeader } from '@/UI/widgets/AppHeader';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { SuccessModal } from '@/UI/widgets/SuccessModal';
@@ -16,8 +17,8 @@ import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/app/navigation/Routes';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { deleteRulesRequest, getRulesRequest } from '@/network/requests/playbook';
-import { setLoader, setShowToast } from '@/state/AppReducer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setLoader } from '@/state/AppReducer';
+import { useAppDispatch } from '@/state/hooks';
 import type { RuleRecord } from '@/state/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, fullWidth, hv, isLargeHeight, normalized } from '@/theme/scaling';
@@ -26,7 +27,6 @@ import { AppHorizontalMargin, fullWidth, hv, isLargeHeight, normalized } from '@
 export function RulesHomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
-  const isDemoMode = useAppSelector((state) => state.PersistedReducer.isDemoMode);
   const [rules, setRules] = useState<RuleRecord[]>([]);
   const rulesRef = useRef<RuleRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -66,35 +66,17 @@ export function RulesHomeScreen() {
     }, [loadRules]),
   );
 
-  const deleteRule = async (id: string) => {
-    dispatch(setLoader(true));
-    try {
+  const deleteRule = (id: string) =>
+    withLoader(dispatch, 'deleteRulesRequest', async () => {
       const result = await deleteRulesRequest(id);
-      if (result.success) {
-        if (result.data?.success) dispatch(setShowToast(result.data.success));
-        void loadRules();
-      }
-    } catch (error) {
-      console.log('deleteRulesRequest Err: ', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
-  };
+      if (!result.success) return;
+      toastReply(dispatch, result.data);
+      void loadRules();
+    });
 
   return (
     <View testID="rules" style={styles.root}>
-      <AppHeader
-        testID="rules.header"
-        screenTitle="Rules"
-        showLogo
-        isDemoMode={isDemoMode}
-        showStocksIcon
-        onPressStocks={() => navigation.push(Routes.StocksScreen)}
-        showInfoIcon
-        onPressInfo={() => navigation.navigate(Routes.Info.InfoPagesScreen, { isHelp: true })}
-        showProfileIcon
-        onPressProfile={() => setIsDrawerOpen(true)}
-      />
+      <PlaybookTabHeader testID="rules.header" title="Rules" onPressProfile={() => setIsDrawerOpen(true)} />
       <View style={styles.buttons}>
         <MainButton
           testID="rules.examplesBtn"

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 
 import { InventorySection } from '@/UI/playbook/InventorySection';
 import { RateItem } from '@/UI/playbook/RateItem';
+import { withLoader } from '@/UI/playbook/requestFlow';
 import { prepareGraphList, rateTiles } from '@/UI/playbook/setupFigures';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -85,17 +86,11 @@ export function SetupDetailScreen({ navigation, route }: MainStackScreenProps<'S
     dispatch(setLoader(false));
   };
 
-  const saveNotes = async () => {
-    dispatch(setLoader(true));
-    try {
+  const saveNotes = () =>
+    withLoader(dispatch, 'archiveSetupRequest', async () => {
       const result = await updateSetupRequest({ id: record._id, setupNotes: notes.length > 0 ? notes : '' });
       if (result.success) setIsSuccess(true);
-    } catch (error) {
-      console.log('archiveSetupRequest Err: ', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
-  };
+    });
 
   return (
     <View testID="setupDetail" style={styles.root}>

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { DrawerModal } from '@/UI/account/screens';
+import { PlaybookTabHeader } from '@/UI/playbook/PlaybookTabHeader';
 import { SingleSetupItem } from '@/UI/playbook/SingleSetupItem';
 import { SortReliabilityModal } from '@/UI/playbook/SortReliabilityModal';
 import { useSetupsList } from '@/UI/playbook/useSetupsList';
@@ -13,7 +14,6 @@ import { MainButton } from '@/UI/widgets/MainButton';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/app/navigation/Routes';
 import type { MainStackParamList, MainStackScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/state/hooks';
 import type { SetupRecord } from '@/state/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
@@ -31,7 +31,6 @@ export interface SetupsListProps {
 /** The setups list: cards pinned first, sort sheet, pin, archive by swipe and "Add a new setup". */
 export function SetupsList({ isAdd, onBack }: SetupsListProps) {
   const navigation = useNavigation<Nav>();
-  const isDemoMode = useAppSelector((state) => state.PersistedReducer.isDemoMode);
   const list = useSetupsList();
   const { getSetupRequest, archiveSetupRequest } = list;
   const [isSortOpen, setIsSortOpen] = useState(false);
@@ -103,18 +102,7 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
           }}
         />
       ) : (
-        <AppHeader
-          testID="setups.header"
-          screenTitle="Setups"
-          showLogo
-          isDemoMode={isDemoMode}
-          showStocksIcon
-          onPressStocks={() => navigation.push(Routes.StocksScreen)}
-          showInfoIcon
-          onPressInfo={() => navigation.navigate(Routes.Info.InfoPagesScreen, { isHelp: true })}
-          showProfileIcon
-          onPressProfile={() => setIsDrawerOpen(true)}
-        />
+        <PlaybookTabHeader testID="setups.header" title="Setups" onPressProfile={() => setIsDrawerOpen(true)} />
       )}
       {renderListHeader()}
       <FlatList

@@ -3,8 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { RowHandle } from '@/UI/playbook/SingleSetupItem';
 import { type SetupSortType, shownSetups, sortSetups } from '@/UI/playbook/setupsOrder';
-import { getSetupCollectionRequest, updateSetupRequest } from '@/network/requests/playbook';
-import { setLoader, setShowToast } from '@/state/AppReducer';
+import { changeSetupFlags } from '@/UI/playbook/requestFlow';
+import { getSetupCollectionRequest } from '@/network/requests/playbook';
+import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import type { SetupRecord } from '@/state/records';
 
@@ -60,20 +61,8 @@ export function useSetupsList() {
 
   const archiveSetupRequest = useCallback(
     async (id: string, isArchived: boolean, isFavourite: boolean) => {
-      dispatch(setLoader(true));
       closeCurrentRow();
-      try {
-        const result = await updateSetupRequest({ isArchived, id, isFavourite });
-        if (!result.success) {
-          dispatch(setLoader(false));
-          return;
-        }
-        if (result.data?.success) dispatch(setShowToast(result.data.success));
-        await getSetupRequest();
-      } catch (error) {
-        console.log('archiveSetupRequest Err: ', error);
-        dispatch(setLoader(false));
-      }
+      await changeSetupFlags(dispatch, { isArchived, id, isFavourite }, getSetupRequest);
     },
     [dispatch, closeCurrentRow, getSetupRequest],
   );

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import Modal from 'react-native-modal';
 
-import { PICKER_FADE_MS, PickerButtons, TimePickerModal, pickerStyles } from '@/UI/widgets/TimePickerModal';
+import { PickerButtons, PickerFrame, TimePickerModal } from '@/UI/widgets/TimePickerModal';
 import '@/UI/widgets/calendarLocale';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import {
@@ -65,67 +64,54 @@ export function CalenderModal({
   };
 
   return (
-    <Modal
-      isVisible={isVisible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      animationInTiming={PICKER_FADE_MS}
-      animationOutTiming={PICKER_FADE_MS}
-      backdropColor={AppColors.black.black}
-      backdropOpacity={1}
-      useNativeDriver={Platform.OS !== 'web'}
-      onBackdropPress={() => setIsVisible()}
-    >
-      <View testID={testID} style={pickerStyles.panel}>
-        <Text style={pickerStyles.title}>Select Date</Text>
-        <View style={styles.headerRow}>
-          <Pressable testID={`${testID}.prev`} hitSlop={AppStyles.maxhitSlop} onPress={onPressPrevMonth}>
-            <Image source={AppImages.History.leftArrow} style={styles.arrow} resizeMode="contain" />
-          </Pressable>
-          <View style={styles.headingBox}>
-            <Text testID={`${testID}.heading`} style={styles.heading}>
-              {monthHeading(held)}
-            </Text>
-            <Text testID={`${testID}.chosen`} style={styles.chosen}>
-              {shownDate(held)}
-            </Text>
-          </View>
-          <Pressable testID={`${testID}.next`} hitSlop={AppStyles.maxhitSlop} onPress={onPressNextMonth}>
-            <Image source={AppImages.History.rightArrow} style={styles.arrow} resizeMode="contain" />
-          </Pressable>
+    <PickerFrame isVisible={isVisible} onBackdropPress={setIsVisible} testID={testID}>
+      <View style={styles.headerRow}>
+        <Pressable testID={`${testID}.prev`} hitSlop={AppStyles.maxhitSlop} onPress={onPressPrevMonth}>
+          <Image source={AppImages.History.leftArrow} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+        <View style={styles.headingBox}>
+          <Text testID={`${testID}.heading`} style={styles.heading}>
+            {monthHeading(held)}
+          </Text>
+          <Text testID={`${testID}.chosen`} style={styles.chosen}>
+            {shownDate(held)}
+          </Text>
         </View>
-        <Calendar
-          testID={`${testID}.grid`}
-          initialDate={held}
-          minDate={minDate || undefined}
-          hideArrows
-          renderHeader={() => null}
-          enableSwipeMonths
-          onMonthChange={(d: DateData) => setHeld(d.dateString)}
-          onDayPress={onDayPress}
-          disableAllTouchEventsForDisabledDays
-          markedDates={dayMarks(held, today, {
-            todayBg: AppColors.grey.borderGrey,
-            todayText: AppColors.black.black,
-            chosenBg: AppColors.green.btnBgGreen,
-            chosenText: AppColors.white.white,
-          })}
-          theme={calendarTheme}
-        />
-        <PickerButtons testID={testID} onCancel={() => setIsVisible()} onDone={onDone} />
-        {/* Mounted with the calendar, so the wheel keeps its value while the calendar stays open. */}
-        <TimePickerModal
-          testID={`${testID}.time`}
-          isVisible={isTimeOpen}
-          initialTime={createdAt}
-          setIsVisible={() => setIsTimeOpen(false)}
-          onPressDone={(time) => {
-            onPressTime?.(time);
-            setIsVisible();
-          }}
-        />
+        <Pressable testID={`${testID}.next`} hitSlop={AppStyles.maxhitSlop} onPress={onPressNextMonth}>
+          <Image source={AppImages.History.rightArrow} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
       </View>
-    </Modal>
+      <Calendar
+        testID={`${testID}.grid`}
+        initialDate={held}
+        minDate={minDate || undefined}
+        hideArrows
+        renderHeader={() => null}
+        enableSwipeMonths
+        onMonthChange={(d: DateData) => setHeld(d.dateString)}
+        onDayPress={onDayPress}
+        disableAllTouchEventsForDisabledDays
+        markedDates={dayMarks(held, today, {
+          todayBg: AppColors.grey.borderGrey,
+          todayText: AppColors.black.black,
+          chosenBg: AppColors.green.btnBgGreen,
+          chosenText: AppColors.white.white,
+        })}
+        theme={calendarTheme}
+      />
+      <PickerButtons testID={testID} onCancel={() => setIsVisible()} onDone={onDone} />
+      {/* Mounted with the calendar, so the wheel keeps its value while the calendar stays open. */}
+      <TimePickerModal
+        testID={`${testID}.time`}
+        isVisible={isTimeOpen}
+        initialTime={createdAt}
+        setIsVisible={() => setIsTimeOpen(false)}
+        onPressDone={(time) => {
+          onPressTime?.(time);
+          setIsVisible();
+        }}
+      />
+    </PickerFrame>
   );
 }
 
@@ -148,6 +134,11 @@ const styles = StyleSheet.create({
   },
   headingBox: { alignItems: 'center' },
   heading: getTextStyle({ fontType: 'HindSemiBold', fontSize: 16, textAlign: 'center' }),
-  chosen: getTextStyle({ fontType: 'HindRegular', fontSize: 13, color: AppColors.grey.greyFont, textAlign: 'center' }),
+  chosen: getTextStyle({
+    fontType: 'HindRegular',
+    fontSize: 13,
+    color: AppColors.grey.greyFont,
+    textAlign: 'center',
+  }),
   arrow: { width: normalized(20), height: normalized(20) },
 });

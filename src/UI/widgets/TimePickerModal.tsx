@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -32,8 +32,33 @@ export function TimePickerModal({
 }: TimePickerModalProps) {
   const [time, setTime] = useState<Date>(() => initialTime ?? new Date());
   return (
+    <PickerFrame isVisible={isVisible} onBackdropPress={setIsVisible} testID={testID}>
+      <Text testID={`${testID}.value`} style={styles.value}>
+        {handedTime(time)}
+      </Text>
+      <TimeWheel value={time} onChange={setTime} testID={`${testID}.wheel`} />
+      <PickerButtons
+        testID={testID}
+        onCancel={() => setIsVisible()}
+        onDone={() => {
+          setIsVisible();
+          onPressDone(handedTime(time));
+        }}
+      />
+    </PickerFrame>
+  );
+}
+
+/** The pickers' full-screen frame: an opaque black backdrop, a 200 ms fade and the titled dark panel. */
+export function PickerFrame(props: {
+  isVisible: boolean;
+  onBackdropPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
     <Modal
-      isVisible={isVisible}
+      isVisible={props.isVisible}
       animationIn="fadeIn"
       animationOut="fadeOut"
       animationInTiming={PICKER_FADE_MS}
@@ -41,22 +66,11 @@ export function TimePickerModal({
       backdropColor={AppColors.black.black}
       backdropOpacity={1}
       useNativeDriver={Platform.OS !== 'web'}
-      onBackdropPress={() => setIsVisible()}
+      onBackdropPress={() => props.onBackdropPress()}
     >
-      <View testID={testID} style={styles.panel}>
+      <View testID={props.testID} style={styles.panel}>
         <Text style={styles.title}>Select Date</Text>
-        <Text testID={`${testID}.value`} style={styles.value}>
-          {handedTime(time)}
-        </Text>
-        <TimeWheel value={time} onChange={setTime} testID={`${testID}.wheel`} />
-        <PickerButtons
-          testID={testID}
-          onCancel={() => setIsVisible()}
-          onDone={() => {
-            setIsVisible();
-            onPressDone(handedTime(time));
-          }}
-        />
+        {props.children}
       </View>
     </Modal>
   );
@@ -93,7 +107,7 @@ export function PickerButtons({ onCancel, onDone, testID }: PickerButtonsProps) 
   );
 }
 
-export const pickerStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   panel: {
     backgroundColor: AppColors.black.lighter,
     borderRadius: 12,
@@ -101,12 +115,10 @@ export const pickerStyles = StyleSheet.create({
     paddingHorizontal: normalized(12),
   },
   title: getTextStyle({ fontType: 'HindSemiBold', fontSize: 18, textAlign: 'center' }),
-});
-
-const styles = StyleSheet.create({
-  panel: pickerStyles.panel,
-  title: pickerStyles.title,
-  value: { ...getTextStyle({ fontType: 'HindMedium', fontSize: 16, textAlign: 'center' }), marginVertical: hv(8) },
+  value: {
+    ...getTextStyle({ fontType: 'HindMedium', fontSize: 16, textAlign: 'center' }),
+    marginVertical: hv(8),
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hv(16) },
   button: { width: fullWidth / 2 - normalized(40) },
 });
