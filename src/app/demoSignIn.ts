@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { setLoader, setShowToast } from '@/state/AppReducer';
 import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
 import { store } from '@/state/store';
+import { tokenOrToast } from '@/UI/signin/signInReply';
 
 export const DEMO_ALERT_TITLE = 'Explore the app with demo data';
 export const DEMO_ALERT_MESSAGE =
@@ -18,7 +19,8 @@ export interface DemoSignInOptions {
 /**
  * Signs into the shared demo account under the global loader. On success it stores the user, the token and the
  * demo flag (the token switches the navigators) and shows the welcome alert; on failure it toasts the result's
- * message. Resolves the request's result, or null when something threw.
+ * message. A reply without a token counts as signed in nowhere: it toasts "Something went wrong" and stores
+ * nothing. Resolves the request's result, or null when something threw.
  */
 export async function demoSignIn({
   afterStore,
@@ -26,14 +28,13 @@ export async function demoSignIn({
   store.dispatch(setLoader(true));
   try {
     const result = await demoLoginRequest();
-    if (result.success) {
+    const token = tokenOrToast(result, (text) => store.dispatch(setShowToast(text)));
+    if (result.success && token !== '') {
       store.dispatch(setUserData(result.data));
-      store.dispatch(setUserToken(result.data.token));
+      store.dispatch(setUserToken(token));
       store.dispatch(setDemoMode(true));
       afterStore?.();
       showAlert(DEMO_ALERT_TITLE, DEMO_ALERT_MESSAGE);
-    } else {
-      store.dispatch(setShowToast(result.message));
     }
     return result;
   } catch (error) {

@@ -57,6 +57,25 @@ describe('demoSignIn', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no token', { ...reply, token: undefined }],
+    ['an empty token', { ...reply, token: '' }],
+    ['an empty body', ''],
+  ])('treats a successful reply with %s as a failed sign-in', async (_name, data) => {
+    jest
+      .mocked(demoLoginRequest)
+      .mockResolvedValue({ success: true, message: 'Success', data, statusCode: 200 } as never);
+    const afterStore = jest.fn();
+    const seen = await recordDispatches(() => demoSignIn({ afterStore }));
+    expect(seen).toEqual([
+      'AppReducer/setLoader:true',
+      'AppReducer/setShowToast:"Something went wrong"',
+      'AppReducer/setLoader:false',
+    ]);
+    expect(afterStore).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('only logs an exception and still lowers the loader', async () => {
     jest.mocked(demoLoginRequest).mockRejectedValue(new Error('boom'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
