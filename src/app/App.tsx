@@ -17,14 +17,18 @@ export const SPLASH_MS = 2000;
 export const OFFLINE_TITLE = 'No Internet Connection';
 export const OFFLINE_MESSAGE = 'Please check your internet connection and try again.';
 
-/** Asks for the notification permissions of the platform; nothing waits for the answers. */
+/**
+ * Asks for the notification permissions of the platform; nothing waits for the answers. iOS asks for local and
+ * push permission; Android (and the web, which follows it) switches on layout animations and asks for the
+ * runtime permission.
+ */
 function requestStartPermissions() {
-  if (Platform.OS === 'android') {
-    UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    void requestAndroidNotificationPermission();
-  } else {
+  if (Platform.OS === 'ios') {
     void requestPermissions();
     void checkNotificationPermissions();
+  } else {
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    void requestAndroidNotificationPermission();
   }
 }
 

@@ -1,6 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform, UIManager } from 'react-native';
 
 import { App, OFFLINE_MESSAGE, OFFLINE_TITLE } from '@/app/App';
 import { showAlert } from '@/platform/alert';
@@ -33,7 +34,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('App start', () => {
   it('hides the system splash, asks for the notification permissions and shows the splash for 2000 ms', async () => {
@@ -49,6 +53,30 @@ describe('App start', () => {
     expect(screen.queryByText('container')).toBeNull();
     await advance(1);
     expect(screen.getByText('container')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', ['notifications', 'push'], false],
+    ['android', ['androidNotifications'], true],
+    ['web', ['androidNotifications'], true],
+  ] as const)('on %s asks for %j only (layout animations switched on: %s)', (os, expected, animations) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const layoutSwitch = jest.fn();
+    // The test renderer's UI manager has no such switch; lend it one for this case.
+    const manager = UIManager as unknown as Record<string, unknown>;
+    manager.setLayoutAnimationEnabledExperimental = layoutSwitch;
+    const asked: string[] = [];
+    jest
+      .spyOn(permissions, 'requestNotifications')
+      .mockImplementation(async () => (asked.push('notifications'), 'granted'));
+    jest.spyOn(push, 'requestPermission').mockImplementation(async () => (asked.push('push'), true));
+    jest
+      .spyOn(permissions, 'requestAndroidNotifications')
+      .mockImplementation(async () => (asked.push('androidNotifications'), 'granted'));
+    render(<App />);
+    expect(asked).toEqual(expected);
+    expect(layoutSwitch).toHaveBeenCalledTimes(animations ? 1 : 0);
+    delete manager.setLayoutAnimationEnabledExperimental;
   });
 
   it('keeps the splash past 2000 ms until the stored state has been read back', async () => {
