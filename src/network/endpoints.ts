@@ -102,9 +102,19 @@ export const imageUrl = (key: string): string => `${IMG_BASEURL}${key.split('/')
 /** The graph range: "30", "0", "7", "365", or a custom range of "MM/DD/YY" dates. */
 export type GraphRange = string | { startDate: string; endDate: string };
 
-/** The text after "day=": a plain range value, or "range&startDate=...&endDate=..." for a custom range. */
+/** The custom range as the graph's range tabs hand it over: "range&startDate=MM/DD/YY&endDate=MM/DD/YY". */
+const CUSTOM_RANGE_TEXT = /^range&startDate=([^&]*)&endDate=([^&]*)$/;
+
+/**
+ * The text after "day=": a plain range value, or "range&startDate=...&endDate=..." for a custom range, given as
+ * dates or as that text. Only the values are encoded, so the custom range keeps its three query keys.
+ */
 export function rangeQuery(range: GraphRange): string {
-  if (typeof range === 'string') return seg(range);
+  if (typeof range === 'string') {
+    const custom = CUSTOM_RANGE_TEXT.exec(range);
+    if (!custom) return seg(range);
+    return rangeQuery({ startDate: custom[1], endDate: custom[2] });
+  }
   return `range&startDate=${seg(range.startDate)}&endDate=${seg(range.endDate)}`;
 }
 

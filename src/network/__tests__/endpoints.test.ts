@@ -38,6 +38,17 @@ describe('addresses with appended values', () => {
       graphUrl({ startDate: '01/05/24', endDate: '02/05/24' }),
       `${base}/graph/?day=range&startDate=01%2F05%2F24&endDate=02%2F05%2F24`,
     ],
+    [
+      'a custom range handed over as the range tabs\' text',
+      graphUrl('range&startDate=01/05/24&endDate=02/05/24'),
+      `${base}/graph/?day=range&startDate=01%2F05%2F24&endDate=02%2F05%2F24`,
+    ],
+    [
+      'the setup detail for a custom range text',
+      setupDetailUrl('s1', 'range&startDate=01/05/24&endDate=02/05/24'),
+      `${base}/specific-setup/s1/?day=range&startDate=01%2F05%2F24&endDate=02%2F05%2F24`,
+    ],
+    ['a range text with another key', graphUrl('30&x=1'), `${base}/graph/?day=30%26x%3D1`],
     ['the setup detail for all time', setupDetailUrl('s1', ''), `${base}/specific-setup/s1/?day=`],
     ['the setup detail for a year', setupDetailUrl('s 1', '365'), `${base}/specific-setup/s%201/?day=365`],
   ])('builds %s', (_name, url, expected) => {
