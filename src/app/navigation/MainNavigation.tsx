@@ -93,7 +93,7 @@ export function MainNavigation() {
         options={riseFullScreen}
       />
       {/* Registered so the name resolves; nothing opens it. */}
-      <Stack.Screen name="ReviewTradeScreen" component={ReviewTradeScreen} />
+      <Stack.Screen name={Routes.ReviewTradeScreen} component={ReviewTradeScreen} />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,7 @@ export const Routes = {
   RulesStack: 'RulesStack',
   StocksScreen: 'StocksScreen',
   PreviousTradeDetailScreen: 'PreviousTradeDetailScreen',
+  ReviewTradeScreen: 'ReviewTradeScreen',
   Auth: {
     LoginScreen: 'LoginScreen',
     SignupScreen: 'SignupScreen',

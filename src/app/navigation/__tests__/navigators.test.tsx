@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MainNavigation } from '@/app/navigation/MainNavigation';
+import { Routes } from '@/app/navigation/Routes';
 import type { MainStackParamList } from '@/app/navigation/types';
 import { store } from '@/state/store';
 
@@ -109,5 +110,25 @@ describe('MainNavigation', () => {
     expect(ref.getCurrentRoute()?.name).toBe('StocksScreen');
     await act(async () => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe('SetupsScreen');
+  });
+});
+
+describe('Routes', () => {
+  it('names the tab bar, the tabs and the top-level screens, and every grouped route by its key', () => {
+    const { Auth, Dashboard, Setups, History, Form, Rules, Info, Feedback, ...topLevel } = Routes;
+    expect(topLevel).toEqual({
+      BottomStack: 'BottomNavigation',
+      DiscoverStack: 'DiscoverStack',
+      HistoryStack: 'History',
+      FormStack: 'Trades',
+      SetupStack: 'Setups',
+      RulesStack: 'RulesStack',
+      StocksScreen: 'StocksScreen',
+      PreviousTradeDetailScreen: 'PreviousTradeDetailScreen',
+      ReviewTradeScreen: 'ReviewTradeScreen',
+    });
+    for (const group of [Auth, Dashboard, Setups, History, Form, Rules, Info, Feedback]) {
+      for (const [key, value] of Object.entries(group)) expect(value).toBe(key);
+    }
   });
 });
