@@ -96,9 +96,15 @@ export function formatValueInL(value: number): string {
   return prefix + groupedEnUs.format(a);
 }
 
-/** A whole number unchanged, any other as its text with two decimals (2.5 gives "2.50"). */
-export function fixedNumber(value: number): number | string {
-  return Number.isInteger(value) ? value : value.toFixed(2);
+/**
+ * A whole number unchanged, any other as its text with two decimals (2.5 gives "2.50"). The trade being entered
+ * may be a stored record that lacks a key or holds a figure as text: a numeric text is read as its number, and
+ * anything that is no finite number gives 0, as the empty trade's field shows.
+ */
+export function fixedNumber(value: unknown): number | string {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number)) return 0;
+  return Number.isInteger(number) ? number : number.toFixed(2);
 }
 
 /** The calendar date of a time in milliseconds or a date-time text, as "Jan 5, 2024". */

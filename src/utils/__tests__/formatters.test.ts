@@ -88,13 +88,20 @@ describe('formatValueInL', () => {
 });
 
 describe('fixedNumber', () => {
-  it.each<[number, number | string]>([
+  it.each<[unknown, number | string]>([
     [3, 3],
     [10.0, 10],
     [2.5, '2.50'],
     [0.1, '0.10'],
     [1234.5678, '1234.57'],
     [2.005, '2.00'],
+    // A stored record may lack the key or hold the figure as text.
+    [undefined, 0],
+    [null, 0],
+    ['12.5', '12.50'],
+    ['7', 7],
+    ['', 0],
+    [Number.NaN, 0],
   ])('%p gives %p', (value, expected) => {
     expect(fixedNumber(value)).toBe(expected);
   });
