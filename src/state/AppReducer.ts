@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { AppStrings } from '@/theme/AppStrings';
+
 import { OpenTradeObj } from './OpenTradeObj';
 import type { WorkingTrade } from './records';
 
 /** Text that marks a toast request to drop (the reply of a session that already ended). */
-const LOGGED_OUT_MESSAGE = 'LoggedOut';
+const LOGGED_OUT_MESSAGE = AppStrings.Network.loggedOut;
 
 export interface SafeArea {
   top: number;
