@@ -62,6 +62,31 @@ describe('profile and e-mail change', () => {
     );
   });
 
+  it('serves an account without an address, whose record the app sends with email ""', async () => {
+    const user = await createUser(server, { password: 'Old@1234' });
+    server.app.ctx.db.prepare('UPDATE users SET email = NULL WHERE id = ?').run(user.id);
+    const as = (method: string, path: string, body: unknown) =>
+      call(server, method, path, { token: user.token, body });
+    const { email } = (await as('GET', '/user/get-user-info', undefined)).body;
+    expect(email).toBe('');
+
+    const changed = await as('PATCH', '/user/reset', {
+      email,
+      oldPassword: 'Old@1234',
+      newPassword: 'New@12345',
+      confirmPassword: 'New@12345',
+    });
+    expect(changed.status).toBe(200);
+
+    expect((await as('PATCH', '/otp/validation', { email, newEmail: 'own@example.com' })).status).toBe(200);
+    const code = await latestCode(server, 'own@example.com');
+    expect((await as('PATCH', '/user/update', { newEmail: 'own@example.com', otp: code })).status).toBe(200);
+    const login = await call(server, 'POST', '/user/login', {
+      body: { email: 'own@example.com', password: 'New@12345' },
+    });
+    expect(login.body._id).toBe(user.id);
+  });
+
   it('refuses an address that another account uses', async () => {
     const user = await createUser(server);
     const other = await createUser(server);

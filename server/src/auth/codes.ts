@@ -1,11 +1,20 @@
 import { randomInt } from 'node:crypto';
 import type { Db } from '../db/open';
-import { badRequest } from '../errors';
+import { badRequest, tooManyRequests } from '../errors';
 import { sameText, sha256 } from '../ids';
 import type { CodeKind } from '../mail/mailer';
 
 export const CODE_LIFETIME_MS = 10 * 60_000;
 export const MAX_ATTEMPTS = 5;
+/**
+ * A code has only 9000 values, so limits per address hold across resends: at most this many codes in an
+ * hour (which also bounds the mail one address gets), and at most this many wrong tries in a day, after
+ * which every check of that address is refused until the day has passed.
+ */
+export const MAX_CODES_PER_HOUR = 5;
+export const MAX_WRONG_TRIES_PER_DAY = 10;
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 
 export interface CodeRow {
   id: number;
@@ -19,11 +28,30 @@ export interface CodeRow {
 
 const digest = (id: string, code: string) => sha256(`${id}:${code}`);
 
+/** Whether another code may be sent to this address now (fewer than MAX_CODES_PER_HOUR in the hour). */
+export function mayIssueCode(db: Db, email: string): boolean {
+  const row = db
+    .prepare('SELECT COUNT(*) AS n FROM codes WHERE email = ? AND created_at > ?')
+    .get(email, Date.now() - HOUR_MS) as { n: number };
+  return row.n < MAX_CODES_PER_HOUR;
+}
+
+function wrongTriesToday(db: Db, email: string): number {
+  const row = db
+    .prepare('SELECT COALESCE(SUM(attempts), 0) AS n FROM codes WHERE email = ? AND created_at > ?')
+    .get(email, Date.now() - DAY_MS) as { n: number };
+  return row.n;
+}
+
 /**
  * A new four-digit code for an address; earlier live codes of the same kinds for it stop working.
- * Codes run from 1000 to 9999, so the app's numeric form of the code loses no leading zero.
+ * Codes run from 1000 to 9999, so the app's numeric form of the code loses no leading zero. Throws 429
+ * when the address has had its codes for the hour.
  */
 export function issueCode(db: Db, email: string, kind: CodeKind, userId: string | null): string {
+  if (!mayIssueCode(db, email)) {
+    throw tooManyRequests('Too many codes were requested for this e-mail. Please try again later.');
+  }
   const code = String(randomInt(1000, 10000));
   const now = Date.now();
   db.prepare('UPDATE codes SET used_at = ? WHERE email = ? AND kind = ? AND used_at IS NULL').run(
@@ -54,8 +82,9 @@ export function codeText(otp: number | string): string {
 
 /**
  * Checks a typed code against the newest pending code of these kinds. A wrong code counts an attempt
- * (after MAX_ATTEMPTS the code stops working) and throws 400. A right one is used up and `apply` runs,
- * both in one transaction.
+ * (after MAX_ATTEMPTS the code stops working) and throws 400; after MAX_WRONG_TRIES_PER_DAY wrong tries
+ * at the address no code is checked (429). A right one is used up and `apply` runs, both in one
+ * transaction.
  */
 export function consumeCode<T>(
   db: Db,
@@ -64,6 +93,9 @@ export function consumeCode<T>(
   otp: number | string,
   apply: (row: CodeRow) => T,
 ): T {
+  if (wrongTriesToday(db, email) >= MAX_WRONG_TRIES_PER_DAY) {
+    throw tooManyRequests('Too many wrong codes for this e-mail. Please try again later.');
+  }
   const row = pendingCode(db, email, kinds);
   if (!row) throw badRequest('No code was requested for this e-mail. Please request a new code.');
   if (row.expires_at <= Date.now()) throw badRequest('The code has expired. Please request a new code.');

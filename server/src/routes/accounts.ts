@@ -1,6 +1,6 @@
 // Sign-up, account confirmation, log-in, forgotten password and password change.
 import type { FastifyInstance } from 'fastify';
-import { consumeCode, issueCode, pendingCode } from '../auth/codes';
+import { consumeCode, issueCode, mayIssueCode, pendingCode } from '../auth/codes';
 import { hashPassword, isPasswordAcceptable, PASSWORD_RULE_TEXT, verifyPassword } from '../auth/passwords';
 import { authenticate, refuseDemo } from '../auth/plugin';
 import {
@@ -78,25 +78,28 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       const existing = findUserByEmail(db, email);
       if (existing?.is_confirmed) throw conflict('Email already exists');
       const now = Date.now();
-      const user = db.transaction((): UserRow => {
-        if (existing) {
+      // The code is issued in the same transaction, so a refused code (too many for the hour) leaves
+      // the stored details as they were.
+      const code = db.transaction((): string => {
+        let id = existing?.id;
+        if (id) {
           // Signing up again before confirming replaces the unconfirmed details.
           db.prepare('UPDATE users SET username = ?, password_hash = ?, updated_at = ? WHERE id = ?').run(
             username,
             hash,
             now,
-            existing.id,
+            id,
           );
-          return findUserById(db, existing.id) as UserRow;
+        } else {
+          id = newId();
+          db.prepare(
+            `INSERT INTO users (id, username, email, password_hash, is_confirmed, created_at, updated_at)
+             VALUES (?, ?, ?, ?, 0, ?, ?)`,
+          ).run(id, username, email, hash, now, now);
         }
-        const id = newId();
-        db.prepare(
-          `INSERT INTO users (id, username, email, password_hash, is_confirmed, created_at, updated_at)
-           VALUES (?, ?, ?, ?, 0, ?, ?)`,
-        ).run(id, username, email, hash, now, now);
-        return findUserById(db, id) as UserRow;
+        return issueCode(db, email, 'signup', id);
       })();
-      sendCode(user, 'signup');
+      mailer.sendCode(email, code, 'signup');
       return { success: 'Account created. Please enter the code we sent to your e-mail.' };
     },
   );
@@ -177,7 +180,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       }
       if (!user.is_confirmed) {
         const live = pendingCode(db, user.email as string, ['signup']);
-        if (!live || live.expires_at <= Date.now()) sendCode(user, 'signup');
+        const needsCode = !live || live.expires_at <= Date.now();
+        if (needsCode && mayIssueCode(db, user.email as string)) sendCode(user, 'signup');
         return reply
           .status(403)
           .send({ error: 'Please verify your account with the code sent to your e-mail' });
@@ -203,7 +207,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     {
       schema: {
         body: s.body(
-          { email: s.email, oldPassword: s.password, newPassword: s.password, confirmPassword: s.password },
+          {
+            email: s.recordEmail,
+            oldPassword: s.password,
+            newPassword: s.password,
+            confirmPassword: s.password,
+          },
           ['newPassword', 'confirmPassword'],
         ),
       },

@@ -5,6 +5,11 @@ import { ID_PATTERN } from '../ids';
 export const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
 
 export const email = text(320, 1);
+/**
+ * An `email` that the app sends beside the bearer token from the stored user record: the server acts on
+ * the token's user, and the record of an account without an address holds "".
+ */
+export const recordEmail = text(320);
 export const password = text(128, 1);
 /** A one-time code as the app sends it: a number, or a text of digits. */
 export const otp = {

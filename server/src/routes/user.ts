@@ -88,7 +88,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
 
   app.patch<{ Body: { email?: string; newEmail: string } }>(
     '/otp/validation',
-    { ...auth, schema: { body: s.body({ email: s.email, newEmail: s.email }, ['newEmail']) } },
+    { ...auth, schema: { body: s.body({ email: s.recordEmail, newEmail: s.email }, ['newEmail']) } },
     async (request) => {
       const user = currentUser(request);
       refuseDemo(user);
