@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
 
 let server: TestServer;
@@ -79,6 +81,25 @@ describe('picture upload', () => {
     const { url, key } = await uploadAddress();
     expect((await put(change(url), bytes, type)).status).toBe(status);
     expect((await fetch(`${server.url}/images/${key}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['of another type', Buffer.from('<html></html>'), 'text/html'],
+    ['over 10 MB', Buffer.alloc(10 * 1024 * 1024 + 1, 0xff), 'image/jpeg'],
+  ])('refuses a wrong address before reading a body %s (403)', async (_case, bytes, type) => {
+    const { url } = await uploadAddress();
+    const reply = await put(url.replace(/sig=[^&]+/, 'sig=AAAA'), bytes, type);
+    expect(reply.status).toBe(403);
+    expect(await reply.json()).toEqual({ error: 'Invalid upload address' });
+  });
+
+  it('answers 404 for a recorded picture whose file is gone', async () => {
+    const { url, key } = await uploadAddress();
+    expect((await put(url, JPEG)).status).toBe(200);
+    rmSync(join(server.dir, 'uploads', key));
+    const served = await fetch(`${server.url}/images/${key}`);
+    expect(served.status).toBe(404);
+    expect(await served.json()).toEqual({ error: 'Not found' });
   });
 
   it('refuses an expired address', async () => {

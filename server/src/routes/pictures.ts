@@ -1,7 +1,7 @@
 // Setup pictures: a one-time, signed, short-lived upload address per picture; the bytes are kept on
 // disk and served as the image CDN at /images/<key>.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { createReadStream } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { randomBytes } from 'node:crypto';
 import { currentUser, requireUser } from '../auth/plugin';
 import type { AppContext } from '../context';
@@ -34,6 +34,25 @@ export function registerPictureRoutes(app: FastifyInstance, ctx: AppContext): vo
     settings.publicBaseUrl ?? `${request.protocol}://${request.host}`;
   const findPicture = (key: string) =>
     db.prepare('SELECT * FROM pictures WHERE key = ?').get(key) as PictureRow | undefined;
+
+  /** Refuses (403) an upload address that is not signed here, has expired or has been used. */
+  function checkUploadAddress(params: Record<string, unknown>, query: Record<string, unknown>): void {
+    const { key } = params;
+    const { expires, sig } = query;
+    if (
+      typeof key !== 'string' ||
+      typeof expires !== 'string' ||
+      typeof sig !== 'string' ||
+      !/^\d{1,15}$/.test(expires) ||
+      !KEY_PATTERN.test(key) ||
+      !sameText(sign(key, Number(expires)), sig)
+    ) {
+      throw forbidden('Invalid upload address');
+    }
+    if (Number(expires) <= Date.now()) throw forbidden('The upload address has expired');
+    const row = findPicture(key);
+    if (!row || row.uploaded_at !== null) throw forbidden('The upload address has been used');
+  }
 
   app.get<{ Params: { name: string } }>(
     '/uploadimage/:name',
@@ -74,6 +93,14 @@ export function registerPictureRoutes(app: FastifyInstance, ctx: AppContext): vo
       '/upload/:key',
       {
         bodyLimit: MAX_PICTURE_BYTES,
+        // The address is checked before the body is read, so a request without a valid one never has
+        // its bytes taken in.
+        onRequest: async (request) => {
+          checkUploadAddress(
+            request.params as Record<string, unknown>,
+            request.query as Record<string, unknown>,
+          );
+        },
         schema: {
           params: { type: 'object', required: ['key'], properties: { key: s.text(200, 1) } },
           querystring: {
@@ -85,13 +112,8 @@ export function registerPictureRoutes(app: FastifyInstance, ctx: AppContext): vo
       },
       async (request, reply) => {
         const { key } = request.params;
-        const expires = Number(request.query.expires);
-        if (!KEY_PATTERN.test(key) || !sameText(sign(key, expires), request.query.sig)) {
-          throw forbidden('Invalid upload address');
-        }
-        if (expires <= Date.now()) throw forbidden('The upload address has expired');
-        const row = findPicture(key);
-        if (!row || row.uploaded_at !== null) throw forbidden('The upload address has been used');
+        // Checked again: the first upload to finish uses the address up.
+        checkUploadAddress(request.params, request.query);
         const bytes = request.body;
         if (!Buffer.isBuffer(bytes)) throw new HttpError(415, 'The upload is not a picture');
         if (bytes.length === 0) throw new HttpError(400, 'The picture is empty');
@@ -116,11 +138,18 @@ export function registerPictureRoutes(app: FastifyInstance, ctx: AppContext): vo
       const { key } = request.params;
       const row = KEY_PATTERN.test(key) ? findPicture(key) : undefined;
       if (!row?.uploaded_at || !row.content_type) throw notFound('Not found');
+      let bytes: Buffer;
+      try {
+        bytes = await readFile(picturePath(settings.uploadDir, key));
+      } catch {
+        // Recorded but gone from the disk (removed by hand, or another upload folder).
+        throw notFound('Not found');
+      }
       return reply
         .header('Content-Type', row.content_type)
         .header('X-Content-Type-Options', 'nosniff')
         .header('Cache-Control', 'public, max-age=31536000, immutable')
-        .send(createReadStream(picturePath(settings.uploadDir, key)));
+        .send(bytes);
     },
   );
 }
