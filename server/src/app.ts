@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AppContext, RouteModule, ServerSettings } from './context';
+import { installBodyDepthLimit } from './bodyDepth';
 import { openDb } from './db/open';
 import { ensureDemoAccount } from './demo';
 import { installErrorHandling } from './errors';
@@ -40,9 +41,27 @@ export interface QuorvinServer extends FastifyInstance {
   ctx: AppContext;
 }
 
+/**
+ * The request log names each request by its path without the query: upload addresses carry their
+ * signature there, and the test outbox an address.
+ */
+function loggerWithoutQueries(logger: BuildOptions['logger']): BuildOptions['logger'] {
+  if (!logger || typeof logger !== 'object') return logger ?? false;
+  return {
+    ...logger,
+    serializers: {
+      req: (req: { method?: string; url?: string }) => ({
+        method: req.method,
+        url: req.url?.split('?')[0],
+      }),
+      ...('serializers' in logger ? logger.serializers : undefined),
+    },
+  };
+}
+
 export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
   const app = Fastify({
-    logger: opts.logger ?? false,
+    logger: loggerWithoutQueries(opts.logger),
     bodyLimit: JSON_BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: false, allErrors: false, allowUnionTypes: true } },
   });
@@ -71,6 +90,7 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
     allowedHeaders: ['Content-Type', 'Authorization', 'X-ROBINHOOD-CHALLENGE-RESPONSE-ID'],
   });
   installErrorHandling(app, !opts.logger);
+  installBodyDepthLimit(app);
 
   if (opts.seedDemo)
     await ensureDemoAccount(db, {

@@ -1,4 +1,4 @@
-import { call, startServer, type TestServer } from './helpers';
+import { call, createUser, startServer, type TestServer } from './helpers';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -29,6 +29,27 @@ describe('server frame', () => {
   it('gives no CORS grant to a foreign origin', async () => {
     const res = await fetch(`${server.url}/help-and-tips`, { headers: { Origin: 'https://evil.example' } });
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('request log', () => {
+  it('names requests by their path, never with the query that carries signatures and addresses', async () => {
+    const lines: string[] = [];
+    const logged = await startServer({
+      logger: { level: 'info', stream: { write: (l: string) => lines.push(l) } },
+    });
+    try {
+      const user = await createUser(logged);
+      const { url } = (await call(logged, 'GET', '/uploadimage/1.jpeg', { token: user.token })).body;
+      await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: 'x' });
+      await call(logged, 'GET', '/__test/outbox?to=someone%40example.com');
+      const text = lines.join('');
+      expect(text).toContain('/upload/');
+      expect(text).not.toMatch(/sig=|expires=|someone/);
+      expect(text).not.toContain(user.token);
+    } finally {
+      await logged.close();
+    }
   });
 });
 

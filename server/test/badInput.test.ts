@@ -93,6 +93,13 @@ const cases: Case[] = [
     413,
   ],
   ['broken JSON', 'POST', '/create-rule', () => '{"rule": {', 400],
+  [
+    'a watch entry nested far too deep',
+    'POST',
+    '/add/user-symbols',
+    () => `{"symbols": [{"symbol": "A", "extra": ${'['.repeat(200_000)}${']'.repeat(200_000)}}]}`,
+    400,
+  ],
   ['a query of the wrong kind', 'GET', '/get-submit-trade?byEntryDate=maybe', () => undefined, 400],
   ['a picture name with a path', 'GET', '/uploadimage/..%2F..%2Fetc%2Fpasswd', () => undefined, 400],
 ];

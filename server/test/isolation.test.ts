@@ -65,6 +65,43 @@ describe("another user's ids", () => {
     expect(lists.slice(1)).toEqual([{ setupArray: [] }, [], [], [], [], [], []]);
   });
 
+  it("lets a trade that names another user's setup and rule move none of that user's figures", async () => {
+    const figures = () =>
+      Promise.all(
+        [
+          '/get-rule',
+          '/setup-calculation',
+          `/specific-rule/${owner.ruleId}`,
+          `/specific-setup/${owner.setupId}/?day=`,
+        ].map(async (p) => (await call(server, 'GET', p, { token: owner.user.token })).body),
+      );
+    const before = await figures();
+    const saved = await call(server, 'POST', '/manualform', {
+      token: intruder.token,
+      body: {
+        trade: {
+          symbol: 'X',
+          isSubmit: true,
+          isSaveForLater: false,
+          setupID: [owner.setupId],
+          rulesFollowed: [owner.ruleId],
+          rulesNotFollowed: [owner.ruleId],
+          profitable: -50,
+          entryTime: { Date: '2024/03/01', time: '10:00 AM' },
+        },
+      },
+    });
+    expect(saved.status).toBe(200);
+    expect(await figures()).toEqual(before);
+
+    // Nor does the intruder's dashboard name them.
+    const dashboard = await call(server, 'POST', '/dashboard/v2', {
+      token: intruder.token,
+      body: { timeZone: '+00:00', day: '-1', healthTrendToggle: 10 },
+    });
+    expect(dashboard.body.tradesInfo).toMatchObject({ topSetups: [], rulesMistakes: [] });
+  });
+
   it('serves the owner the same ids (the table above is not failing for another reason)', async () => {
     const reply = await call(server, 'PATCH', '/update-form', {
       token: owner.user.token,
