@@ -10,10 +10,7 @@ import type { PushMessage } from '@/platform/push/types';
 import { setNotificationPayload } from '@/state/AppReducer';
 import { setIsRatedShowed } from '@/state/PersistedReducer';
 import { store } from '@/state/store';
-
-function logError(operation: string, error: unknown) {
-  console.log(`${operation} Err: `, error instanceof Error ? error.message : String(error));
-}
+import { logError } from '@/utils/logError';
 
 /** Asks for permission to show local notifications (iOS). */
 export function requestPermissions() {

@@ -6,6 +6,7 @@ import { setLoader, setShowToast } from '@/state/AppReducer';
 import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
 import { store } from '@/state/store';
 import { tokenOrToast } from '@/UI/signin/signInReply';
+import { logError } from '@/utils/logError';
 
 export const DEMO_ALERT_TITLE = 'Explore the app with demo data';
 export const DEMO_ALERT_MESSAGE =
@@ -38,7 +39,7 @@ export async function demoSignIn({
     }
     return result;
   } catch (error) {
-    console.log('demoSignIn Err: ', error instanceof Error ? error.message : String(error));
+    logError('demoSignIn', error);
     return null;
   } finally {
     store.dispatch(setLoader(false));

@@ -3,6 +3,7 @@ import { config } from '@/config';
 import { notifications } from '@/platform/notifications';
 import { setUserWelcomed } from '@/state/PersistedReducer';
 import { store } from '@/state/store';
+import { logError } from '@/utils/logError';
 
 export const CHANNEL_ID = 'welcome';
 
@@ -32,10 +33,6 @@ export const REMINDER_NOTICES: readonly LocalNotice[] = [
     delayMs: 120 * HOUR_MS,
   },
 ];
-
-function logError(operation: string, error: unknown) {
-  console.log(`${operation} Err: `, error instanceof Error ? error.message : String(error));
-}
 
 // Every cancel and schedule runs in turn on this chain. Without it, quick app-state changes could let one pair's
 // cancel list the notifications before another pair has landed, leaving more than two reminders pending.

@@ -13,6 +13,8 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { logError } from '@/utils/logError';
+
 import { AppReducer } from './AppReducer';
 import { PersistedReducer, setUserToken, type PersistedState } from './PersistedReducer';
 import { legacyToken, PERSIST_VERSION, readStoredFields } from './persistedSchema';
@@ -32,11 +34,6 @@ export interface AppStoreDeps {
   storage: Storage;
   /** Secure storage for the bearer token. */
   tokenStorage: TokenStorage;
-}
-
-function logError(operation: string, error: unknown) {
-  // Only the error's message: the values involved may be the token.
-  console.log(`${operation} Err: `, error instanceof Error ? error.message : String(error));
 }
 
 export function createAppStore({ storage, tokenStorage }: AppStoreDeps) {
