@@ -1,3 +1,4 @@
+import * as passwords from '../src/auth/passwords';
 import { call, createUser, latestCode, startServer, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -142,6 +143,55 @@ describe('forgotten password', () => {
     expect((await call(server, 'GET', '/user/get-user-info', { token: user.token })).status).toBe(401);
     expect((await login('forgot@example.com', 'Old@1234')).status).toBe(401);
     expect((await login('forgot@example.com', 'New@12345')).status).toBe(200);
+  });
+
+  it('lets only one of two resets sent at once with the same token through', async () => {
+    const user = await createUser(server);
+    await call(server, 'POST', '/user/forgot', { body: { email: user.email } });
+    const { body } = await call(server, 'POST', '/user/otp-verify', {
+      body: { email: user.email, otp: await latestCode(server, user.email) },
+    });
+    const passwords = ['First@1234', 'Second@1234'];
+    const replies = await Promise.all(
+      passwords.map((p) =>
+        call(server, 'PATCH', '/user/reset', {
+          token: body.resetToken,
+          body: { newPassword: p, confirmPassword: p },
+        }),
+      ),
+    );
+    expect(replies.map((r) => r.status).sort()).toEqual([200, 401]);
+    const winner = passwords[replies.findIndex((r) => r.status === 200)];
+    for (const p of passwords) expect((await login(user.email, p)).status).toBe(p === winner ? 200 : 401);
+  });
+
+  it('leaves no live session to a log-in with the old password that ends after the reset', async () => {
+    const user = await createUser(server, { password: 'Old@1234' });
+    await call(server, 'POST', '/user/forgot', { body: { email: user.email } });
+    const { body } = await call(server, 'POST', '/user/otp-verify', {
+      body: { email: user.email, otp: await latestCode(server, user.email) },
+    });
+    // The log-in's password check finishes only once the reset has gone through.
+    let resetDone: () => void = () => {};
+    const afterReset = new Promise<void>((resolve) => (resetDone = resolve));
+    const realVerify = passwords.verifyPassword;
+    const spy = jest.spyOn(passwords, 'verifyPassword').mockImplementationOnce(async (...args) => {
+      const ok = await realVerify(...args);
+      await afterReset;
+      return ok;
+    });
+    try {
+      const early = login(user.email, 'Old@1234');
+      const reset = await call(server, 'PATCH', '/user/reset', {
+        token: body.resetToken,
+        body: { newPassword: 'New@12345', confirmPassword: 'New@12345' },
+      });
+      expect(reset.status).toBe(200);
+      resetDone();
+      expect(await early).toEqual({ status: 401, body: { error: 'Invalid email or password' } });
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('will not reset another account with a reset token', async () => {

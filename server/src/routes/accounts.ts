@@ -187,6 +187,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
           .send({ error: 'Please verify your account with the code sent to your e-mail' });
       }
       const token = db.transaction(() => {
+        // The password was checked before the (slow) hash finished: a reset or deletion meanwhile wins.
+        if (findUserById(db, user.id)?.password_hash !== user.password_hash) {
+          throw unauthorized('Invalid email or password');
+        }
         if (request.body.notificationToken) {
           db.prepare('UPDATE users SET notification_token = ? WHERE id = ?').run(
             request.body.notificationToken,
@@ -244,6 +248,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       checkNewPassword(newPassword, confirmPassword);
       const hash = await hashPassword(newPassword);
       db.transaction(() => {
+        // Checked again after hashing: of two resets sent with one token, only the first may use it.
+        if (tokenUserId(db, token, 'reset') !== user.id) {
+          throw unauthorized('Please confirm the code sent to your e-mail first');
+        }
         db.prepare('UPDATE users SET password_hash = ?, is_confirmed = 1, updated_at = ? WHERE id = ?').run(
           hash,
           Date.now(),
