@@ -165,13 +165,16 @@ describe('forgotten password', () => {
     for (const p of passwords) expect((await login(user.email, p)).status).toBe(p === winner ? 200 : 401);
   });
 
-  it('leaves no live session to a log-in with the old password that ends after the reset', async () => {
+  // The old password is checked before a slow hash ends; a reset that goes through meanwhile wins.
+  it.each([
+    ['a log-in', 'POST', '/user/login'],
+    ['a password change', 'PATCH', '/user/reset'],
+  ])('refuses %s with the old password whose check ends after a reset', async (_c, method, path) => {
     const user = await createUser(server, { password: 'Old@1234' });
     await call(server, 'POST', '/user/forgot', { body: { email: user.email } });
     const { body } = await call(server, 'POST', '/user/otp-verify', {
       body: { email: user.email, otp: await latestCode(server, user.email) },
     });
-    // The log-in's password check finishes only once the reset has gone through.
     let resetDone: () => void = () => {};
     const afterReset = new Promise<void>((resolve) => (resetDone = resolve));
     const realVerify = passwords.verifyPassword;
@@ -181,17 +184,27 @@ describe('forgotten password', () => {
       return ok;
     });
     try {
-      const early = login(user.email, 'Old@1234');
+      const early = call(server, method, path, {
+        token: user.token,
+        body: {
+          email: user.email,
+          password: 'Old@1234',
+          oldPassword: 'Old@1234',
+          newPassword: 'Mine@1234',
+          confirmPassword: 'Mine@1234',
+        },
+      });
       const reset = await call(server, 'PATCH', '/user/reset', {
         token: body.resetToken,
         body: { newPassword: 'New@12345', confirmPassword: 'New@12345' },
       });
       expect(reset.status).toBe(200);
       resetDone();
-      expect(await early).toEqual({ status: 401, body: { error: 'Invalid email or password' } });
+      expect((await early).status).toBe(401);
     } finally {
       spy.mockRestore();
     }
+    expect((await login(user.email, 'New@12345')).status).toBe(200);
   });
 
   it('will not reset another account with a reset token', async () => {

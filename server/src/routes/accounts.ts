@@ -231,11 +231,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
           throw badRequest('Old password is incorrect');
         checkNewPassword(newPassword, confirmPassword);
         const hash = await hashPassword(newPassword);
-        db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
-          hash,
-          Date.now(),
-          user.id,
-        );
+        db.transaction(() => {
+          // Checked again after the slow hashes: a reset meanwhile ended this session and set another
+          // password, which this change must not overwrite.
+          if (tokenUserId(db, token, 'session') !== user.id) throw unauthorized();
+          if (findUserById(db, user.id)?.password_hash !== user.password_hash)
+            throw badRequest('Old password is incorrect');
+          db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
+            hash,
+            Date.now(),
+            user.id,
+          );
+        })();
         return { success: 'Password changed successfully' };
       }
       const userId = tokenUserId(db, token, 'reset');
