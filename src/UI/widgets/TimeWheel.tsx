@@ -42,12 +42,20 @@ interface ColumnProps {
 
 function WheelColumn({ items, index, onIndex, testID }: ColumnProps) {
   const ref = useRef<ScrollView>(null);
+  // The index the user scrolled to: the column is already there and must not be moved under the finger.
+  const scrolledTo = useRef<number | null>(null);
   useEffect(() => {
+    if (scrolledTo.current === index) return;
     ref.current?.scrollTo({ y: index * ITEM, animated: false });
   }, [index]);
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.max(0, Math.min(items.length - 1, Math.round(e.nativeEvent.contentOffset.y / ITEM)));
+    scrolledTo.current = next;
     if (next !== index) onIndex(next);
+  };
+  const tap = (i: number) => {
+    scrolledTo.current = null;
+    onIndex(i);
   };
   return (
     <ScrollView
@@ -64,7 +72,7 @@ function WheelColumn({ items, index, onIndex, testID }: ColumnProps) {
       scrollEventThrottle={100}
     >
       {items.map((label, i) => (
-        <Pressable key={label} testID={`${testID}.${label}`} style={styles.item} onPress={() => onIndex(i)}>
+        <Pressable key={label} testID={`${testID}.${label}`} style={styles.item} onPress={() => tap(i)}>
           <Text style={[styles.itemText, i === index && styles.itemChosen]}>{label}</Text>
         </Pressable>
       ))}
