@@ -102,6 +102,16 @@ describe('picture upload', () => {
     expect(await served.json()).toEqual({ error: 'Not found' });
   });
 
+  // The database file lies one folder above the pictures.
+  it.each(['..%2Ftest.db', '..%2F..%2Fetc%2Fpasswd', '%2e%2e%2ftest.db', 'uploads%2F..%2F..%2Ftest.db'])(
+    'serves nothing outside the picture folder for /images/%s',
+    async (path) => {
+      const served = await fetch(`${server.url}/images/${path}`);
+      expect(served.status).toBe(404);
+      expect(await served.json()).toEqual({ error: expect.any(String) });
+    },
+  );
+
   it('refuses an expired address', async () => {
     const { url } = await uploadAddress();
     const realNow = Date.now;
