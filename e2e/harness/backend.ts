@@ -38,9 +38,23 @@ export async function latestCode(address: string): Promise<string> {
   throw new Error(`no code was sent to ${address}`);
 }
 
-/** Makes a confirmed account through the real sign-up and code check and returns its token. */
-export async function confirmedAccount(prefix: string): Promise<{ email: string; password: string; token: string }> {
-  const email = `${prefix}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+/**
+ * A fresh address that the app's own e-mail check accepts (at most 25 characters before the "@"), so a test can
+ * type it into a form. `prefix` should be short (up to 12 characters).
+ */
+export function typableEmail(prefix: string): string {
+  const stamp = Date.now().toString(36) + Math.floor(Math.random() * 36 ** 4).toString(36);
+  return `${prefix.slice(0, 12)}.${stamp}@example.com`;
+}
+
+/**
+ * Makes a confirmed account through the real sign-up and code check and returns its token. `email` defaults to
+ * a fresh address built from `prefix`.
+ */
+export async function confirmedAccount(
+  prefix: string,
+  email = `${prefix}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`,
+): Promise<{ email: string; password: string; token: string }> {
   const password = 'Trader@2026';
   const signup = await call('POST', '/user/signup', { username: prefix, email, password, notificationToken: '' });
   if (signup.status !== 200) throw new Error(`sign-up failed with ${signup.status}`);
