@@ -48,7 +48,7 @@ export const AppColors = {
     lightGreyFont: '#AAA9A9',
     disabledGrey: '#4A4A4A',
     indicatorGrey: '#48484A',
-    greyLighter: '#2C2C2E',
+    greyLighter: '#8E8E93',
     font: '#BAC2CC',
     selCrypto: '#2A2A2C',
     bar: '#3A3A3C',
