@@ -20,14 +20,11 @@ import { OtpTimer } from '@/UI/widgets/OtpTimer';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
 
 import type { AuthStackScreenProps } from '@/app/navigation/types';
+import { logError } from '@/utils/logError';
 import { codeCheck, emailCheck } from './authChecks';
-import { replyText } from './signInReply';
+import { replyText } from './replyText';
 
 const TITLE = '            Forgot Password';
-
-function logError(operation: string, error: unknown) {
-  console.log(`${operation} Err: `, error instanceof Error ? error.message : String(error));
-}
 
 export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'ForgotPasswordScreen'>) {
   const dispatch = useAppDispatch();

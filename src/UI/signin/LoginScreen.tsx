@@ -1,7 +1,12 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/Routes';
-import { getNotificationToken, loginRequest } from '@/network/requests/auth';
+import {
+  getNotificationToken,
+  loginRequest,
+  tokenOrToast,
+  UNCONFIRMED_STATUS,
+} from '@/network/requests/auth';
 import { useAppDispatch } from '@/state/hooks';
 import { setLoader, setShowToast } from '@/state/AppReducer';
 import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
@@ -14,9 +19,9 @@ import { MainButton } from '@/UI/widgets/MainButton';
 import { EmailInput, PasswordInput, useAuthField } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
+import { logError } from '@/utils/logError';
 import { loginChecks } from './authChecks';
 import { AuthScroll } from './AuthScroll';
-import { tokenOrToast, UNCONFIRMED_STATUS } from './signInReply';
 import { SocialBtnCard } from './SocialBtnCard';
 
 export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>) {
@@ -56,7 +61,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>)
       dispatch(setUserToken(token));
       dispatch(setDemoMode(false));
     } catch (error) {
-      console.log('Login Err: ', error instanceof Error ? error.message : String(error));
+      logError('Login', error);
     } finally {
       dispatch(setLoader(false));
     }

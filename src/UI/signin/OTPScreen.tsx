@@ -14,11 +14,8 @@ import { OtpTimer } from '@/UI/widgets/OtpTimer';
 
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
-import { replyText } from './signInReply';
-
-function logError(operation: string, error: unknown) {
-  console.log(`${operation} Err: `, error instanceof Error ? error.message : String(error));
-}
+import { logError } from '@/utils/logError';
+import { replyText } from './replyText';
 
 export function OTPScreen({ navigation, route }: AuthStackScreenProps<'OTPScreen'>) {
   const { email, screen } = route.params;

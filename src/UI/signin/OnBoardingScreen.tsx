@@ -6,6 +6,7 @@ import { demoSignIn } from '@/app/demoSignIn';
 import { Routes } from '@/app/navigation/Routes';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
 import { config } from '@/config';
+import { UNCONFIRMED_STATUS } from '@/network/requests/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setIsOnBoardingShown } from '@/state/PersistedReducer';
 import { AppColors } from '@/theme/AppColors';
@@ -16,7 +17,6 @@ import { CommonDataManager } from '@/utils/CommonDataManager';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 import { OnBoardingFooter } from './OnBoardingFooter';
-import { UNCONFIRMED_STATUS } from './signInReply';
 
 type Slide = (typeof onBoardingFixedList)[number];
 

@@ -14,8 +14,9 @@ import { PasswordInput } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import { AuthScroll } from './AuthScroll';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
+import { logError } from '@/utils/logError';
 import { newPasswordCheck } from './authChecks';
-import { replyText } from './signInReply';
+import { replyText } from './replyText';
 
 export function ResetPasswordScreen({ navigation, route }: AuthStackScreenProps<'ResetPasswordScreen'>) {
   const { email } = route.params;
@@ -38,7 +39,7 @@ export function ResetPasswordScreen({ navigation, route }: AuthStackScreenProps<
       // Both password screens go; the log-in screen below them shows the toast.
       if (result.success) navigation.pop(2);
     } catch (error) {
-      console.log('ResetPassword Err: ', error instanceof Error ? error.message : String(error));
+      logError('ResetPassword', error);
     } finally {
       dispatch(setLoader(false));
     }

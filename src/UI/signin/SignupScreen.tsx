@@ -15,6 +15,7 @@ import { EmailInput, PasswordInput, useAuthField } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import { AuthScroll } from './AuthScroll';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
+import { logError } from '@/utils/logError';
 import { signupChecks } from './authChecks';
 import { Texts } from './authTexts';
 import { SocialBtnCard } from './SocialBtnCard';
@@ -55,7 +56,7 @@ export function SignupScreen({ navigation }: AuthStackScreenProps<'SignupScreen'
       [usernameField, emailField, passwordField].forEach((field) => field.clear());
       navigation.push(Routes.Auth.OTPScreen, { email: sentEmail, screen: Routes.Auth.SignupScreen });
     } catch (error) {
-      console.log('Signup Err: ', error instanceof Error ? error.message : String(error));
+      logError('Signup', error);
     } finally {
       dispatch(setLoader(false));
     }

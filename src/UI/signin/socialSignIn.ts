@@ -7,6 +7,7 @@ import {
   socialCallRequest,
   socialLoginRequest,
   socialSignupRequest,
+  tokenOrToast,
   type ProviderRecord,
 } from '@/network/requests/auth';
 import { identity } from '@/platform/identity';
@@ -14,13 +15,9 @@ import type { AppDispatch } from '@/state/store';
 import { setLoader, setShowToast } from '@/state/AppReducer';
 import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
 import { AppStrings, SocialTypeStrings, type SocialType } from '@/theme/AppStrings';
+import { logError } from '@/utils/logError';
 
 import { Texts } from './authTexts';
-import { tokenOrToast } from './signInReply';
-
-function logError(operation: string, error: unknown) {
-  console.log(`${operation} Err: `, error instanceof Error ? error.message : String(error));
-}
 
 async function identitySignIn(type: SocialType, record: ProviderRecord) {
   return type === SocialTypeStrings.apple

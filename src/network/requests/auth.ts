@@ -19,11 +19,30 @@ import { appleAuth } from '@/platform/appleAuth';
 import { googleAuth } from '@/platform/googleAuth';
 import { push } from '@/platform/push';
 import type { SuccessReply, UserRecord } from '@/state/records';
-import { SocialTypeStrings, type SocialType } from '@/theme/AppStrings';
+import { AppStrings, SocialTypeStrings, type SocialType } from '@/theme/AppStrings';
 import { android_app_client_id, generalAppId, ios_app_client_id } from '@/theme/socialSettings';
+import { logError } from '@/utils/logError';
 
 /** The sign-in reply: the user with the backend's bearer token. */
 export type SignInReply = UserRecord & { token: string };
+
+/** Status of a sign-in refused because the account is not yet confirmed by code. */
+export const UNCONFIRMED_STATUS = 403;
+
+/**
+ * The bearer token of a sign-in result, or "" after toasting why there is none: the result's message for a
+ * failure, the general text for a success without a token (which must not count as signed in).
+ */
+export function tokenOrToast(result: ApiResult<{ token?: unknown }>, toast: (text: string) => void): string {
+  if (!result.success) {
+    toast(result.message);
+    return '';
+  }
+  const token = result.data?.token;
+  if (typeof token === 'string' && token !== '') return token;
+  toast(AppStrings.Network.somethingWrong);
+  return '';
+}
 
 /** The code check's reply; after a forgotten-password code it also carries the token that allows the reset. */
 export interface OtpVerifyReply extends SuccessReply {
@@ -37,7 +56,7 @@ export async function getNotificationToken(): Promise<string | undefined> {
     if (token) return token;
     console.log('getNotificationToken: no push token');
   } catch (error) {
-    console.log('getNotificationToken Err: ', error instanceof Error ? error.message : String(error));
+    logError('getNotificationToken', error);
   }
   return undefined;
 }
@@ -211,6 +230,6 @@ export async function appleLoginRequest(): Promise<ProviderResult> {
 export async function socialCallRequest(type: SocialType): Promise<ProviderRecord | null> {
   const result = type === SocialTypeStrings.apple ? await appleLoginRequest() : await getGoogleUserRequest();
   if (result.success) return result.data;
-  console.log(`socialCallRequest ${type} failed: `, result.reason);
+  logError(`socialCallRequest ${type}`, result.reason);
   return null;
 }
