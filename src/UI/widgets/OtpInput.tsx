@@ -90,7 +90,8 @@ export function OtpInput({
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         returnKeyType="done"
-        maxLength={OTP_LENGTH}
+        // No length limit on the field itself: the platform would cut a pasted " 1234" to " 123" before the
+        // digits are picked out. `cleanOtp` bounds the code instead.
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         style={styles.hiddenField}

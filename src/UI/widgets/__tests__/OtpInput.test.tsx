@@ -57,6 +57,16 @@ describe('OtpInput', () => {
     expect(onChangeValue).toHaveBeenLastCalledWith('0123');
   });
 
+  it.each([' 1234', '12 34', '1-2-3-4\n'])('keeps all four digits of a pasted %j', (pasted) => {
+    const onChangeValue = jest.fn();
+    render(<OtpInput value="" onChangeValue={onChangeValue} />);
+    const field = screen.getByTestId('otp.input');
+    // A platform field cuts what is pasted to its own length limit before reporting the text.
+    const limit: number | undefined = field.props.maxLength;
+    fireEvent.changeText(field, limit === undefined ? pasted : pasted.slice(0, limit));
+    expect(onChangeValue).toHaveBeenLastCalledWith('1234');
+  });
+
   it('shows its error under the boxes', () => {
     render(<OtpInput value="" error="Please enter OTP" />);
     expect(screen.getByTestId('otpError')).toHaveTextContent('Please enter OTP');
