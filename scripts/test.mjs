@@ -13,7 +13,7 @@ const steps = [
   ['type check (app)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['type check (server)', bin('tsc'), ['--noEmit', '-p', 'server/tsconfig.json']],
   ['lint', bin('eslint'), ['.']],
-  ['jest', bin('jest'), ['--ci'], { TZ: 'America/New_York' }],
+  ['jest', bin('jest'), ['--ci', '--silent'], { TZ: 'America/New_York' }],
   ['jest (second time zone)', bin('jest'), ['--ci', '--selectProjects', 'app', '--testMatch', '**/*.tz2.test.ts', '--passWithNoTests'], { TZ: 'Asia/Kolkata' }],
   ['browser tests', bin('jest'), ['--ci', '-c', 'jest.e2e.config.js'], { TZ: 'America/New_York' }],
 ];
