@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalized(10),
     color: AppColors.white.white,
     fontFamily: AppFonts.PoppinsRegular,
-    ...(Platform.OS === 'android' ? { paddingBottom: hv(5) } : null),
+    // Android's bottom space; the web follows Android's branch.
+    ...(Platform.OS !== 'ios' ? { paddingBottom: hv(5) } : null),
   },
   rightIcon: {
     width: normalized(23),
