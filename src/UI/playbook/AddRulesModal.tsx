@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { toastReply, withLoader } from '@/UI/playbook/requestFlow';
+import { useSuccessSound } from '@/UI/playbook/useSuccessSound';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { MainInput } from '@/UI/widgets/MainInput';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { addRulesRequest } from '@/network/requests/playbook';
-import { sound } from '@/platform/sound';
 import { useAppDispatch } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
@@ -30,22 +30,24 @@ export function AddRulesModal({ isVisible, onPressCancle, onAddSuccess }: AddRul
   const dispatch = useAppDispatch();
   const [name, setName] = useState('');
   const [details, setDetails] = useState('');
-  const [player] = useState(() => sound.createSuccessPlayer());
-  useEffect(() => () => player.release(), [player]);
+  // Hosts that mount the dialog only while it shows drop it before the reply; the sound outlives it.
+  const successSound = useSuccessSound();
 
   const addRulesClicked = async () => {
     if (name.length === 0) return showPopup('Please Enter the Rule Name');
     if (details.length === 0) return showPopup('Please Enter the Rule Detail');
     onPressCancle();
-    await withLoader(dispatch, 'addRulesRequest', async () => {
-      const result = await addRulesRequest(name, details);
-      if (!result.success) return;
-      toastReply(dispatch, result.data);
-      player.play();
-      onAddSuccess?.();
-      setDetails('');
-      setName('');
-    });
+    await successSound.whilePending(() =>
+      withLoader(dispatch, 'addRulesRequest', async () => {
+        const result = await addRulesRequest(name, details);
+        if (!result.success) return;
+        toastReply(dispatch, result.data);
+        successSound.play();
+        onAddSuccess?.();
+        setDetails('');
+        setName('');
+      }),
+    );
   };
 
   return (

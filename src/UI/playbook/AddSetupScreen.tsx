@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useSuccessSound } from '@/UI/playbook/useSuccessSound';
 import { AppLoader } from '@/UI/widgets/AppLoader';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { MainInput } from '@/UI/widgets/MainInput';
@@ -8,7 +9,6 @@ import { SuccessModal } from '@/UI/widgets/SuccessModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import { type NewSetup, addSetupRequest } from '@/network/requests/playbook';
-import { sound } from '@/platform/sound';
 import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
@@ -65,7 +65,7 @@ export function AddSetupScreen({ navigation, route }: MainStackScreenProps<'AddS
   const isLoaderStart = useAppSelector((state) => state.AppReducer.isLoaderStart);
   const [texts, setTexts] = useState<SetupTexts>(EMPTY);
   const [isSuccess, setIsSuccess] = useState(false);
-  const [player] = useState(() => sound.createSuccessPlayer());
+  const successSound = useSuccessSound();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const created = useRef(false);
   const reported = useRef(false);
@@ -98,7 +98,6 @@ export function AddSetupScreen({ navigation, route }: MainStackScreenProps<'AddS
       // Leaving before the timer fired (the system back action) must not pop the opener later on.
       clearTimeout(timer.current);
       if (created.current) reportCreated();
-      player.release();
     },
     [], // eslint-disable-line react-hooks/exhaustive-deps
   );
@@ -110,23 +109,25 @@ export function AddSetupScreen({ navigation, route }: MainStackScreenProps<'AddS
       return;
     }
     dispatch(setLoader(true));
-    try {
-      const result = await addSetupRequest(createBody(texts));
-      if (!result.success) {
+    await successSound.whilePending(async () => {
+      try {
+        const result = await addSetupRequest(createBody(texts));
+        if (!result.success) {
+          dispatch(setLoader(false));
+          return;
+        }
+        created.current = true;
+        setIsSuccess(true);
+        successSound.play();
+        timer.current = setTimeout(() => {
+          navigation.goBack();
+          reportCreated();
+        }, CLOSE_AFTER_CREATE_MS);
+      } catch (error) {
+        console.log('Add Setup Err: ', error);
         dispatch(setLoader(false));
-        return;
       }
-      created.current = true;
-      setIsSuccess(true);
-      player.play();
-      timer.current = setTimeout(() => {
-        navigation.goBack();
-        reportCreated();
-      }, CLOSE_AFTER_CREATE_MS);
-    } catch (error) {
-      console.log('Add Setup Err: ', error);
-      dispatch(setLoader(false));
-    }
+    });
   };
 
   const cardTop = fullHeight * (Platform.OS === 'ios' ? 0.1 : 0.15);

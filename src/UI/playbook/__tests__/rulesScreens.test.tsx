@@ -1,4 +1,5 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
@@ -29,8 +30,9 @@ import {
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/utils/showPopup', () => ({ showPopup: jest.fn() }));
 const mockPlay = jest.fn();
+const mockRelease = jest.fn();
 jest.mock('@/platform/sound', () => ({
-  sound: { createSuccessPlayer: () => ({ play: mockPlay, release: jest.fn() }) },
+  sound: { createSuccessPlayer: () => ({ play: mockPlay, release: mockRelease }) },
 }));
 const api = jest.mocked(Api) as unknown as jest.Mock;
 
@@ -59,6 +61,7 @@ beforeEach(() => {
   store.dispatch(setLoader(false));
   api.mockReset();
   mockPlay.mockClear();
+  mockRelease.mockClear();
   jest.mocked(showPopup).mockClear();
 });
 
@@ -167,6 +170,31 @@ describe('add-rule dialog', () => {
     expect(onAddSuccess).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('addRule.name').props.value).toBe('');
     expect(loaderUp()).toBe(false);
+  });
+
+  it('still plays the sound when its host drops the dialog as it closes, and frees it afterwards', async () => {
+    let answer!: (reply: ReturnType<typeof ok>) => void;
+    answerApi(api, () => new Promise((resolve) => (answer = resolve)));
+    const onAddSuccess = jest.fn();
+    function MountedWhileShown() {
+      const [shown, setShown] = useState(true);
+      return shown ? <AddRulesModal isVisible onPressCancle={() => setShown(false)} onAddSuccess={onAddSuccess} /> : null;
+    }
+    render(
+      <Provider store={store}>
+        <MountedWhileShown />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('addRule.name'), 'No FOMO');
+    fireEvent.changeText(screen.getByTestId('addRule.details'), 'Wait');
+    await save();
+    expect(screen.queryByTestId('addRule')).toBeNull();
+    expect(mockRelease).not.toHaveBeenCalled();
+    await act(async () => answer(ok({ success: 'Rule created' })));
+    expect(mockPlay).toHaveBeenCalledTimes(1);
+    expect(onAddSuccess).toHaveBeenCalledTimes(1);
+    expect(mockRelease).toHaveBeenCalledTimes(1);
+    expect(mockPlay.mock.invocationCallOrder[0]).toBeLessThan(mockRelease.mock.invocationCallOrder[0]);
   });
 
   it('after a refused create keeps the texts, plays nothing and reports nothing', async () => {
