@@ -22,7 +22,7 @@ import { getImageUrlAndKey, updateSetupRequest, uploadImageToS3 } from '@/networ
 import { alert } from '@/platform/alert';
 import type { PickedAsset } from '@/platform/pickers/types';
 import { setLoader, setShowToast } from '@/state/AppReducer';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { SetupRecord } from '@/state/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
@@ -40,6 +40,7 @@ export interface GalleryParams {
 export function GalleryScreen({ navigation, route }: MainStackScreenProps<'GalleryScreen'>) {
   const { label, data, from } = route.params as unknown as GalleryParams;
   const dispatch = useAppDispatch();
+  const safeTop = useAppSelector((state) => state.AppReducer.safeArea.top);
   const [pictures, setPictures] = useState<string[]>(() => [...(data?.[listKey(from)] ?? [])]);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [selecting, setSelecting] = useState(false);
@@ -96,19 +97,26 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
 
   return (
     <View testID="gallery" style={styles.root}>
-      <AppHeader
-        testID="gallery.header"
-        screenTitle={label}
-        isTitleLeftAligned
-        showBackButton
-        isArcArrow
-        onBackButtonPress={() => navigation.goBack()}
-      />
+      <View testID="gallery.top">
+        <AppHeader
+          testID="gallery.header"
+          screenTitle={label}
+          isTitleLeftAligned
+          showBackButton
+          isArcArrow
+          onBackButtonPress={() => navigation.goBack()}
+        />
+        {selecting ? (
+          // Over the header's own row, whatever the top inset, so it never covers the "Select All" box below.
+          <View pointerEvents="box-none" style={[styles.crossRow, { paddingTop: safeTop + normalized(7) }]}>
+            <Pressable testID="gallery.cancelSelection" hitSlop={AppStyles.maxhitSlop} onPress={endSelection}>
+              <Image source={AppImages.Common.cross} tintColor={AppColors.white.white} style={styles.crossIcon} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
       {selecting ? (
         <>
-          <Pressable testID="gallery.cancelSelection" style={styles.cross} hitSlop={AppStyles.maxhitSlop} onPress={endSelection}>
-            <Image source={AppImages.Common.cross} tintColor={AppColors.white.white} style={styles.crossIcon} />
-          </Pressable>
           <View style={styles.selectRow}>
             <View style={styles.rowSide}>
               <Pressable testID="gallery.delete" hitSlop={AppStyles.maxhitSlop} onPress={onPressDelete}>
@@ -209,7 +217,16 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.black.blackBg },
-  cross: { position: 'absolute', right: normalized(16), top: hv(50), zIndex: 3 },
+  crossRow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: normalized(16),
+  },
   crossIcon: { width: normalized(16), height: normalized(16) },
   selectRow: {
     flexDirection: 'row',

@@ -12,19 +12,12 @@ import { PortfolioGraphComp } from '@/UI/widgets/PortfolioGraphComp';
 import { SuccessModal } from '@/UI/widgets/SuccessModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { MainStackScreenProps } from '@/app/navigation/types';
-import type { GraphRange } from '@/network/endpoints';
 import { getSetupDetailRequest, updateSetupRequest } from '@/network/requests/playbook';
 import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import type { GraphPoint, SetupRecord } from '@/state/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
-
-/** The graph's range value as the request wants it; a custom range becomes its two dates. */
-export function toGraphRange(value: string): GraphRange {
-  const match = /^range&startDate=([^&]*)&endDate=([^&]*)$/.exec(value);
-  return match ? { startDate: match[1], endDate: match[2] } : value;
-}
 
 const TRIGGERS: { title: string; key: 'entryTrigger' | 'exitTrigger' | 'stopLossTrigger' }[] = [
   { title: 'Target Entry', key: 'entryTrigger' },
@@ -56,7 +49,7 @@ export function SetupDetailScreen({ navigation, route }: MainStackScreenProps<'S
       const seq = ++latest.current;
       if (!recordRef.current?._id) dispatch(setLoader(true));
       try {
-        const result = await getSetupDetailRequest(setupId, toGraphRange(value));
+        const result = await getSetupDetailRequest(setupId, value);
         if (result.success && result.data && seq === latest.current) {
           setRecord(result.data);
           setNotes(result.data.setupNotes ?? '');

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { GalleryScreen } from '@/UI/playbook/GalleryScreen';
 import { SetupDetailScreen } from '@/UI/playbook/SetupDetailScreen';
@@ -162,6 +162,19 @@ describe('gallery', () => {
     expect(bodies).toEqual([{ id: 's1', whenItWorked: [] }]);
     expect(screen.queryByTestId('gallery.image.0')).toBeNull();
     expect(screen.queryByTestId('gallery.selectAll')).toBeNull();
+  });
+
+  it('the cross over the header ends selection mode and forgets the selection, sending nothing', async () => {
+    renderScreen('GalleryScreen', GalleryScreen, params({ _id: 's1', patternName: 'x', whenItWorked: ['a', 'b'] }));
+    fireEvent(screen.getByTestId('gallery.image.0'), 'longPress');
+    fireEvent.press(screen.getByTestId('gallery.selectAll'));
+    const top = screen.getByTestId('gallery.top');
+    fireEvent.press(within(top).getByTestId('gallery.cancelSelection'));
+    expect(screen.queryByTestId('gallery.selectAll')).toBeNull();
+    fireEvent(screen.getByTestId('gallery.image.1'), 'longPress');
+    expect(screen.getByTestId('gallery.selectAll').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('gallery.image.0.check').props.accessibilityState.checked).toBe(false);
+    expect(api).not.toHaveBeenCalled();
   });
 
   it('a cancelled library pick keeps the sheet open and sends nothing', async () => {
