@@ -141,6 +141,11 @@ async function seedTrades(token: string, setupId: string, wins: number, losses: 
   }
 }
 
+async function setupDetail(token: string, id: string): Promise<Record<string, unknown>> {
+  const { data } = await backendCall<Record<string, unknown>>('GET', `/specific-setup/${id}/?day=`, undefined, token);
+  return data;
+}
+
 async function rulesOf(token: string): Promise<Rule[]> {
   const { data } = await backendCall<Rule[]>('GET', '/get-rule', undefined, token);
   return data;
@@ -292,6 +297,7 @@ describe('setups tab', () => {
     await shown(page, 'setups.sort').click();
     await expect(isMarked(page, 1)).resolves.toBe(true);
     await expect(isMarked(page, 0)).resolves.toBe(false);
+    await page.waitForTimeout(400); // the sheet slides in
     await screenshot(page, 'playbook-sort-sheet');
     await shown(page, 'sortSheet.option.0').click();
     await shown(page, 'sortSheet.close').click();
@@ -372,6 +378,8 @@ describe('setup detail', () => {
     await shown(page, `${sheet}.done`).click();
     expect((await custom).status()).toBe(200);
     await byTestId(page, sheet).waitFor({ state: 'detached', timeout: 5000 });
+    await byTestId(page, 'loader').waitFor({ state: 'detached', timeout: 10000 });
+    await expect(curveOf(page)).resolves.not.toBe(all);
     // The selected tab stands on the grey pill.
     const pill = (tab: number) => shown(page, `setupDetail.graph.range.${tab}`).evaluate((el) => getComputedStyle(el).backgroundColor);
     await expect(pill(3)).resolves.not.toBe(await pill(0));
@@ -379,16 +387,24 @@ describe('setup detail', () => {
     await context.close();
   });
 
-  it('uploads a picture from the library into "When it worked" and keeps it for the setup', async () => {
+  it('saves the notes, uploads a picture into "When it worked", and shows both again from the stored setup', async () => {
     const { token } = await confirmedAccount('pb');
     const setup = await seedSetup(token, 'Inside bar');
     const { context, page } = await openTab(token, 'Setups');
     await shown(page, `setups.card.${setup._id}`).click();
     await shown(page, 'setupDetail').waitFor();
+    await expect(textOf(page, 'setupDetail.description')).resolves.toBe('Seeded');
+
+    await shown(page, 'setupDetail.notes').fill('Only in the first hour');
+    await shown(page, 'setupDetail.save').click();
+    await shown(page, 'successModal').waitFor();
+    await expect(setupDetail(token, setup._id)).resolves.toMatchObject({ setupNotes: 'Only in the first hour' });
+    // Typed and not saved: replaced by the stored note when the screen comes back into view.
+    await shown(page, 'setupDetail.notes').fill('Draft that is never saved');
+
     await shown(page, 'setupDetail.gallery.worked').click();
     await shown(page, 'gallery').waitFor();
     await expect(textOf(page, 'gallery.header.title')).resolves.toBe('            When it worked');
-
     await shown(page, 'gallery.add').click();
     await shown(page, 'imagePicker').waitFor();
     await shown(page, 'imagePicker.gallery').click();
@@ -397,22 +413,23 @@ describe('setup detail', () => {
     const picture = shown(page, 'gallery.image.0').locator('img');
     await picture.waitFor({ state: 'attached' });
     const src = (await picture.getAttribute('src')) ?? '';
-    expect(src.startsWith(`${e2eEnv().backendUrl}/images/`)).toBe(true);
+    const imageBase = `${e2eEnv().backendUrl}/images/`;
+    expect(src.startsWith(imageBase)).toBe(true);
     expect((await fetch(src)).status).toBe(200);
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="gallery.image.0"] img') as HTMLImageElement | null)?.naturalWidth ?? 0,
     );
     await screenshot(page, 'playbook-gallery');
+    await expect(setupDetail(token, setup._id)).resolves.toMatchObject({
+      whenItWorked: [src.slice(imageBase.length)],
+      whenItDidntWorked: [],
+    });
 
-    const stored = await setupNamed(token, 'Inside bar');
-    const { data: detail } = await backendCall<Setup>('GET', `/specific-setup/${stored._id}/?day=`, undefined, token);
-    expect(detail.whenItWorked).toEqual([src.slice(`${e2eEnv().backendUrl}/images/`.length)]);
-    expect(detail).toMatchObject({ whenItDidntWorked: [] });
-
-    // Back on the detail and into the gallery again: the picture came from the stored setup.
     await shown(page, 'gallery.header.back').click();
-    await shown(page, 'setupDetail').waitFor();
     await byTestId(page, 'gallery').waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="setupDetail.notes"]') as HTMLTextAreaElement | null)?.value === 'Only in the first hour',
+    );
     await shown(page, 'setupDetail.gallery.worked').click();
     await shown(page, 'gallery.image.0').waitFor();
     await context.close();
