@@ -11,6 +11,7 @@ import { BottomSheet } from '@/UI/widgets/BottomSheet';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { changeSetupFlags, toastReply, withLoader } from '@/UI/playbook/requestFlow';
+import { useReplyOrder } from '@/UI/playbook/useReplyOrder';
 import { deleteSetupRequest, getArchivedSetupsRequest } from '@/network/requests/playbook';
 import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
@@ -36,6 +37,7 @@ export function ArchiveSetupScreen() {
   };
   const [toDelete, setToDelete] = useState<SetupRecord | null>(null);
   const archivedRef = useRef<SetupRecord[]>([]);
+  const replies = useReplyOrder();
 
   const sortArray = useCallback((list: SetupRecord[], type: SetupSortType) => {
     const next = sortArchivedSetups(list, type);
@@ -44,16 +46,17 @@ export function ArchiveSetupScreen() {
   }, []);
 
   const getArchiveSetupRequest = useCallback(async () => {
+    const load = replies.begin();
     dispatch(setLoader(true));
     try {
       const result = await getArchivedSetupsRequest();
-      if (result.success && Array.isArray(result.data)) sortArray(result.data, sortRef.current);
+      if (result.success && Array.isArray(result.data) && replies.accept(load)) sortArray(result.data, sortRef.current);
     } catch (error) {
       console.log('getArchiveSetupRequest Err: ', error);
     } finally {
       dispatch(setLoader(false));
     }
-  }, [dispatch, sortArray]);
+  }, [dispatch, sortArray, replies]);
 
   useEffect(() => {
     void getArchiveSetupRequest();

@@ -9,6 +9,7 @@ import { ExampleModal } from '@/UI/playbook/ExampleModal';
 import { PlaybookTabHeader } from '@/UI/playbook/PlaybookTabHeader';
 import { RuleItemCard } from '@/UI/playbook/RuleItemCard';
 import { toastReply, withLoader } from '@/UI/playbook/requestFlow';
+import { useReplyOrder } from '@/UI/playbook/useReplyOrder';
 import { sortRules } from '@/UI/playbook/rulesOrder';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -35,9 +36,7 @@ export function RulesHomeScreen() {
   const [isAddOpen, setIsAddOpen] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   const [toDelete, setToDelete] = useState<RuleRecord | null>(null);
-  // Loads may overlap; a reply older than one already applied is dropped.
-  const started = useRef(0);
-  const applied = useRef(0);
+  const replies = useReplyOrder();
 
   const hold = (list: RuleRecord[]) => {
     rulesRef.current = list;
@@ -45,20 +44,17 @@ export function RulesHomeScreen() {
   };
 
   const loadRules = useCallback(async () => {
-    const seq = ++started.current;
+    const load = replies.begin();
     if (rulesRef.current.length === 0) dispatch(setLoader(true));
     try {
       const result = await getRulesRequest();
-      if (seq > applied.current) {
-        applied.current = seq;
-        hold(result.success && Array.isArray(result.data) ? sortRules(result.data) : []);
-      }
+      if (replies.accept(load)) hold(result.success && Array.isArray(result.data) ? sortRules(result.data) : []);
     } catch (error) {
       console.log('getRulesRequest Err: ', error);
     } finally {
       dispatch(setLoader(false));
     }
-  }, [dispatch]);
+  }, [dispatch, replies]);
 
   useFocusEffect(
     useCallback(() => {

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { RowHandle } from '@/UI/playbook/SingleSetupItem';
 import { type SetupSortType, shownSetups, sortSetups } from '@/UI/playbook/setupsOrder';
 import { changeSetupFlags } from '@/UI/playbook/requestFlow';
+import { useReplyOrder } from '@/UI/playbook/useReplyOrder';
 import { getSetupCollectionRequest } from '@/network/requests/playbook';
 import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
@@ -18,9 +19,7 @@ export function useSetupsList() {
   // One list for the screen's life; the cards write their handles into it.
   const [rows] = useState<(RowHandle | null)[]>(() => []);
   const openRow = useRef<RowHandle | null>(null);
-  // Loads may overlap; a reply older than one already applied would bring back a list the user has changed.
-  const started = useRef(0);
-  const applied = useRef(0);
+  const replies = useReplyOrder();
 
   const keep = (list: SetupRecord[]) => {
     receivedRef.current = list;
@@ -30,23 +29,20 @@ export function useSetupsList() {
   const sortArray = useCallback((list: SetupRecord[], type: SetupSortType) => keep(sortSetups(list, type)), []);
 
   const getSetupRequest = useCallback(async () => {
-    const seq = ++started.current;
+    const load = replies.begin();
     if (receivedRef.current.length === 0) dispatch(setLoader(true));
     try {
       const result = await getSetupCollectionRequest();
       if (result.success) {
         if (!Array.isArray(result.data)) throw new Error('setup list reply is not a list');
-        if (seq > applied.current) {
-          applied.current = seq;
-          sortArray(result.data, sortRef.current);
-        }
+        if (replies.accept(load)) sortArray(result.data, sortRef.current);
       }
     } catch (error) {
       console.log('getSetupRequest Err: ', error);
     } finally {
       dispatch(setLoader(false));
     }
-  }, [dispatch, sortArray]);
+  }, [dispatch, sortArray, replies]);
 
   const closeCurrentRow = useCallback(() => rows.forEach((row) => row?.close()), [rows]);
 

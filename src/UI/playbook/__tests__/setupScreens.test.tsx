@@ -98,6 +98,34 @@ describe('archived setups', () => {
     expect(sent).toEqual([{ method: 'DELETE', url: deleteSetupUrl('y'), body: undefined }]);
   });
 
+  it('drops the reload after a delete when it is answered after the reload of a later unarchive', async () => {
+    const loads: ((r: Reply) => void)[] = [];
+    let first = true;
+    answerApi(api, (o: ApiOptions) => {
+      if (o.url !== GET_SETUP_ARCHIVE) return ok({ success: 'Done it' });
+      if (first) {
+        first = false;
+        return ok(archived);
+      }
+      return new Promise<Reply>((resolve) => loads.push(resolve));
+    });
+    renderScreen('ArchiveSetupScreen', ArchiveSetupScreen);
+    await waitFor(() => expect(order()).toEqual(['x', 'y']));
+    fireEvent.press(screen.getByTestId('archive.card.x.delete'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('deleteModal.yes'));
+    });
+    // The delete's reload is still out (the loader is already down); "y" is unarchived meanwhile.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('archive.card.y.unarchive'));
+    });
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1](ok([])));
+    await act(async () => loads[0](ok([setup('y')])));
+    expect(order()).toEqual([]);
+    expect(screen.getByText('No archive setup yet')).toBeTruthy();
+  });
+
   it('shows "No archive setup yet" for an empty archive', async () => {
     archived = [];
     renderScreen('ArchiveSetupScreen', ArchiveSetupScreen);
