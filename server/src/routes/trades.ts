@@ -5,7 +5,7 @@ import type { AppContext } from '../context';
 import type { Db } from '../db/open';
 import { notFound } from '../errors';
 import { rememberedOffset } from '../stats/store';
-import { instantOf, parseTradeDay, parseUtcMinutes } from '../stats/time';
+import { closedTradeList } from '../trades/closedList';
 import { tradeDuration } from '../trades/duration';
 import { insertTrade, replaceTrade } from '../trades/store';
 import {
@@ -40,22 +40,18 @@ function ownTrade(db: Db, userId: string, id: string): TradeRow {
   return row;
 }
 
-/** The entry instant used to order closed trades, newest first; trades without one go last. */
-function entryInstant(trade: StoredTrade, offset: number): number {
-  const time = (trade.entryTime ?? trade.date) as { Date?: unknown; time?: unknown } | null;
-  const day = parseTradeDay(time?.Date);
-  return day === null ? -Infinity : instantOf(day, parseUtcMinutes(time?.time), offset);
-}
-
 export function registerTradeRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const auth = { preHandler: requireUser(db) };
 
-  function listTrades(userId: string, closed: boolean, order: string): StoredTrade[] {
+  /** Open trades (saved for later), last changed first. */
+  function openTrades(userId: string): StoredTrade[] {
     const offset = rememberedOffset(db, userId);
     const rows = db
-      .prepare(`SELECT id, data, is_submit FROM trades WHERE user_id = ? AND is_submit = ? ORDER BY ${order}`)
-      .all(userId, closed ? 1 : 0) as TradeRow[];
+      .prepare(
+        'SELECT id, data, is_submit FROM trades WHERE user_id = ? AND is_submit = 0 ORDER BY updated_at DESC, rowid DESC',
+      )
+      .all(userId) as TradeRow[];
     return rows.map((row) => {
       const trade = readTrade(row);
       return { ...trade, duration: tradeDuration(trade, offset) };
@@ -99,9 +95,7 @@ export function registerTradeRoutes(app: FastifyInstance, ctx: AppContext): void
     },
   );
 
-  app.get('/get-opentrade/OPEN', auth, async (request) =>
-    listTrades(currentUser(request).id, false, 'updated_at DESC, rowid DESC'),
-  );
+  app.get('/get-opentrade/OPEN', auth, async (request) => openTrades(currentUser(request).id));
 
   app.get<{ Querystring: { byEntryDate?: string } }>(
     '/get-submit-trade',
@@ -115,16 +109,9 @@ export function registerTradeRoutes(app: FastifyInstance, ctx: AppContext): void
         },
       },
     },
-    async (request) => {
-      const user = currentUser(request);
-      const trades = listTrades(user.id, true, 'created_at DESC, rowid DESC');
-      if (request.query.byEntryDate === 'true') {
-        const offset = rememberedOffset(db, user.id);
-        const keyed = trades.map((t) => [entryInstant(t, offset), t] as const);
-        keyed.sort((a, b) => b[0] - a[0]);
-        return keyed.map(([, t]) => t);
-      }
-      return trades;
+    async (request, reply) => {
+      const json = closedTradeList(db, currentUser(request).id, request.query.byEntryDate === 'true');
+      return reply.type('application/json; charset=utf-8').send(json);
     },
   );
 

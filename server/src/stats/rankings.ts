@@ -2,7 +2,7 @@
 
 import { round2, tallyBy, type Tally } from './figures';
 import { instantOf } from './time';
-import type { StatTrade } from './trades';
+import type { StatTrade, TradeTimes } from './trades';
 
 export const TOP_SETUPS = 5;
 export const TOP_SYMBOLS = 10;
@@ -59,7 +59,7 @@ export const HOLD_BANDS: readonly { name: string; below: number }[] = [
 ];
 
 /** Holding time in ms from the two reconstructed instants, null without both days or with exit before entry. */
-export function holdingMs(t: StatTrade, offset: number): number | null {
+export function holdingMs(t: TradeTimes, offset: number): number | null {
   if (t.entryDay === null || t.exitDay === null) return null;
   const ms =
     instantOf(t.exitDay, t.exitUtcMinutes, offset) - instantOf(t.entryDay, t.entryUtcMinutes, offset);

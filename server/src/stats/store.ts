@@ -1,19 +1,53 @@
-// Reads what the statistics need from the database. Each user's closed trades are parsed once and
-// kept as `StatTrade`s; temporary triggers on this connection note every trade row written, and the
-// next read re-reads only those rows. A commit by another connection drops everything kept.
+// Each user's closed trades, read from the database once and kept in memory. Temporary triggers on
+// this connection note every trade row written, and the next read re-reads only those rows; a commit
+// by another connection drops everything kept. Two readers share the kept trades: the statistics
+// (`closedTrades`, the few fields they read) and the closed-trade list (whole records). Each fills
+// in its own part of a kept trade on first use, so neither pays for the other's.
 
 import type { Db } from '../db/open';
+import { prepared } from './statements';
 import { toStatTrade, type StatTrade, type TradeFields } from './trades';
 
-interface Snapshot {
+/** One kept closed trade: where it stands in the stored order, and each reader's part once read. */
+export interface KeptTrade {
+  readonly id: string;
+  readonly rowid: number;
+  readonly createdAt: number;
+  stat?: StatTrade;
+  /** The closed-trade list's part (see `trades/closedList.ts`). */
+  record?: unknown;
+}
+
+/** What one reader keeps of a trade: the columns it reads (after `id`) and how it stores them. */
+export interface TradePart {
+  /** Tells the parts apart: a snapshot notes which parts every one of its trades has. */
+  name: string;
+  columns: string;
+  has(trade: KeptTrade): boolean;
+  fill(trade: KeptTrade, row: unknown[]): void;
+}
+
+/** A user's closed trades as of the last write, in the order they were first read. */
+export interface KeptJournal {
+  readonly trades: readonly KeptTrade[];
+  /** Replies built from these trades; a fresh map whenever one of the user's trades changes. */
+  readonly derived: Map<string, unknown>;
+}
+
+interface Snapshot extends KeptJournal {
   /** Last change number applied. */
   seq: number;
   dataVersion: number;
-  trades: StatTrade[];
+  trades: KeptTrade[];
+  stats: StatTrade[] | null;
+  /** Names of the parts that every trade has (or whose row had gone when it was read). */
+  complete: Set<string>;
 }
 
-/** Parsed trades kept per database, over all users; the least recently read user goes first. */
+/** Trades kept per database, over all users; the least recently read user goes first. */
 const CACHED_TRADES = 300_000;
+/** Up to this many missing parts are read one row at a time; more, in one pass over the user's rows. */
+const READ_ONE_BY_ONE = 256;
 const snapshots = new WeakMap<Db, Map<string, Snapshot>>();
 const offsets = new WeakMap<Db, Map<string, number>>();
 const tracked = new WeakSet<Db>();
@@ -36,6 +70,16 @@ const TRACKING_SQL = `
 `;
 
 const CLOSED = 'is_submit = 1 AND is_save_for_later = 0';
+const ALL_ROWS = (columns: string) =>
+  `SELECT id, rowid, created_at, ${columns} FROM trades WHERE user_id = ? AND ${CLOSED} ORDER BY rowid`;
+const ONE_ROW = (columns: string) =>
+  `SELECT id, rowid, created_at, ${columns} FROM trades WHERE id = ? AND +user_id = ? AND ${CLOSED}`;
+const LAST_SEQ = 'SELECT coalesce(max(seq), 0) FROM stats_trade_changes';
+const CHANGED =
+  'SELECT DISTINCT trade_id FROM stats_trade_changes WHERE user_id = ? AND seq > ? AND seq <= ?';
+const FORGET = 'DELETE FROM stats_trade_changes WHERE user_id = ? AND seq <= ?';
+
+type Row = [id: string, rowid: number, createdAt: number, ...columns: unknown[]];
 
 /** The record keys the statistics read; SQLite picks them out, so JavaScript parses a short array per row. */
 const FIELDS = [
@@ -50,7 +94,20 @@ const FIELDS = [
   'rulesFollowed',
   'rulesNotFollowed',
 ] as const satisfies readonly (keyof TradeFields)[];
-const PICKED = `json_array(${FIELDS.map((k) => `data -> '$.${k}'`).join(', ')})`;
+
+const STAT_PART: TradePart = {
+  name: 'stat',
+  columns: `json_array(${FIELDS.map((k) => `data -> '$.${k}'`).join(', ')})`,
+  has: (t) => t.stat !== undefined,
+  fill(t, row) {
+    const values = JSON.parse(row[3] as string) as unknown[];
+    const record: TradeFields = { _id: t.id };
+    FIELDS.forEach((key, i) => {
+      if (values[i] !== null) record[key] = values[i];
+    });
+    t.stat = toStatTrade(record);
+  },
+};
 
 function track(db: Db): void {
   if (tracked.has(db)) return;
@@ -58,71 +115,92 @@ function track(db: Db): void {
   tracked.add(db);
 }
 
-const lastSeq = (db: Db): number =>
-  (db.prepare('SELECT coalesce(max(seq), 0) AS n FROM stats_trade_changes').get() as { n: number }).n;
+const lastSeq = (db: Db): number => prepared(db, LAST_SEQ).pluck().get() as number;
 
-function parse(id: string, picked: string): StatTrade {
-  const values = JSON.parse(picked) as unknown[];
-  const record: TradeFields = { _id: id };
-  FIELDS.forEach((key, i) => {
-    if (values[i] !== null) record[key] = values[i];
-  });
-  return toStatTrade(record);
+function kept(row: Row, part: TradePart): KeptTrade {
+  const trade: KeptTrade = { id: row[0], rowid: row[1], createdAt: row[2] };
+  part.fill(trade, row);
+  return trade;
 }
 
-function fullLoad(db: Db, userId: string, dataVersion: number): Snapshot {
+function snapshot(seq: number, dataVersion: number, trades: KeptTrade[], complete: Set<string>): Snapshot {
+  return { seq, dataVersion, trades, stats: null, derived: new Map(), complete };
+}
+
+function fullLoad(db: Db, userId: string, dataVersion: number, part: TradePart): Snapshot {
   const seq = lastSeq(db);
-  db.prepare('DELETE FROM stats_trade_changes WHERE user_id = ? AND seq <= ?').run(userId, seq);
-  const rows = db
-    .prepare(`SELECT id, ${PICKED} FROM trades WHERE user_id = ? AND ${CLOSED} ORDER BY rowid`)
-    .raw()
-    .all(userId) as [string, string][];
-  return { seq, dataVersion, trades: rows.map(([id, data]) => parse(id, data)) };
+  prepared(db, FORGET).run(userId, seq);
+  const rows = prepared(db, ALL_ROWS(part.columns)).raw().all(userId) as Row[];
+  return snapshot(
+    seq,
+    dataVersion,
+    rows.map((row) => kept(row, part)),
+    new Set([part.name]),
+  );
 }
 
 /** Applies the rows written since the snapshot: re-read, added, or dropped when deleted or reopened. */
-function catchUp(db: Db, userId: string, snap: Snapshot): Snapshot {
+function catchUp(db: Db, userId: string, snap: Snapshot, part: TradePart): Snapshot {
   const seq = lastSeq(db);
   if (seq === snap.seq) return snap;
-  const changed = (
-    db
-      .prepare('SELECT DISTINCT trade_id FROM stats_trade_changes WHERE user_id = ? AND seq > ? AND seq <= ?')
-      .raw()
-      .all(userId, snap.seq, seq) as [string][]
-  ).map(([id]) => id);
-  db.prepare('DELETE FROM stats_trade_changes WHERE user_id = ? AND seq <= ?').run(userId, seq);
+  const changed = (prepared(db, CHANGED).raw().all(userId, snap.seq, seq) as [string][]).map(([id]) => id);
+  prepared(db, FORGET).run(userId, seq);
   if (changed.length === 0) return { ...snap, seq };
-  const fresh = new Map<string, StatTrade>();
-  const read = db.prepare(`SELECT ${PICKED} FROM trades WHERE id = ? AND +user_id = ? AND ${CLOSED}`).raw();
+  const fresh = new Map<string, KeptTrade>();
+  const read = prepared(db, ONE_ROW(part.columns)).raw();
   for (const id of changed) {
-    const row = read.get(id, userId) as [string] | undefined;
-    if (row) fresh.set(id, parse(id, row[0]));
+    const row = read.get(id, userId) as Row | undefined;
+    if (row) fresh.set(id, kept(row, part));
   }
   const gone = new Set(changed);
-  const trades: StatTrade[] = [];
+  const trades: KeptTrade[] = [];
   for (const t of snap.trades) {
     if (!gone.has(t.id)) trades.push(t);
     else if (fresh.has(t.id)) {
-      trades.push(fresh.get(t.id) as StatTrade);
+      trades.push(fresh.get(t.id) as KeptTrade);
       fresh.delete(t.id);
     }
   }
   trades.push(...fresh.values());
-  return { seq, dataVersion: snap.dataVersion, trades };
+  // The rows read again have only this reader's part.
+  const complete = new Set(snap.complete.has(part.name) ? [part.name] : []);
+  return snapshot(seq, snap.dataVersion, trades, complete);
 }
 
-/** The user's closed trades (submitted, not saved for later). */
-export function closedTrades(db: Db, userId: string): StatTrade[] {
+/** Reads the part of every kept trade that lacks it; a trade whose row has gone meanwhile stays without. */
+function fillMissing(db: Db, userId: string, snap: Snapshot, part: TradePart): void {
+  if (snap.complete.has(part.name)) return;
+  snap.complete.add(part.name);
+  const missing = snap.trades.filter((t) => !part.has(t));
+  if (missing.length > READ_ONE_BY_ONE) {
+    const byId = new Map(missing.map((t) => [t.id, t]));
+    for (const row of prepared(db, ALL_ROWS(part.columns)).raw().iterate(userId) as Iterable<Row>) {
+      const t = byId.get(row[0]);
+      if (t) part.fill(t, row);
+    }
+    return;
+  }
+  const read = prepared(db, ONE_ROW(part.columns)).raw();
+  for (const t of missing) {
+    const row = read.get(t.id, userId) as Row | undefined;
+    if (row) part.fill(t, row);
+  }
+}
+
+function current(db: Db, userId: string, part: TradePart): Snapshot {
   track(db);
   let perDb = snapshots.get(db);
   if (!perDb) {
     perDb = new Map();
     snapshots.set(db, perDb);
   }
-  const dataVersion = db.pragma('data_version', { simple: true }) as number;
-  const kept = perDb.get(userId);
+  const dataVersion = prepared(db, 'PRAGMA data_version').pluck().get() as number;
+  const before = perDb.get(userId);
   const snap =
-    kept && kept.dataVersion === dataVersion ? catchUp(db, userId, kept) : fullLoad(db, userId, dataVersion);
+    before && before.dataVersion === dataVersion
+      ? catchUp(db, userId, before, part)
+      : fullLoad(db, userId, dataVersion, part);
+  fillMissing(db, userId, snap, part);
   perDb.delete(userId);
   perDb.set(userId, snap);
   let total = 0;
@@ -132,7 +210,24 @@ export function closedTrades(db: Db, userId: string): StatTrade[] {
     perDb.delete(user);
     total -= other.trades.length;
   }
-  return snap.trades;
+  return snap;
+}
+
+/**
+ * The user's closed trades with `part` read for each. One read transaction, so the trades kept and
+ * the parts read for them are of the same moment.
+ */
+export function keptJournal(db: Db, userId: string, part: TradePart): KeptJournal {
+  return db.transaction(() => current(db, userId, part))();
+}
+
+/** The user's closed trades (submitted, not saved for later). */
+export function closedTrades(db: Db, userId: string): StatTrade[] {
+  return db.transaction(() => {
+    const snap = current(db, userId, STAT_PART);
+    snap.stats ??= snap.trades.flatMap((t) => (t.stat ? [t.stat] : []));
+    return snap.stats;
+  })();
 }
 
 /** The offset the user's phone last sent with the dashboard statistics; UTC until then. */

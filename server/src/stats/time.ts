@@ -30,9 +30,26 @@ const YEAR_FIRST = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})$/;
 const MONTH_FIRST = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 const SHORT_YEAR = /^(\d{2})\/(\d{2})\/(\d{2})$/;
 
+/**
+ * Remembers what a pure text reader gave for each text: a journal repeats a few hundred days and at
+ * most 1,440 times of day over and over. Starts afresh when it holds `limit` texts.
+ */
+function remembered<T>(read: (text: string) => T, limit = 20_000): (text: unknown) => T | null {
+  const seen = new Map<string, T>();
+  return (text) => {
+    if (typeof text !== 'string') return null;
+    if (seen.has(text)) return seen.get(text) as T;
+    const value = read(text);
+    if (seen.size >= limit) seen.clear();
+    seen.set(text, value);
+    return value;
+  };
+}
+
 /** A trade's `Date`: "YYYY/MM/DD" (also "YYYY-MM-DD") or the older "MM/DD/YYYY"; null when unreadable. */
-export function parseTradeDay(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
+export const parseTradeDay = remembered(readTradeDay);
+
+function readTradeDay(text: string): number | null {
   const s = text.trim();
   let m = YEAR_FIRST.exec(s);
   if (m) return dayNumber(Number(m[1]), Number(m[2]), Number(m[3]));
@@ -51,8 +68,9 @@ const TIME_12H = /^(\d{1,2}):(\d{2})\s*([AaPp])[Mm]$/;
 const TIME_24H = /^(\d{1,2}):(\d{2})(?::\d{2})?$/;
 
 /** `time` "hh:mm A" (or a 24-hour "HH:mm") -> minutes after UTC midnight; null when unreadable. */
-export function parseUtcMinutes(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
+export const parseUtcMinutes = remembered(readUtcMinutes);
+
+function readUtcMinutes(text: string): number | null {
   const s = text.trim();
   let m = TIME_12H.exec(s);
   if (m) {

@@ -58,10 +58,23 @@ function readTime(value: unknown): { day: number | null; minutes: number | null 
   return { day: parseTradeDay(t.Date), minutes: parseUtcMinutes(t.time) };
 }
 
-/** Reads a stored trade; `entryTime` falls back to the older `date` key. */
-export function toStatTrade(record: TradeFields): StatTrade {
+/** The entry and exit of a trade, the parts of a `StatTrade` that its holding time and order are read from. */
+export type TradeTimes = Pick<StatTrade, 'entryDay' | 'entryUtcMinutes' | 'exitDay' | 'exitUtcMinutes'>;
+
+/** Entry and exit of a stored trade; `entryTime` falls back to the older `date` key. */
+export function tradeTimes(record: TradeFields): TradeTimes {
   const entry = readTime(record.entryTime ?? record.date);
   const exit = readTime(record.exitTime);
+  return {
+    entryDay: entry.day,
+    entryUtcMinutes: entry.minutes,
+    exitDay: exit.day,
+    exitUtcMinutes: exit.minutes,
+  };
+}
+
+/** Reads a stored trade; `entryTime` falls back to the older `date` key. */
+export function toStatTrade(record: TradeFields): StatTrade {
   const setups = idList(record.setupID);
   return {
     id: text(record._id),
@@ -69,10 +82,7 @@ export function toStatTrade(record: TradeFields): StatTrade {
     tradeType: text(record.tradeType).toUpperCase(),
     profit: finite(record.profitable),
     totalCost: finite(record.totalCost),
-    entryDay: entry.day,
-    entryUtcMinutes: entry.minutes,
-    exitDay: exit.day,
-    exitUtcMinutes: exit.minutes,
+    ...tradeTimes(record),
     setupId: setups[0] ?? null,
     followed: idList(record.rulesFollowed),
     notFollowed: idList(record.rulesNotFollowed),

@@ -1,0 +1,111 @@
+// The closed-trade list as sent: every closed record with `_id` and `duration`, newest stored first or
+// newest entry first. Each record is parsed and serialized once and kept with the user's kept trades;
+// the whole reply is kept until one of the user's trades changes or the user's offset does.
+
+import type { Db } from '../db/open';
+import { holdingMs } from '../stats/rankings';
+import { keptJournal, rememberedOffset, type KeptTrade, type TradePart } from '../stats/store';
+import { instantOf } from '../stats/time';
+import { tradeTimes, type TradeTimes } from '../stats/trades';
+import { formatHolding } from './duration';
+
+/** A kept record: its times, and its JSON with `_id` and the `duration` at one offset. */
+interface ListRecord {
+  times: TradeTimes;
+  duration: string;
+  /** `,{...stored keys,"_id":"...","duration":"..."}`: the list is these, the first without its comma. */
+  json: Buffer;
+  /** The record itself when its stored keys include `duration`, which keeps its place among them. */
+  own: Record<string, unknown> | null;
+}
+
+const DURATION_KEY = ',"duration":';
+
+function serialize(record: Record<string, unknown>, duration: string): Buffer {
+  return Buffer.from(`,${JSON.stringify({ ...record, duration })}`);
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function listRecord(id: string, data: string, offset: number): ListRecord {
+  const stored: unknown = JSON.parse(data);
+  const times = tradeTimes(isPlainRecord(stored) ? stored : {});
+  const duration = formatHolding(holdingMs(times, offset));
+  if (isPlainRecord(stored) && !Object.hasOwn(stored, '_id') && !Object.hasOwn(stored, 'duration')) {
+    // The common record: `_id` and `duration` go after its own keys, so its JSON is their start.
+    const own = JSON.stringify(stored);
+    const tail = `"_id":${JSON.stringify(id)}${DURATION_KEY}${JSON.stringify(duration)}}`;
+    return {
+      times,
+      duration,
+      json: Buffer.from(`,${own.slice(0, -1)}${own === '{}' ? '' : ','}${tail}`),
+      own: null,
+    };
+  }
+  const record = { ...(stored as object), _id: id } as Record<string, unknown>;
+  return {
+    times,
+    duration,
+    json: serialize(record, duration),
+    own: Object.hasOwn(record, 'duration') ? record : null,
+  };
+}
+
+/** The record with the duration at `offset`; its JSON changes only when the duration does. */
+function atOffset(r: ListRecord, offset: number): ListRecord {
+  const duration = formatHolding(holdingMs(r.times, offset));
+  if (duration === r.duration) return r;
+  if (r.own) return { ...r, duration, json: serialize(r.own, duration) };
+  // `duration` is the last key and its value holds no quote, so the last `,"duration":` starts it.
+  const head = r.json.subarray(0, r.json.lastIndexOf(DURATION_KEY) + DURATION_KEY.length);
+  return { ...r, duration, json: Buffer.concat([head, Buffer.from(`${JSON.stringify(duration)}}`)]) };
+}
+
+const listPart = (offset: number): TradePart => ({
+  name: 'record',
+  columns: 'data',
+  has: (t) => t.record !== undefined,
+  fill(t, row) {
+    t.record = listRecord(t.id, row[3] as string, offset);
+  },
+});
+
+/** Newest stored first; by entry: newest entry instant first, trades without an entry day last. */
+function ordered(trades: readonly KeptTrade[], offset: number, byEntryDate: boolean): ListRecord[] {
+  const stored = trades
+    .filter((t) => t.record !== undefined)
+    .sort((a, b) => b.createdAt - a.createdAt || b.rowid - a.rowid)
+    .map((t) => {
+      const r = atOffset(t.record as ListRecord, offset);
+      t.record = r;
+      return r;
+    });
+  if (!byEntryDate) return stored;
+  const keyed = stored.map((r) => {
+    const { entryDay, entryUtcMinutes } = r.times;
+    return [entryDay === null ? -Infinity : instantOf(entryDay, entryUtcMinutes, offset), r] as const;
+  });
+  keyed.sort((a, b) => b[0] - a[0]);
+  return keyed.map(([, r]) => r);
+}
+
+interface KeptList {
+  offset: number;
+  json: Buffer;
+}
+
+/** The JSON of the user's closed-trade list, newest stored first or (`byEntryDate`) newest entry first. */
+export function closedTradeList(db: Db, userId: string, byEntryDate: boolean): Buffer {
+  const offset = rememberedOffset(db, userId);
+  const journal = keptJournal(db, userId, listPart(offset));
+  const key = byEntryDate ? 'closed-list:entry' : 'closed-list:stored';
+  const kept = journal.derived.get(key) as KeptList | undefined;
+  if (kept?.offset === offset) return kept.json;
+  const records = ordered(journal.trades, offset, byEntryDate);
+  const pieces = records.map((r) => r.json);
+  if (pieces.length > 0) pieces[0] = pieces[0].subarray(1);
+  const json = Buffer.concat([Buffer.from('['), ...pieces, Buffer.from(']')]);
+  journal.derived.set(key, { offset, json } satisfies KeptList);
+  return json;
+}
