@@ -176,7 +176,8 @@ const styles = StyleSheet.create({
   title: getTextStyle({ fontType: 'OutfitSemiBold', fontSize: 21 }),
   summary: {
     ...getTextStyle({ fontType: 'OutfitSemiBold', fontSize: 19 }),
-    marginTop: Platform.OS === 'android' ? 3 : 6,
+    // The web follows Android's branch.
+    marginTop: Platform.OS === 'ios' ? 6 : 3,
   },
   setupHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   setupTitle: getTextStyle({ fontType: 'OutfitSemiBold', fontSize: 18 }),

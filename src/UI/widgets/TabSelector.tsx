@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: normalized(8), paddingVertical: hv(3), borderRadius: 6 },
   setupTab: { width: normalized(70), paddingVertical: hv(5), borderRadius: 6, alignItems: 'center' },
   selected: { backgroundColor: AppColors.grey.greyBtnBg },
-  text: getTextStyle({ fontType: 'HindMedium', fontSize: Platform.OS === 'android' ? 12 : 13 }),
+  // The web follows Android's branch.
+  text: getTextStyle({ fontType: 'HindMedium', fontSize: Platform.OS === 'ios' ? 13 : 12 }),
   setupText: getTextStyle({ fontType: 'HindMedium', fontSize: 15, textAlign: 'center' }),
   divider: {
     width: normalized(1.5),
