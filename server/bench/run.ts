@@ -146,6 +146,14 @@ const PROBES: Probe[] = [
   { name: 'setup statistics', method: 'GET', path: '/setup-calculation' },
 ];
 
+/** Reads timed at both sizes besides `PROBES` (the load test mixes only `PROBES`, rules and calendar). */
+const detailProbes = (journal: Journal): Probe[] => [
+  { name: 'calendar', method: 'GET', path: '/date-trade-v2' },
+  { name: 'rule list', method: 'GET', path: '/get-rule' },
+  { name: 'setup detail (all)', method: 'GET', path: `/specific-setup/${journal.setups[0]}/?day=` },
+  { name: 'rule detail', method: 'GET', path: `/specific-rule/${journal.rules[0]}` },
+];
+
 async function timed(base: string, token: string, probe: Probe): Promise<{ ms: number; status: number }> {
   const started = performance.now();
   const res = await fetch(base + probe.path, {
@@ -178,7 +186,7 @@ interface Timing {
 async function measure(base: string, db: Db, journal: Journal): Promise<Map<string, Timing>> {
   const out = new Map<string, Timing>();
   const reflection: Probe = { name: 'reflect', method: 'PATCH', path: '/update-form', body: {} };
-  for (const probe of PROBES) {
+  for (const probe of [...PROBES, ...detailProbes(journal)]) {
     db.prepare('UPDATE users SET updated_at = ? WHERE id = ?').run(Date.now(), journal.userId);
     const firstRead = (await timed(base, journal.token, probe)).ms;
     reflection.body = { _id: journal.tradeIds[0], otherNotes: `Reviewed at ${Date.now()}` };
@@ -217,7 +225,7 @@ async function sizes(base: string, db: Db): Promise<void> {
     `${''.padEnd(22)}${`${small} trades`.padStart(36)}${`${large} trades`.padStart(36)}   ratio of medians`,
   );
   console.log(`${'request'.padEnd(22)}${[...head, ...head].map((h) => h.padStart(12)).join('')}`);
-  for (const probe of PROBES) {
+  for (const probe of [...PROBES, ...detailProbes(journal)]) {
     const [a, b] = results.map((r) => r.get(probe.name) as Timing);
     const cells = [a.median, a.afterEdit, a.firstRead, b.median, b.afterEdit, b.firstRead].map(fmt).join('');
     console.log(`${probe.name.padEnd(22)}${cells}   x${(b.median / a.median).toFixed(1)}`);

@@ -1,13 +1,13 @@
 // The closed-trade list is served from kept, pre-serialized records. These tests compare every reply
-// byte for byte with the list built straight from the stored rows (parse each record, add `_id` and
-// `duration`, sort), over odd stored records and after every kind of write.
+// byte for byte with the list built straight from the stored rows, over odd stored records and after
+// every kind of write.
 import { join } from 'node:path';
 import type { Db } from '../src/db/open';
 import { openDb } from '../src/db/open';
 import { newId } from '../src/ids';
-import { instantOf, parseTradeDay, parseUtcMinutes } from '../src/stats/time';
+import { tradeRecords } from '../src/stats/records';
 import { closedTradeList } from '../src/trades/closedList';
-import { tradeDuration } from '../src/trades/duration';
+import { expectedRecords, expectedList as reference } from './closedListReference';
 import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
 
 let server: TestServer;
@@ -17,27 +17,8 @@ let other: TestUser;
 
 type Stored = Record<string, unknown> & { _id: string };
 
-/** The list as built from the stored rows at each request, the way it was before records were kept. */
-function expectedList(userId: string, byEntryDate: boolean, offset: number): string {
-  const rows = db
-    .prepare(
-      'SELECT id, data FROM trades WHERE user_id = ? AND is_submit = 1 ORDER BY created_at DESC, rowid DESC',
-    )
-    .all(userId) as { id: string; data: string }[];
-  const trades = rows.map((row) => {
-    const trade: Stored = { ...(JSON.parse(row.data) as Record<string, unknown>), _id: row.id };
-    return { ...trade, duration: tradeDuration(trade, offset) };
-  });
-  if (!byEntryDate) return JSON.stringify(trades);
-  const instant = (t: Stored) => {
-    const time = (t.entryTime ?? t.date) as { Date?: unknown; time?: unknown } | null;
-    const day = parseTradeDay(time?.Date);
-    return day === null ? -Infinity : instantOf(day, parseUtcMinutes(time?.time), offset);
-  };
-  const keyed = trades.map((t) => [instant(t), t] as const);
-  keyed.sort((a, b) => b[0] - a[0]);
-  return JSON.stringify(keyed.map(([, t]) => t));
-}
+const expectedList = (userId: string, byEntryDate: boolean, offset: number) =>
+  reference(db, userId, byEntryDate, offset);
 
 async function listText(token: string, byEntryDate: boolean): Promise<{ text: string; type: string | null }> {
   const query = byEntryDate ? '?byEntryDate=true' : '';
@@ -168,6 +149,21 @@ describe('the kept closed-trade list', () => {
     const res = await fetch(`${server.url}/get-submit-trade`, { headers: { Authorization: 'Bearer nope' } });
     expect(res.status).toBe(401);
   });
+
+  it.each([0, 330, -480])(
+    'hands the graph and rule details the same records as the stored rows at offset %d',
+    (offset) => {
+      const ids = (db.prepare('SELECT id FROM trades ORDER BY random()').pluck().all() as string[]).concat([
+        'no-such-id',
+      ]);
+      expect(JSON.stringify(tradeRecords(db, user.id, ids, offset))).toBe(
+        expectedRecords(db, user.id, ids, offset),
+      );
+      expect(JSON.stringify(tradeRecords(db, user.id, ids.slice(0, 3), offset))).toBe(
+        expectedRecords(db, user.id, ids.slice(0, 3), offset),
+      );
+    },
+  );
 
   const byId = async (symbol: string) => (await listed()).find((t) => t.symbol === symbol) as Stored;
 

@@ -1,6 +1,7 @@
 // Stored rows as the app reads them, for the replies of the statistics routes.
 
 import type { Db } from '../db/open';
+import { closedRecords } from '../trades/closedList';
 import { tradeDuration } from '../trades/duration';
 
 export interface SetupRow {
@@ -70,7 +71,8 @@ const ID_CHUNK = 500;
 
 /**
  * The stored records of these trade ids (the user's own only), in the order of `ids`, with `_id` and
- * the `duration` read at the user's offset, as the trade lists send them.
+ * the `duration` read at the user's offset, as the trade lists send them. Closed trades come from the
+ * kept records of the closed-trade list; any other id is read from the database.
  */
 export function tradeRecords(
   db: Db,
@@ -78,9 +80,10 @@ export function tradeRecords(
   ids: readonly string[],
   offset: number,
 ): Record<string, unknown>[] {
-  const found = new Map<string, Record<string, unknown>>();
-  for (let i = 0; i < ids.length; i += ID_CHUNK) {
-    const chunk = ids.slice(i, i + ID_CHUNK);
+  const found = closedRecords(db, userId, ids, offset);
+  const rest = ids.filter((id) => !found.has(id));
+  for (let i = 0; i < rest.length; i += ID_CHUNK) {
+    const chunk = rest.slice(i, i + ID_CHUNK);
     const rows = db
       .prepare(`SELECT id, data FROM trades WHERE id IN (${chunk.map(() => '?').join(',')}) AND +user_id = ?`)
       .raw()

@@ -109,3 +109,30 @@ export function closedTradeList(db: Db, userId: string, byEntryDate: boolean): B
   journal.derived.set(key, { offset, json } satisfies KeptList);
   return json;
 }
+
+/**
+ * The records of those of these ids that are the user's closed trades, each as the list sends it
+ * (`_id` and `duration` at `offset`), parsed from the kept JSON.
+ */
+export function closedRecords(
+  db: Db,
+  userId: string,
+  ids: readonly string[],
+  offset: number,
+): Map<string, Record<string, unknown>> {
+  const journal = keptJournal(db, userId, listPart(offset));
+  let byId = journal.derived.get('closed-by-id') as Map<string, KeptTrade> | undefined;
+  if (!byId) {
+    byId = new Map(journal.trades.map((t) => [t.id, t]));
+    journal.derived.set('closed-by-id', byId);
+  }
+  const out = new Map<string, Record<string, unknown>>();
+  for (const id of ids) {
+    const t = byId.get(id);
+    if (t?.record === undefined) continue;
+    const r = atOffset(t.record as ListRecord, offset);
+    t.record = r;
+    out.set(id, JSON.parse(r.json.toString('utf8', 1)) as Record<string, unknown>);
+  }
+  return out;
+}
