@@ -129,7 +129,7 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
               <Pressable
                 testID="gallery.selectAll"
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: allTicked }}
+                aria-checked={allTicked}
                 style={styles.checkBox}
                 onPress={() => {
                   const next = toggleSelectAll(pictures, selected);
@@ -165,7 +165,7 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
                 <Pressable
                   testID={`gallery.image.${index}.check`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: selected.includes(item) }}
+                  aria-checked={selected.includes(item)}
                   style={styles.cellCheck}
                   onPress={() => {
                     setSelected((s) => toggleKey(s, item));

@@ -68,7 +68,7 @@ export function SingleSetupItem({ item, index, row, rightActionSwipe, closeRow, 
           </Text>
           <Pressable
             testID={`${id}.pin`}
-            accessibilityState={{ selected: item.isFavourite === true }}
+            aria-selected={item.isFavourite === true}
             hitSlop={AppStyles.maxhitSlop}
             onPress={() => onPressPin()}
           >

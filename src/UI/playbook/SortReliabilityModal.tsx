@@ -39,7 +39,7 @@ export function SortReliabilityModal({ sortType, onPressCross, onPressApply }: S
             <Pressable
               testID={`sortSheet.option.${choice.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isMarked }}
+              aria-checked={isMarked}
               hitSlop={AppStyles.hitSlop}
               style={[styles.mark, isMarked && styles.markOn]}
               onPress={() => setMarked(choice.id)}

@@ -171,7 +171,7 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
         <TouchableOpacity
           testID="forgot.resend"
           accessibilityRole="link"
-          accessibilityState={{ disabled: !resendEnabled }}
+          aria-disabled={!resendEnabled}
           disabled={!resendEnabled}
           style={styles.resend}
           onPress={onResend}

@@ -20,7 +20,7 @@ export function CryptoItem({ logo, name, onPress, isSelectd = false, testID }: C
       testID={testID}
       disabled={!onPress}
       onPress={() => onPress?.()}
-      accessibilityState={{ selected: isSelectd }}
+      aria-selected={isSelectd}
       style={[styles.tile, isSelectd && styles.selected]}
     >
       <Image source={logo} style={styles.logo} resizeMode="contain" />

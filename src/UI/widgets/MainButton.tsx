@@ -60,7 +60,7 @@ export function MainButton({
       onPress={() => onPress()}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       style={[containerStyle, isDisabled && styles.disabled]}
     >
       <View

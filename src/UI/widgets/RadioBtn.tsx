@@ -21,7 +21,7 @@ export function RadioBtn({ label, isChecked, setIsChecked, isCheckBox = false, t
     <Pressable
       testID={testID}
       accessibilityRole={isCheckBox ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       style={styles.row}
       onPress={() => setIsChecked(!isChecked)}
     >

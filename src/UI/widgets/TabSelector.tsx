@@ -40,7 +40,7 @@ export function TabSelector({
             <Pressable
               testID={`${testID}.${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onChangeTabIndex(index)}
               style={[
                 isSetup ? styles.setupTab : styles.tab,

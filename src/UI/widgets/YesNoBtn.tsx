@@ -23,7 +23,7 @@ export function YesNoBtn({ selBtn, setSelBtn, testID = 'yesNo' }: YesNoBtnProps)
     <View style={styles.row}>
       <Pressable
         testID={`${testID}.yes`}
-        accessibilityState={{ selected: selBtn === true }}
+        aria-selected={selBtn === true}
         style={[styles.btn, selBtn === true && styles.yesSelected]}
         onPress={() => handleOnPress(true)}
       >
@@ -32,7 +32,7 @@ export function YesNoBtn({ selBtn, setSelBtn, testID = 'yesNo' }: YesNoBtnProps)
       </Pressable>
       <Pressable
         testID={`${testID}.no`}
-        accessibilityState={{ selected: selBtn === false }}
+        aria-selected={selBtn === false}
         style={[styles.btn, selBtn === false && styles.noSelected]}
         onPress={() => handleOnPress(false)}
       >

@@ -14,10 +14,9 @@ jest.mock(
       {},
       { get: (_target, group: string) => new Proxy({}, { get: (_inner, key: string) => `${group}.${key}` }) },
     );
+    // The picture table is artwork of its own; the rows only need a stand-in per key.
     return { AppImages: images };
   },
-  // The picture table is artwork of its own; the rows only need a stand-in per key.
-  { virtual: true },
 );
 
 describe('EmptyPerformanceArr', () => {
