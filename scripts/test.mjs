@@ -1,5 +1,5 @@
-// Runs every check in turn: type checks, lint, Jest (app and server, then the time-zone cases in a second zone)
-// and the browser tests. Stops at the first failing step and ends with one summary line.
+// Runs every check in turn: type checks, lint, the phone bundles, Jest (app and server, then the time-zone cases in
+// a second zone) and the browser tests. Stops at the first failing step and ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +13,14 @@ const steps = [
   ['type check (app)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['type check (server)', bin('tsc'), ['--noEmit', '-p', 'server/tsconfig.json']],
   ['lint', bin('eslint'), ['.']],
+  // The phone bundles: every native module and adapter the app imports resolves and compiles.
+  [
+    'native bundles',
+    bin('expo'),
+    ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(tmpdir(), `quorvin-native-${process.pid}`)],
+    { EXPO_OFFLINE: '1', CI: '1' },
+    { quiet: true },
+  ],
   ['jest', bin('jest'), ['--ci', '--silent'], { TZ: 'America/New_York' }],
   ['jest (second time zone)', bin('jest'), ['--ci', '--selectProjects', 'app', '--testMatch', '**/*.tz2.test.ts', '--passWithNoTests'], { TZ: 'Asia/Kolkata' }],
   ['browser tests', bin('jest'), ['--ci', '-c', 'jest.e2e.config.js'], { TZ: 'America/New_York' }],
@@ -35,13 +43,21 @@ function summary() {
 }
 
 let passed = 0;
-for (const [index, [name, cmd, args, env]] of steps.entries()) {
+for (const [index, [name, cmd, args, env, options]] of steps.entries()) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
   const isJest = cmd.endsWith('jest');
   const report = join(reports, `${index}.json`);
   const fullArgs = isJest ? [...args, '--json', `--outputFile=${report}`] : args;
-  const result = spawnSync(cmd, fullArgs, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  // A quiet step prints its output only when it fails.
+  const quiet = options?.quiet === true;
+  const result = spawnSync(cmd, fullArgs, {
+    cwd: root,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    env: { ...process.env, ...env },
+  });
+  if (quiet && result.status !== 0) console.log(result.stdout, result.stderr);
   if (isJest) addCounts(report);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) {
