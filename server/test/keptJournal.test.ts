@@ -6,11 +6,12 @@ import { join } from 'node:path';
 import { openDb, type Db } from '../src/db/open';
 import { newId } from '../src/ids';
 import { formatClock, formatDay } from '../src/stats/time';
+import { tradeRecords } from '../src/stats/records';
 import { closedTrades } from '../src/stats/store';
 import { toStatTrade } from '../src/stats/trades';
 import { closedTradeList } from '../src/trades/closedList';
 import { insertTrade, replaceTrade } from '../src/trades/store';
-import { expectedList } from './closedListReference';
+import { expectedList, expectedRecords } from './closedListReference';
 
 let dir: string;
 let db: Db;
@@ -58,6 +59,15 @@ const readers = {
     ),
   list: (userId: string) =>
     expect(closedTradeList(db, userId, true).toString()).toBe(expectedList(db, userId, true, 0)),
+  records: (userId: string) => {
+    const ids = db
+      .prepare('SELECT id FROM trades WHERE user_id = ? ORDER BY id')
+      .pluck()
+      .all(userId) as string[];
+    for (const asked of [ids.slice(0, 5), ids]) {
+      expect(JSON.stringify(tradeRecords(db, userId, asked, 0))).toBe(expectedRecords(db, userId, asked, 0));
+    }
+  },
 };
 
 describe('one kept journal, two readers', () => {
@@ -65,6 +75,8 @@ describe('one kept journal, two readers', () => {
   it.each([
     ['the list first', ['list', 'stats'] as const],
     ['the statistics first', ['stats', 'list'] as const],
+    ['the records of a few trades first', ['records', 'list'] as const],
+    ['the statistics before the records', ['stats', 'records'] as const],
   ])('keeps both right when %s reads after each write', (_order, [first, second]) => {
     const userId = createUser();
     const ids = Array.from({ length: 300 }, (_, i) => insertTrade(db, userId, closed(i), 1_000 + i));

@@ -167,11 +167,20 @@ function catchUp(db: Db, userId: string, snap: Snapshot, part: TradePart): Snaps
   return snapshot(seq, snap.dataVersion, trades, complete);
 }
 
-/** Reads the part of every kept trade that lacks it; a trade whose row has gone meanwhile stays without. */
-function fillMissing(db: Db, userId: string, snap: Snapshot, part: TradePart): void {
+/**
+ * Reads the part of every kept trade that lacks it, or only of those `wanted`; a trade whose row has
+ * gone meanwhile stays without.
+ */
+function fillMissing(
+  db: Db,
+  userId: string,
+  snap: Snapshot,
+  part: TradePart,
+  wanted?: (trade: KeptTrade) => boolean,
+): void {
   if (snap.complete.has(part.name)) return;
-  snap.complete.add(part.name);
-  const missing = snap.trades.filter((t) => !part.has(t));
+  if (!wanted) snap.complete.add(part.name);
+  const missing = snap.trades.filter((t) => !part.has(t) && (!wanted || wanted(t)));
   if (missing.length > READ_ONE_BY_ONE) {
     const byId = new Map(missing.map((t) => [t.id, t]));
     for (const row of prepared(db, ALL_ROWS(part.columns)).raw().iterate(userId) as Iterable<Row>) {
@@ -187,7 +196,7 @@ function fillMissing(db: Db, userId: string, snap: Snapshot, part: TradePart): v
   }
 }
 
-function current(db: Db, userId: string, part: TradePart): Snapshot {
+function current(db: Db, userId: string, part: TradePart, wanted?: (trade: KeptTrade) => boolean): Snapshot {
   track(db);
   let perDb = snapshots.get(db);
   if (!perDb) {
@@ -199,8 +208,9 @@ function current(db: Db, userId: string, part: TradePart): Snapshot {
   const snap =
     before && before.dataVersion === dataVersion
       ? catchUp(db, userId, before, part)
-      : fullLoad(db, userId, dataVersion, part);
-  fillMissing(db, userId, snap, part);
+      : // A reader that wants a few trades leaves the whole load to the statistics' part.
+        fullLoad(db, userId, dataVersion, wanted ? STAT_PART : part);
+  fillMissing(db, userId, snap, part, wanted);
   perDb.delete(userId);
   perDb.set(userId, snap);
   let total = 0;
@@ -214,11 +224,16 @@ function current(db: Db, userId: string, part: TradePart): Snapshot {
 }
 
 /**
- * The user's closed trades with `part` read for each. One read transaction, so the trades kept and
- * the parts read for them are of the same moment.
+ * The user's closed trades with `part` read for each (or for those `wanted`). One read transaction,
+ * so the trades kept and the parts read for them are of the same moment.
  */
-export function keptJournal(db: Db, userId: string, part: TradePart): KeptJournal {
-  return db.transaction(() => current(db, userId, part))();
+export function keptJournal(
+  db: Db,
+  userId: string,
+  part: TradePart,
+  wanted?: (trade: KeptTrade) => boolean,
+): KeptJournal {
+  return db.transaction(() => current(db, userId, part, wanted))();
 }
 
 /** The user's closed trades (submitted, not saved for later). */

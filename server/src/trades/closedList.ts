@@ -110,9 +110,18 @@ export function closedTradeList(db: Db, userId: string, byEntryDate: boolean): B
   return json;
 }
 
+/** At most this many parsed records are kept per user for the replies that send records as objects. */
+const KEPT_OBJECTS = 20_000;
+
+interface KeptObjects {
+  offset: number;
+  records: Map<string, Record<string, unknown>>;
+}
+
 /**
  * The records of those of these ids that are the user's closed trades, each as the list sends it
- * (`_id` and `duration` at `offset`), parsed from the kept JSON.
+ * (`_id` and `duration` at `offset`). Only the records asked for are read; they are kept parsed
+ * until one of the user's trades changes.
  */
 export function closedRecords(
   db: Db,
@@ -120,19 +129,24 @@ export function closedRecords(
   ids: readonly string[],
   offset: number,
 ): Map<string, Record<string, unknown>> {
-  const journal = keptJournal(db, userId, listPart(offset));
-  let byId = journal.derived.get('closed-by-id') as Map<string, KeptTrade> | undefined;
-  if (!byId) {
-    byId = new Map(journal.trades.map((t) => [t.id, t]));
-    journal.derived.set('closed-by-id', byId);
+  const asked = new Set(ids);
+  const journal = keptJournal(db, userId, listPart(offset), (t) => asked.has(t.id));
+  let objects = journal.derived.get('closed-objects') as KeptObjects | undefined;
+  if (objects?.offset !== offset) {
+    objects = { offset, records: new Map() };
+    journal.derived.set('closed-objects', objects);
   }
   const out = new Map<string, Record<string, unknown>>();
-  for (const id of ids) {
-    const t = byId.get(id);
-    if (t?.record === undefined) continue;
-    const r = atOffset(t.record as ListRecord, offset);
-    t.record = r;
-    out.set(id, JSON.parse(r.json.toString('utf8', 1)) as Record<string, unknown>);
+  for (const t of journal.trades) {
+    if (!asked.has(t.id) || t.record === undefined) continue;
+    let record = objects.records.get(t.id);
+    if (!record) {
+      const r = atOffset(t.record as ListRecord, offset);
+      t.record = r;
+      record = JSON.parse(r.json.toString('utf8', 1)) as Record<string, unknown>;
+      if (objects.records.size < KEPT_OBJECTS) objects.records.set(t.id, record);
+    }
+    out.set(t.id, record);
   }
   return out;
 }
