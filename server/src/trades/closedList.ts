@@ -111,7 +111,7 @@ export function closedTradeList(db: Db, userId: string, byEntryDate: boolean): B
 }
 
 /** At most this many parsed records are kept per user for the replies that send records as objects. */
-const KEPT_OBJECTS = 20_000;
+const KEPT_OBJECTS = 50_000;
 
 interface KeptObjects {
   offset: number;
