@@ -153,15 +153,16 @@ describe('the kept closed-trade list', () => {
   it.each([0, 330, -480])(
     'hands the graph and rule details the same records as the stored rows at offset %d',
     (offset) => {
+      // Every trade of both users, open ones too, and an unknown id: a few at a time and, repeated,
+      // more than the handful read alone.
       const ids = (db.prepare('SELECT id FROM trades ORDER BY random()').pluck().all() as string[]).concat([
         'no-such-id',
       ]);
-      expect(JSON.stringify(tradeRecords(db, user.id, ids, offset))).toBe(
-        expectedRecords(db, user.id, ids, offset),
-      );
-      expect(JSON.stringify(tradeRecords(db, user.id, ids.slice(0, 3), offset))).toBe(
-        expectedRecords(db, user.id, ids.slice(0, 3), offset),
-      );
+      for (const asked of [ids.slice(0, 3), [...ids, ...ids, ...ids]]) {
+        expect(JSON.stringify(tradeRecords(db, user.id, asked, offset))).toBe(
+          expectedRecords(db, user.id, asked, offset),
+        );
+      }
     },
   );
 

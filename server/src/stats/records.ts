@@ -68,11 +68,12 @@ export function userRule(
 }
 
 const ID_CHUNK = 500;
+const FEW_RECORDS = 50;
 
 /**
  * The stored records of these trade ids (the user's own only), in the order of `ids`, with `_id` and
- * the `duration` read at the user's offset, as the trade lists send them. Closed trades come from the
- * kept records of the closed-trade list; any other id is read from the database.
+ * the `duration` read at the user's offset, as the trade lists send them. Beyond a handful, closed trades
+ * come from the kept records of the closed-trade list; any other id is read from the database.
  */
 export function tradeRecords(
   db: Db,
@@ -80,7 +81,11 @@ export function tradeRecords(
   ids: readonly string[],
   offset: number,
 ): Record<string, unknown>[] {
-  const found = closedRecords(db, userId, ids, offset);
+  // A handful (the graph's latest trades) is quicker read alone than through the kept records.
+  const found =
+    ids.length > FEW_RECORDS
+      ? closedRecords(db, userId, ids, offset)
+      : new Map<string, Record<string, unknown>>();
   const rest = ids.filter((id) => !found.has(id));
   for (let i = 0; i < rest.length; i += ID_CHUNK) {
     const chunk = rest.slice(i, i + ID_CHUNK);
