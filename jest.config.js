@@ -29,7 +29,11 @@ const transformPackages = [
 const nodeTransform = {
   '^.+\\.(t|j)sx?$': [
     'babel-jest',
-    { configFile: false, babelrc: false, presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'] },
+    {
+      configFile: false,
+      babelrc: false,
+      presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'],
+    },
   ],
 };
 

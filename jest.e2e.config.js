@@ -7,7 +7,11 @@ module.exports = {
   transform: {
     '^.+\\.(t|j)sx?$': [
       'babel-jest',
-      { configFile: false, babelrc: false, presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'] },
+      {
+        configFile: false,
+        babelrc: false,
+        presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'],
+      },
     ],
   },
   globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',

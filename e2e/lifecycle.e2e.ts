@@ -56,8 +56,12 @@ describe('app lifecycle', () => {
     expect(scheduled!.length).toBeGreaterThanOrEqual(1);
 
     await page.evaluate(() => {
-      const push = (window as unknown as { __quorvinPush: { emitForeground(m: unknown): void } }).__quorvinPush;
-      push.emitForeground({ notification: { title: 'Market closed', body: 'Time to journal today' }, data: {} });
+      const push = (window as unknown as { __quorvinPush: { emitForeground(m: unknown): void } })
+        .__quorvinPush;
+      push.emitForeground({
+        notification: { title: 'Market closed', body: 'Time to journal today' },
+        data: {},
+      });
     });
     await expect(byTestId(page, 'banner.title').textContent()).resolves.toBe('Market closed');
     await expect(byTestId(page, 'banner.body').textContent()).resolves.toBe('Time to journal today');

@@ -59,7 +59,12 @@ describe('signed-in navigation', () => {
 
   it('shows a toast and the system alert over a tab screen', async () => {
     const { token } = await confirmedAccount('overlay');
-    await backendCall('POST', '/create-rule', { rule: { rule: 'Wait for the close', details: 'No early entries' } }, token);
+    await backendCall(
+      'POST',
+      '/create-rule',
+      { rule: { rule: 'Wait for the close', details: 'No early entries' } },
+      token,
+    );
     const page = await signedIn(token);
     await byTestId(page, 'tab.RulesStack').click();
     const card = page.locator('[data-testid^="rules.card."][data-testid$=".delete"]').first();

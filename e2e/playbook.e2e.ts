@@ -115,7 +115,13 @@ async function setupNamed(token: string, name: string): Promise<Setup> {
 }
 
 async function seedSetup(token: string, patternName: string): Promise<Setup> {
-  const setup = { patternName, description: 'Seeded', entryTrigger: 'Break of the high', exitTrigger: '', stopLossTrigger: '' };
+  const setup = {
+    patternName,
+    description: 'Seeded',
+    entryTrigger: 'Break of the high',
+    exitTrigger: '',
+    stopLossTrigger: '',
+  };
   const { status } = await backendCall('POST', '/create/setup', { setup }, token);
   if (status !== 200) throw new Error(`setup seeding failed with ${status}`);
   return setupNamed(token, patternName);
@@ -142,7 +148,12 @@ async function seedTrades(token: string, setupId: string, wins: number, losses: 
 }
 
 async function setupDetail(token: string, id: string): Promise<Record<string, unknown>> {
-  const { data } = await backendCall<Record<string, unknown>>('GET', `/specific-setup/${id}/?day=`, undefined, token);
+  const { data } = await backendCall<Record<string, unknown>>(
+    'GET',
+    `/specific-setup/${id}/?day=`,
+    undefined,
+    token,
+  );
   return data;
 }
 
@@ -203,7 +214,9 @@ describe('setups tab', () => {
     await shown(page, 'addSetup.stopLossTrigger').fill('Below the reclaim low');
     await screenshot(page, 'playbook-add-setup');
     await shown(page, 'addSetup.save').click();
-    await expect(shown(page, 'successModal').textContent()).resolves.toContain('Your setup was added successfully');
+    await expect(shown(page, 'successModal').textContent()).resolves.toContain(
+      'Your setup was added successfully',
+    );
     await byTestId(page, 'addSetup').waitFor({ state: 'detached', timeout: 10000 });
 
     const created = await setupNamed(token, 'VWAP reclaim');
@@ -215,7 +228,10 @@ describe('setups tab', () => {
 
     await shown(page, `setups.card.${created._id}.pin`).click();
     await expectCardOrder(page, 'setups.card.', [created._id, first._id]);
-    await expect(setupNamed(token, 'VWAP reclaim')).resolves.toMatchObject({ isFavourite: true, isArchived: false });
+    await expect(setupNamed(token, 'VWAP reclaim')).resolves.toMatchObject({
+      isFavourite: true,
+      isArchived: false,
+    });
     await screenshot(page, 'playbook-setups-pinned');
     await context.close();
   });
@@ -251,7 +267,9 @@ describe('setups tab', () => {
     await byTestId(page, `setups.card.${setup._id}`).waitFor({ state: 'detached', timeout: 10000 });
     await shown(page, 'setups.archive').click();
     await shown(page, `archive.card.${setup._id}.delete`).click();
-    await expect(textOf(page, 'deleteModal')).resolves.toContain('Are you sure you want to delete the Setup?');
+    await expect(textOf(page, 'deleteModal')).resolves.toContain(
+      'Are you sure you want to delete the Setup?',
+    );
     await shown(page, 'deleteModal.yes').click();
     await byTestId(page, `archive.card.${setup._id}`).waitFor({ state: 'detached', timeout: 10000 });
     await expect(setupsOf(token)).resolves.toEqual([expect.objectContaining({ _id: kept._id })]);
@@ -327,9 +345,11 @@ async function pickRange(page: Page, tab: number, query: string): Promise<string
 }
 
 describe('setup detail', () => {
-  it('shows a demo setup\'s figures from the backend and redraws the graph for each range', async () => {
+  it("shows a demo setup's figures from the backend and redraws the graph for each range", async () => {
     const token = await logIn(DEMO.email, DEMO.password);
-    const setup = (await setupsOf(token)).filter((s) => !s.isArchived).sort((a, b) => b.setupUsed! - a.setupUsed!)[0];
+    const setup = (await setupsOf(token))
+      .filter((s) => !s.isArchived)
+      .sort((a, b) => b.setupUsed! - a.setupUsed!)[0];
     const { context, page } = await openTab(token, 'Setups');
     // The demo journal is shared with other test files, so the figures are checked against the reply the app got.
     const reply = page.waitForResponse((r) => r.url().endsWith(`/specific-setup/${setup._id}/?day=`));
@@ -343,7 +363,8 @@ describe('setup detail', () => {
     await expect(textOf(page, 'setupDetail.rate.1.value')).resolves.toBe(` ${detail.lossRate}%`);
     const factor = (Math.round((detail.profitAmount / detail.lossAmount) * 10) / 10).toFixed(1);
     await expect(textOf(page, 'setupDetail.rate.5.value')).resolves.toBe(` ${factor}`);
-    for (const tile of [2, 3, 4]) await expect(textOf(page, `setupDetail.rate.${tile}.value`)).resolves.toMatch(/^ -?\$\d/);
+    for (const tile of [2, 3, 4])
+      await expect(textOf(page, `setupDetail.rate.${tile}.value`)).resolves.toMatch(/^ -?\$\d/);
     const all = await curveOf(page);
     expect(all).toMatch(/^M/);
     await screenshot(page, 'playbook-setup-detail');
@@ -356,7 +377,11 @@ describe('setup detail', () => {
     // Custom: from the 1st of this month to today, picked on the range sheet's calendar.
     const today = await page.evaluate(() => {
       const d = new Date();
-      return { y: d.getFullYear(), m: String(d.getMonth() + 1).padStart(2, '0'), d: String(d.getDate()).padStart(2, '0') };
+      return {
+        y: d.getFullYear(),
+        m: String(d.getMonth() + 1).padStart(2, '0'),
+        d: String(d.getDate()).padStart(2, '0'),
+      };
     });
     await shown(page, 'setupDetail.graph.range.3').click();
     const sheet = 'setupDetail.graph.rangeSheet';
@@ -373,7 +398,9 @@ describe('setup detail', () => {
     await expect(textOf(page, `${sheet}.to`)).resolves.toBe(`${today.m}/${today.d}/${yy}`);
     await screenshot(page, 'playbook-range-sheet');
     const custom = page.waitForResponse((r) =>
-      decodeURIComponent(r.url()).endsWith(`/?day=range&startDate=${today.m}/01/${yy}&endDate=${today.m}/${today.d}/${yy}`),
+      decodeURIComponent(r.url()).endsWith(
+        `/?day=range&startDate=${today.m}/01/${yy}&endDate=${today.m}/${today.d}/${yy}`,
+      ),
     );
     await shown(page, `${sheet}.done`).click();
     expect((await custom).status()).toBe(200);
@@ -381,7 +408,8 @@ describe('setup detail', () => {
     await byTestId(page, 'loader').waitFor({ state: 'detached', timeout: 10000 });
     await expect(curveOf(page)).resolves.not.toBe(all);
     // The selected tab stands on the grey pill.
-    const pill = (tab: number) => shown(page, `setupDetail.graph.range.${tab}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+    const pill = (tab: number) =>
+      shown(page, `setupDetail.graph.range.${tab}`).evaluate((el) => getComputedStyle(el).backgroundColor);
     await expect(pill(3)).resolves.not.toBe(await pill(0));
     await expect(pill(0)).resolves.toBe(await pill(1));
     await context.close();
@@ -398,7 +426,9 @@ describe('setup detail', () => {
     await shown(page, 'setupDetail.notes').fill('Only in the first hour');
     await shown(page, 'setupDetail.save').click();
     await shown(page, 'successModal').waitFor();
-    await expect(setupDetail(token, setup._id)).resolves.toMatchObject({ setupNotes: 'Only in the first hour' });
+    await expect(setupDetail(token, setup._id)).resolves.toMatchObject({
+      setupNotes: 'Only in the first hour',
+    });
     // Typed and not saved: replaced by the stored note when the screen comes back into view.
     await shown(page, 'setupDetail.notes').fill('Draft that is never saved');
 
@@ -417,7 +447,9 @@ describe('setup detail', () => {
     expect(src.startsWith(imageBase)).toBe(true);
     expect((await fetch(src)).status).toBe(200);
     await page.waitForFunction(
-      () => (document.querySelector('[data-testid="gallery.image.0"] img') as HTMLImageElement | null)?.naturalWidth ?? 0,
+      () =>
+        (document.querySelector('[data-testid="gallery.image.0"] img') as HTMLImageElement | null)
+          ?.naturalWidth ?? 0,
     );
     await screenshot(page, 'playbook-gallery');
     await expect(setupDetail(token, setup._id)).resolves.toMatchObject({
@@ -428,7 +460,9 @@ describe('setup detail', () => {
     await shown(page, 'gallery.header.back').click();
     await byTestId(page, 'gallery').waitFor({ state: 'detached', timeout: 5000 });
     await page.waitForFunction(
-      () => (document.querySelector('[data-testid="setupDetail.notes"]') as HTMLTextAreaElement | null)?.value === 'Only in the first hour',
+      () =>
+        (document.querySelector('[data-testid="setupDetail.notes"]') as HTMLTextAreaElement | null)?.value ===
+        'Only in the first hour',
     );
     await shown(page, 'setupDetail.gallery.worked').click();
     await shown(page, 'gallery.image.0').waitFor();
@@ -454,7 +488,10 @@ describe('rules tab', () => {
     await shown(page, 'addRule.save').click();
     await expectToast(page, 'Rule created successfully');
     const [rule] = await rulesOf(token);
-    expect(rule).toMatchObject({ ruleName: 'Trade only with the trend', details: 'No longs below the 200-day average' });
+    expect(rule).toMatchObject({
+      ruleName: 'Trade only with the trend',
+      details: 'No longs below the 200-day average',
+    });
     const card = shown(page, `rules.card.${rule._id}`);
     await card.waitFor();
     await expect(card.textContent()).resolves.toContain('Trade only with the trend');
@@ -485,7 +522,9 @@ describe('rules tab', () => {
     await expect(textOf(page, 'ruleDetail.name')).resolves.toBe('No revenge trades');
     await expect(textOf(page, 'ruleDetail.details')).resolves.toBe('No Description added');
     await shown(page, 'ruleDetail.delete').click();
-    await expect(textOf(page, 'deleteModal')).resolves.toContain('Are you sure you want to delete the Rules?');
+    await expect(textOf(page, 'deleteModal')).resolves.toContain(
+      'Are you sure you want to delete the Rules?',
+    );
     await shown(page, 'deleteModal.yes').click();
     await shown(page, 'rules').waitFor();
     await byTestId(page, 'ruleDetail').first().waitFor({ state: 'detached', timeout: 10000 });
@@ -517,11 +556,21 @@ describe('rules tab', () => {
     await shown(page, 'ruleDetail.followed.title').click();
     await shown(page, 'ruleTrades.list').waitFor();
     await expect(textOf(page, 'ruleTrades.header.title')).resolves.toBe('           Followed');
-    await expectRows(page, 'ruleTrades.list', 'ruleTrades.trade.', detail.followedTrade!.map((t) => t._id));
+    await expectRows(
+      page,
+      'ruleTrades.list',
+      'ruleTrades.trade.',
+      detail.followedTrade!.map((t) => t._id),
+    );
     await screenshot(page, 'playbook-rule-trades');
     await shown(page, 'ruleTrades.notFollowed').click();
     await expect(textOf(page, 'ruleTrades.header.title')).resolves.toBe('           Not Followed');
-    await expectRows(page, 'ruleTrades.list', 'ruleTrades.trade.', detail.notFollowedTrade!.map((t) => t._id));
+    await expectRows(
+      page,
+      'ruleTrades.list',
+      'ruleTrades.trade.',
+      detail.notFollowedTrade!.map((t) => t._id),
+    );
 
     await shown(page, 'ruleTrades.header.back').click();
     await shown(page, 'ruleDetail.notFollowed.title').click();

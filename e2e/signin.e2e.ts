@@ -91,7 +91,11 @@ async function logInThroughForm(page: Page, email: string, password: string): Pr
 /** Signs up through the backend and leaves the account unconfirmed. */
 async function unconfirmedAccount(prefix: string): Promise<string> {
   const email = typableEmail(prefix);
-  const { status } = await backendCall('POST', '/user/signup', { username: prefix, email, password: PASSWORD });
+  const { status } = await backendCall('POST', '/user/signup', {
+    username: prefix,
+    email,
+    password: PASSWORD,
+  });
   if (status !== 200) throw new Error(`sign-up failed with ${status}`);
   return email;
 }
@@ -103,7 +107,9 @@ describe('onboarding', () => {
     await byTestId(page, 'onboarding.screen').waitFor({ timeout: 20000 });
     const expectCurrentDot = async (i: number) => {
       await byTestId(page, `onboarding.dot.${i}.current`).waitFor({ timeout: 3000 });
-      await expect(page.locator('[data-testid^="onboarding.dot."][data-testid$=".current"]').count()).resolves.toBe(1);
+      await expect(
+        page.locator('[data-testid^="onboarding.dot."][data-testid$=".current"]').count(),
+      ).resolves.toBe(1);
     };
 
     await byTestId(page, 'onboarding.back').click();

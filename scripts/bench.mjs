@@ -47,20 +47,32 @@ async function main() {
   const scripts = filesUnder(dist).filter((file) => file.endsWith('.js'));
   const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(`web bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip (${scripts.length} files)`);
+  console.log(
+    `web bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip (${scripts.length} files)`,
+  );
 
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, PORT: String(backendPort), QUORVIN_DB: join(work, 'bench.db'), QUORVIN_UPLOAD_DIR: join(work, 'uploads') },
+    env: {
+      ...process.env,
+      PORT: String(backendPort),
+      QUORVIN_DB: join(work, 'bench.db'),
+      QUORVIN_UPLOAD_DIR: join(work, 'uploads'),
+    },
   });
   try {
     await waitFor(`${backendUrl}/help-and-tips`);
     const webPort = await freePort();
     const web = await plainStatic(dist, webPort);
     const { chromium } = await import('playwright-core');
-    const executablePath = process.env.CHROMIUM_PATH ?? spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+    const executablePath =
+      process.env.CHROMIUM_PATH ??
+      spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
+    const browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--disable-background-networking'],
+    });
     const times = [];
     for (let run = 0; run < RUNS; run += 1) {
       const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
@@ -72,7 +84,9 @@ async function main() {
     }
     await browser.close();
     web.close();
-    console.log(`first screen after the splash: median ${median(times)} ms over ${RUNS} runs (${times.join(', ')} ms; the splash itself lasts 2000 ms)`);
+    console.log(
+      `first screen after the splash: median ${median(times)} ms over ${RUNS} runs (${times.join(', ')} ms; the splash itself lasts 2000 ms)`,
+    );
   } finally {
     server.kill('SIGTERM');
   }
@@ -99,8 +113,15 @@ async function plainStatic(dir, port) {
   const { existsSync, createReadStream } = await import('node:fs');
   const server = createHttp((req, res) => {
     let file = join(dir, (req.url ?? '/').split('?')[0]);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': file.endsWith('.js') ? 'application/javascript' : file.endsWith('.html') ? 'text/html' : 'application/octet-stream' });
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    res.writeHead(200, {
+      'Content-Type': file.endsWith('.js')
+        ? 'application/javascript'
+        : file.endsWith('.html')
+          ? 'text/html'
+          : 'application/octet-stream',
+    });
     createReadStream(file).pipe(res);
   });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));

@@ -10,7 +10,11 @@ const backend = process.env.EXPO_PUBLIC_BACKEND_URL ?? `http://localhost:${port}
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: port } }),
+  spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, PORT: port },
+  }),
   spawn(bin('expo'), ['start', '--web', '--port', '8081'], {
     cwd: root,
     stdio: 'inherit',

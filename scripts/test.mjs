@@ -1,4 +1,4 @@
-// Runs every check in turn: type checks, lint, the phone bundles, Jest (app and server, then the time-zone cases in
+// Runs every check in turn: type checks, lint and format, the phone bundles, Jest (app and server, then the time-zone cases in
 // a second zone) and the browser tests. Stops at the first failing step and ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
@@ -13,16 +13,30 @@ const steps = [
   ['type check (app)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['type check (server)', bin('tsc'), ['--noEmit', '-p', 'server/tsconfig.json']],
   ['lint', bin('eslint'), ['.']],
+  ['format', bin('prettier'), ['--check', '--log-level', 'warn', '.']],
   // The phone bundles: every native module and adapter the app imports resolves and compiles.
   [
     'native bundles',
     bin('expo'),
-    ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(tmpdir(), `quorvin-native-${process.pid}`)],
+    [
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      join(tmpdir(), `quorvin-native-${process.pid}`),
+    ],
     { EXPO_OFFLINE: '1', CI: '1' },
     { quiet: true },
   ],
   ['jest', bin('jest'), ['--ci', '--silent'], { TZ: 'America/New_York' }],
-  ['jest (second time zone)', bin('jest'), ['--ci', '--selectProjects', 'app', '--testMatch', '**/*.tz2.test.ts', '--passWithNoTests'], { TZ: 'Asia/Kolkata' }],
+  [
+    'jest (second time zone)',
+    bin('jest'),
+    ['--ci', '--selectProjects', 'app', '--testMatch', '**/*.tz2.test.ts', '--passWithNoTests'],
+    { TZ: 'Asia/Kolkata' },
+  ],
   ['browser tests', bin('jest'), ['--ci', '-c', 'jest.e2e.config.js'], { TZ: 'America/New_York' }],
 ];
 

@@ -71,7 +71,9 @@ export interface AppConfig {
 
 export const config: AppConfig = {
   backendBaseUrl,
-  imageBaseUrl: withTrailingSlash(setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${backendBaseUrl}/images/`)),
+  imageBaseUrl: withTrailingSlash(
+    setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, `${backendBaseUrl}/images/`),
+  ),
   marketDataRestUrl: withoutTrailingSlash(
     setting(process.env.EXPO_PUBLIC_MARKET_DATA_REST_URL, `${backendBaseUrl}/marketdata`),
   ),
@@ -79,10 +81,15 @@ export const config: AppConfig = {
     setting(process.env.EXPO_PUBLIC_MARKET_DATA_SOCKET_URL, `${backendSocketBase}/marketdata`),
   ),
   marketDataKey: setting(process.env.EXPO_PUBLIC_MARKET_DATA_KEY, '0123456789abcdef0123456789abcdef'),
-  googleUserInfoUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_GOOGLE_USERINFO_URL, backendBaseUrl)),
+  googleUserInfoUrl: withoutTrailingSlash(
+    setting(process.env.EXPO_PUBLIC_GOOGLE_USERINFO_URL, backendBaseUrl),
+  ),
   googleClientIds: {
     ios: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'standin-ios.apps.googleusercontent.com'),
-    android: setting(process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID, 'standin-android.apps.googleusercontent.com'),
+    android: setting(
+      process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
+      'standin-android.apps.googleusercontent.com',
+    ),
     web: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'standin-web.apps.googleusercontent.com'),
   },
   appIds: {
@@ -94,7 +101,9 @@ export const config: AppConfig = {
     process.env.EXPO_PUBLIC_APP_STORE_REVIEW_URL,
     'https://apps.apple.com/app/id{id}?action=write-review',
   ),
-  brokerBaseUrl: withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_BROKER_BASE_URL, `${backendBaseUrl}/broker-api`)),
+  brokerBaseUrl: withoutTrailingSlash(
+    setting(process.env.EXPO_PUBLIC_BROKER_BASE_URL, `${backendBaseUrl}/broker-api`),
+  ),
   brokerClientId: setting(process.env.EXPO_PUBLIC_BROKER_CLIENT_ID, 'standin-broker-client'),
   demoEmail: setting(process.env.EXPO_PUBLIC_DEMO_EMAIL, 'demo@quorvin.app'),
   demoPassword: setting(process.env.EXPO_PUBLIC_DEMO_PASSWORD, 'Demo@1234'),

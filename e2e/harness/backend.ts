@@ -6,7 +6,12 @@ export const DEMO = {
   password: process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? 'Demo@1234',
 };
 
-async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; data: T }> {
+async function call<T>(
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<{ status: number; data: T }> {
   const reply = await fetch(`${e2eEnv().backendUrl}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
@@ -24,7 +29,10 @@ export async function logIn(email: string, password: string): Promise<string> {
 
 /** The codes the stand-in server "sent" to an address, newest first. */
 export async function codesSentTo(address: string): Promise<string[]> {
-  const { data } = await call<{ messages: { code: string }[] }>('GET', `/__test/outbox?to=${encodeURIComponent(address)}`);
+  const { data } = await call<{ messages: { code: string }[] }>(
+    'GET',
+    `/__test/outbox?to=${encodeURIComponent(address)}`,
+  );
   return data.messages.map((message) => message.code);
 }
 
@@ -56,7 +64,12 @@ export async function confirmedAccount(
   email = `${prefix}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`,
 ): Promise<{ email: string; password: string; token: string }> {
   const password = 'Trader@2026';
-  const signup = await call('POST', '/user/signup', { username: prefix, email, password, notificationToken: '' });
+  const signup = await call('POST', '/user/signup', {
+    username: prefix,
+    email,
+    password,
+    notificationToken: '',
+  });
   if (signup.status !== 200) throw new Error(`sign-up failed with ${signup.status}`);
   const otp = await latestCode(email);
   const verify = await call('POST', '/user/otp-verify', { email, otp });

@@ -37,11 +37,15 @@ export default async function globalSetup(): Promise<void> {
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   const dist = join(work, 'dist');
 
-  const exported = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', dist], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl, CI: '1' },
-  });
+  const exported = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', dist],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl, CI: '1' },
+    },
+  );
   if (exported.status !== 0) {
     console.error(exported.stdout, exported.stderr);
     throw new Error('web export failed');

@@ -41,7 +41,10 @@ function storedToken(): string {
   return store.getState().PersistedReducer.userToken ?? '';
 }
 
-export function buildHeaders(options: ApiOptions, readStoredToken: () => string = storedToken): Record<string, string> {
+export function buildHeaders(
+  options: ApiOptions,
+  readStoredToken: () => string = storedToken,
+): Record<string, string> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (options.robinhoodHeader) headers[ROBINHOOD_CHALLENGE_HEADER] = options.challengeId ?? '';
   // The token is a credential of our backend: whatever the caller asked, no other host receives it.

@@ -39,7 +39,6 @@ export function toApiResult<T = unknown>(outcome: Transport): ApiResult<T> {
   if (status >= 200 && status < 300) {
     return { success: true, message: API_SUCCESS_MESSAGE, data: body as T, statusCode: status };
   }
-  const message =
-    nonEmptyText(body, 'error') ?? nonEmptyText(body, 'message') ?? statusErrorText(status);
+  const message = nonEmptyText(body, 'error') ?? nonEmptyText(body, 'message') ?? statusErrorText(status);
   return { success: false, message, data: body, statusCode: status };
 }

@@ -118,7 +118,8 @@ export function rangeQuery(range: GraphRange): string {
   return `range&startDate=${seg(range.startDate)}&endDate=${seg(range.endDate)}`;
 }
 
-export const graphUrl = (range: GraphRange): string => `${GET_DASHBOARD_PROGRESS_CIRCLE_DATA_URL}day=${rangeQuery(range)}`;
+export const graphUrl = (range: GraphRange): string =>
+  `${GET_DASHBOARD_PROGRESS_CIRCLE_DATA_URL}day=${rangeQuery(range)}`;
 
 /** The setup detail for a range; the empty text is all time. */
 export const setupDetailUrl = (id: string, range: GraphRange): string =>

@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useSuccessSound } from '@/UI/playbook/useSuccessSound';
 import { AppLoader } from '@/UI/widgets/AppLoader';
@@ -53,10 +62,21 @@ const FIELDS: { key: keyof SetupTexts; title: string; placeholder: string; requi
   { key: 'description', title: 'Description', placeholder: 'Insert general descritpion', required: true },
   { key: 'entryTrigger', title: 'Entry Trigger', placeholder: 'Define conditions to enter', required: true },
   { key: 'exitTrigger', title: 'Exit Trigger', placeholder: 'Define conditions to exit', required: false },
-  { key: 'stopLossTrigger', title: 'Stop Loss Trigger', placeholder: 'Define stop loss point', required: false },
+  {
+    key: 'stopLossTrigger',
+    title: 'Stop Loss Trigger',
+    placeholder: 'Define stop loss point',
+    required: false,
+  },
 ];
 
-const EMPTY: SetupTexts = { patternName: '', description: '', entryTrigger: '', exitTrigger: '', stopLossTrigger: '' };
+const EMPTY: SetupTexts = {
+  patternName: '',
+  description: '',
+  entryTrigger: '',
+  exitTrigger: '',
+  stopLossTrigger: '',
+};
 
 /** The form that creates a setup; after a create it closes and lets its opener reload. */
 export function AddSetupScreen({ navigation, route }: MainStackScreenProps<'AddSetupScreen'>) {
@@ -134,8 +154,16 @@ export function AddSetupScreen({ navigation, route }: MainStackScreenProps<'AddS
 
   return (
     <View testID="addSetup" style={[styles.root, { paddingTop: top + normalized(10) }]}>
-      <Pressable testID="addSetup.outside" style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex} pointerEvents="box-none">
+      <Pressable
+        testID="addSetup.outside"
+        style={StyleSheet.absoluteFill}
+        onPress={() => navigation.goBack()}
+      />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.flex}
+        pointerEvents="box-none"
+      >
         <ScrollView
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -145,8 +173,16 @@ export function AddSetupScreen({ navigation, route }: MainStackScreenProps<'AddS
           <View style={styles.card}>
             <View style={styles.titleRow}>
               <Text style={styles.title}>Add a new setup</Text>
-              <Pressable testID="addSetup.close" hitSlop={AppStyles.maxhitSlop} onPress={() => navigation.goBack()}>
-                <Image source={AppImages.Common.cross} tintColor={AppColors.white.white} style={styles.cross} />
+              <Pressable
+                testID="addSetup.close"
+                hitSlop={AppStyles.maxhitSlop}
+                onPress={() => navigation.goBack()}
+              >
+                <Image
+                  source={AppImages.Common.cross}
+                  tintColor={AppColors.white.white}
+                  style={styles.cross}
+                />
               </Pressable>
             </View>
             {FIELDS.map((f) => (

@@ -68,10 +68,18 @@ export function AppImagePicker({ onClose, onMultipleImagesSelect, selectedLimit 
       onBackButtonPress={onClose}
       useNativeDriver={Platform.OS !== 'web'}
     >
-      <View testID="imagePicker" style={[styles.panel, { height: fullHeight * (isSmallDevice ? 0.35 : 0.3) }]}>
+      <View
+        testID="imagePicker"
+        style={[styles.panel, { height: fullHeight * (isSmallDevice ? 0.35 : 0.3) }]}
+      >
         <View style={styles.titleRow}>
           <Text style={styles.title}>Upload Image</Text>
-          <Pressable testID="imagePicker.close" style={styles.close} hitSlop={AppStyles.maxhitSlop} onPress={onClose}>
+          <Pressable
+            testID="imagePicker.close"
+            style={styles.close}
+            hitSlop={AppStyles.maxhitSlop}
+            onPress={onClose}
+          >
             <Image source={AppImages.Common.cross} tintColor={AppColors.white.white} style={styles.cross} />
           </Pressable>
         </View>
@@ -119,5 +127,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalized(8),
   },
   tileIcon: { width: normalized(32), height: normalized(32) },
-  tileText: { ...getTextStyle({ fontType: 'HindMedium', fontSize: 13, textAlign: 'center' }), marginTop: hv(8) },
+  tileText: {
+    ...getTextStyle({ fontType: 'HindMedium', fontSize: 13, textAlign: 'center' }),
+    marginTop: hv(8),
+  },
 });

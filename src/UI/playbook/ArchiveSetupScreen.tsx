@@ -50,7 +50,8 @@ export function ArchiveSetupScreen() {
     dispatch(setLoader(true));
     try {
       const result = await getArchivedSetupsRequest();
-      if (result.success && Array.isArray(result.data) && replies.accept(load)) sortArray(result.data, sortRef.current);
+      if (result.success && Array.isArray(result.data) && replies.accept(load))
+        sortArray(result.data, sortRef.current);
     } catch (error) {
       console.log('getArchiveSetupRequest Err: ', error);
     } finally {
@@ -87,7 +88,11 @@ export function ArchiveSetupScreen() {
             hitSlop={AppStyles.maxhitSlop}
             onPress={() => void archiveSetupRequest(item._id, false, item.isFavourite === true)}
           >
-            <Image source={AppImages.Setups.unarchive} tintColor={AppColors.white.dimWhite} style={styles.icon} />
+            <Image
+              source={AppImages.Setups.unarchive}
+              tintColor={AppColors.white.dimWhite}
+              style={styles.icon}
+            />
           </Pressable>
           <Pressable testID={`${id}.delete`} hitSlop={AppStyles.maxhitSlop} onPress={() => setToDelete(item)}>
             <Image source={AppImages.Common.delete} tintColor={AppColors.red.deleteRed} style={styles.icon} />
@@ -184,7 +189,12 @@ const styles = StyleSheet.create({
   used: getTextStyle({ fontType: 'HindRegular', fontSize: 12, color: AppColors.grey.greyFont }),
   figures: { justifyContent: 'flex-start', marginRight: 15 },
   empty: {
-    ...getTextStyle({ fontType: 'OutfitSemiBold', fontSize: 14, color: AppColors.grey.greyFont, textAlign: 'center' }),
+    ...getTextStyle({
+      fontType: 'OutfitSemiBold',
+      fontSize: 14,
+      color: AppColors.grey.greyFont,
+      textAlign: 'center',
+    }),
     marginTop: fullHeight / 3,
   },
 });

@@ -31,7 +31,11 @@ export function ExampleModal({ isVisible, onPressCancle }: ExampleModalProps) {
       <View testID="rules.examples" style={styles.card}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>Example</Text>
-          <Pressable testID="rules.examples.close" hitSlop={AppStyles.maxhitSlop} onPress={() => onPressCancle()}>
+          <Pressable
+            testID="rules.examples.close"
+            hitSlop={AppStyles.maxhitSlop}
+            onPress={() => onPressCancle()}
+          >
             <Image source={AppImages.Common.cross} tintColor={AppColors.white.white} style={styles.cross} />
           </Pressable>
         </View>
@@ -49,7 +53,12 @@ export function ExampleModal({ isVisible, onPressCancle }: ExampleModalProps) {
 const styles = StyleSheet.create({
   modal: { margin: 0, paddingHorizontal: normalized(16) },
   card: { backgroundColor: AppColors.black.lighter, borderRadius: 16, padding: normalized(16) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: hv(8) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: hv(8),
+  },
   title: getTextStyle({ fontType: 'HindSemiBold', fontSize: 19 }),
   cross: { width: hv(19), height: hv(19) },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: hv(8) },

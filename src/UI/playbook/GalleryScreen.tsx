@@ -110,7 +110,11 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
           // Over the header's own row, whatever the top inset, so it never covers the "Select All" box below.
           <View pointerEvents="box-none" style={[styles.crossRow, { paddingTop: safeTop + normalized(7) }]}>
             <Pressable testID="gallery.cancelSelection" hitSlop={AppStyles.maxhitSlop} onPress={endSelection}>
-              <Image source={AppImages.Common.cross} tintColor={AppColors.white.white} style={styles.crossIcon} />
+              <Image
+                source={AppImages.Common.cross}
+                tintColor={AppColors.white.white}
+                style={styles.crossIcon}
+              />
             </Pressable>
           </View>
         ) : null}
@@ -120,7 +124,11 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
           <View style={styles.selectRow}>
             <View style={styles.rowSide}>
               <Pressable testID="gallery.delete" hitSlop={AppStyles.maxhitSlop} onPress={onPressDelete}>
-                <Image source={AppImages.Common.delete} tintColor={AppColors.red.deleteRed} style={styles.deleteIcon} />
+                <Image
+                  source={AppImages.Common.delete}
+                  tintColor={AppColors.red.deleteRed}
+                  style={styles.deleteIcon}
+                />
               </Pressable>
               <Text style={styles.rowText}>Delete</Text>
             </View>
@@ -137,7 +145,13 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
                   setAllTicked(next.allTicked);
                 }}
               >
-                {allTicked ? <Image source={AppImages.Common.tickIcon} tintColor={AppColors.white.white} style={styles.tick} /> : null}
+                {allTicked ? (
+                  <Image
+                    source={AppImages.Common.tickIcon}
+                    tintColor={AppColors.white.white}
+                    style={styles.tick}
+                  />
+                ) : null}
               </Pressable>
             </View>
           </View>
@@ -173,7 +187,11 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
                   }}
                 >
                   {selected.includes(item) ? (
-                    <Image source={AppImages.Common.tickIcon} tintColor={AppColors.white.white} style={styles.tick} />
+                    <Image
+                      source={AppImages.Common.tickIcon}
+                      tintColor={AppColors.white.white}
+                      style={styles.tick}
+                    />
                   ) : null}
                 </Pressable>
               ) : null}

@@ -27,7 +27,13 @@ export interface InventorySectionProps {
 }
 
 /** The foldable panel with the gallery buttons and the notes field. */
-export function InventorySection({ notes, setNotes, data, galleriesReady, navigation }: InventorySectionProps) {
+export function InventorySection({
+  notes,
+  setNotes,
+  data,
+  galleriesReady,
+  navigation,
+}: InventorySectionProps) {
   const fallback = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const nav = navigation ?? fallback;
   const [isOpen, setIsOpen] = useState(true);

@@ -35,6 +35,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: hv(10),
   },
-  title: getTextStyle({ fontType: 'HindMedium', fontSize: 16, color: AppColors.white.lightWhite, textAlign: 'center' }),
+  title: getTextStyle({
+    fontType: 'HindMedium',
+    fontSize: 16,
+    color: AppColors.white.lightWhite,
+    textAlign: 'center',
+  }),
   value: getTextStyle({ fontType: 'HindSemiBold', fontSize: 17, textAlign: 'center' }),
 });

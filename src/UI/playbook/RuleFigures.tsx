@@ -56,7 +56,13 @@ function Column(props: {
 }
 
 /** The two columns of a rule: trades that followed it and trades that broke it. */
-export function RuleFigures({ rule, titleStyle, onPressFollowed, onPressNotFollowed, testID }: RuleFiguresProps) {
+export function RuleFigures({
+  rule,
+  titleStyle,
+  onPressFollowed,
+  onPressNotFollowed,
+  testID,
+}: RuleFiguresProps) {
   return (
     <View style={styles.columns}>
       <Column

@@ -62,7 +62,11 @@ export function RulesDetailScreen({ navigation, route }: MainStackScreenProps<'R
           <Text testID="ruleDetail.name" style={styles.name}>
             {rule.ruleName}
           </Text>
-          <Pressable testID="ruleDetail.delete" hitSlop={AppStyles.maxhitSlop} onPress={() => setIsDeleteOpen(true)}>
+          <Pressable
+            testID="ruleDetail.delete"
+            hitSlop={AppStyles.maxhitSlop}
+            onPress={() => setIsDeleteOpen(true)}
+          >
             <Image source={AppImages.Common.delete} style={styles.bin} resizeMode="contain" />
           </Pressable>
         </View>
@@ -117,7 +121,13 @@ const styles = StyleSheet.create({
     marginTop: hv(16),
     marginHorizontal: normalized(16),
   },
-  line: { width: '92%', height: 1, alignSelf: 'center', backgroundColor: AppColors.grey.borderGrey, marginVertical: hv(16) },
+  line: {
+    width: '92%',
+    height: 1,
+    alignSelf: 'center',
+    backgroundColor: AppColors.grey.borderGrey,
+    marginVertical: hv(16),
+  },
   details: {
     ...getTextStyle({ fontType: 'HindRegular', fontSize: 16, color: AppColors.white.fontWhite }),
     marginHorizontal: normalized(16),

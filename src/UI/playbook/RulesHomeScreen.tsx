@@ -48,7 +48,8 @@ export function RulesHomeScreen() {
     if (rulesRef.current.length === 0) dispatch(setLoader(true));
     try {
       const result = await getRulesRequest();
-      if (replies.accept(load)) hold(result.success && Array.isArray(result.data) ? sortRules(result.data) : []);
+      if (replies.accept(load))
+        hold(result.success && Array.isArray(result.data) ? sortRules(result.data) : []);
     } catch (error) {
       console.log('getRulesRequest Err: ', error);
     } finally {
@@ -112,7 +113,10 @@ export function RulesHomeScreen() {
           <RuleItemCard
             item={item}
             onPress={() =>
-              navigation.navigate(Routes.Rules.RulesDetailScreen, { item, onDeleteSuccess: () => void loadRules() })
+              navigation.navigate(Routes.Rules.RulesDetailScreen, {
+                item,
+                onDeleteSuccess: () => void loadRules(),
+              })
             }
             onPressDel={() => setToDelete(item)}
           />
@@ -138,7 +142,11 @@ export function RulesHomeScreen() {
         }}
       />
       <SuccessModal isVisible={isSuccess} isNotTitle setIsVisiblity={() => setIsSuccess(false)} />
-      <DrawerModal openDrawerModal={isDrawerOpen} setValue={() => setIsDrawerOpen(false)} navigation={navigation} />
+      <DrawerModal
+        openDrawerModal={isDrawerOpen}
+        setValue={() => setIsDrawerOpen(false)}
+        navigation={navigation}
+      />
     </View>
   );
 }

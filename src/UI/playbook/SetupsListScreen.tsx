@@ -64,7 +64,11 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
         <Text style={isAdd ? styles.sectionTitleSmall : styles.sectionTitle}>All Setups</Text>
         <View style={styles.iconRow}>
           <Pressable testID="setups.sort" style={styles.iconBtn} onPress={openSort}>
-            <Image source={AppImages.Setups.Recycled} tintColor={AppColors.grey.lightGrey} style={styles.iconImg} />
+            <Image
+              source={AppImages.Setups.Recycled}
+              tintColor={AppColors.grey.lightGrey}
+              style={styles.iconImg}
+            />
           </Pressable>
           {isAdd ? null : (
             <Pressable
@@ -72,7 +76,11 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
               style={[styles.iconBtn, styles.iconGap]}
               onPress={() => navigation.navigate(Routes.Setups.ArchiveSetupScreen)}
             >
-              <Image source={AppImages.Setups.Bin} tintColor={AppColors.grey.lightGrey} style={styles.iconImg} />
+              <Image
+                source={AppImages.Setups.Bin}
+                tintColor={AppColors.grey.lightGrey}
+                style={styles.iconImg}
+              />
             </Pressable>
           )}
         </View>
@@ -82,7 +90,9 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
         title="Add a new setup"
         titleStyle={isAdd ? undefined : styles.addTitle}
         containerStyle={styles.addBtn}
-        onPress={() => navigation.push(Routes.Setups.AddSetupScreen, { onBackToScreen: () => getSetupRequest() })}
+        onPress={() =>
+          navigation.push(Routes.Setups.AddSetupScreen, { onBackToScreen: () => getSetupRequest() })
+        }
       />
     </View>
   );
@@ -102,7 +112,11 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
           }}
         />
       ) : (
-        <PlaybookTabHeader testID="setups.header" title="Setups" onPressProfile={() => setIsDrawerOpen(true)} />
+        <PlaybookTabHeader
+          testID="setups.header"
+          title="Setups"
+          onPressProfile={() => setIsDrawerOpen(true)}
+        />
       )}
       {renderListHeader()}
       <FlatList
@@ -111,7 +125,11 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
         keyExtractor={(_item, index) => String(index)}
         showsVerticalScrollIndicator={false}
         refreshControl={
-          <RefreshControl refreshing={false} tintColor={AppColors.white.white} onRefresh={() => void getSetupRequest()} />
+          <RefreshControl
+            refreshing={false}
+            tintColor={AppColors.white.white}
+            onRefresh={() => void getSetupRequest()}
+          />
         }
         renderItem={({ item, index }) => (
           <SingleSetupItem
@@ -121,9 +139,14 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
             rightActionSwipe={() => rightActionSwipe(item)}
             closeRow={() => list.closeRow(index)}
             onClick={() =>
-              navigation.navigate(Routes.Setups.SetupDetailScreen, item as unknown as MainStackParamList['SetupDetailScreen'])
+              navigation.navigate(
+                Routes.Setups.SetupDetailScreen,
+                item as unknown as MainStackParamList['SetupDetailScreen'],
+              )
             }
-            onPressPin={() => void archiveSetupRequest(item._id, item.isArchived === true, item.isFavourite !== true)}
+            onPressPin={() =>
+              void archiveSetupRequest(item._id, item.isArchived === true, item.isFavourite !== true)
+            }
           />
         )}
         ListEmptyComponent={<Text style={styles.empty}>Create your own setups</Text>}
@@ -138,7 +161,11 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
         />
       </BottomSheet>
       {isAdd ? null : (
-        <DrawerModal openDrawerModal={isDrawerOpen} setValue={() => setIsDrawerOpen(false)} navigation={navigation} />
+        <DrawerModal
+          openDrawerModal={isDrawerOpen}
+          setValue={() => setIsDrawerOpen(false)}
+          navigation={navigation}
+        />
       )}
     </View>
   );
@@ -149,7 +176,11 @@ const styles = StyleSheet.create({
   listHeader: { marginHorizontal: AppHorizontalMargin, marginTop: hv(8) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: getTextStyle({ fontType: 'HindSemiBold', fontSize: 18, color: AppColors.grey.greyLightFont }),
-  sectionTitleSmall: getTextStyle({ fontType: 'HindMedium', fontSize: 16, color: AppColors.grey.greyLightFont }),
+  sectionTitleSmall: getTextStyle({
+    fontType: 'HindMedium',
+    fontSize: 16,
+    color: AppColors.grey.greyLightFont,
+  }),
   iconRow: { flexDirection: 'row' },
   iconBtn: {
     width: normalized(30),
@@ -172,7 +203,12 @@ const styles = StyleSheet.create({
   },
   archiveIcon: { width: 23, height: 23 },
   empty: {
-    ...getTextStyle({ fontType: 'OutfitSemiBold', fontSize: 14, color: AppColors.grey.greyFont, textAlign: 'center' }),
+    ...getTextStyle({
+      fontType: 'OutfitSemiBold',
+      fontSize: 14,
+      color: AppColors.grey.greyFont,
+      textAlign: 'center',
+    }),
     marginTop: fullHeight / 3,
   },
   footer: { marginVertical: hv(10) },

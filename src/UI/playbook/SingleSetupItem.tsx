@@ -44,7 +44,15 @@ export function SetupFigures({ item, small = false }: { item: SetupRecord; small
 }
 
 /** One setup of a setups list: a swipeable card with its pin, win-rate ring and figures. */
-export function SingleSetupItem({ item, index, row, rightActionSwipe, closeRow, onClick, onPressPin }: SingleSetupItemProps) {
+export function SingleSetupItem({
+  item,
+  index,
+  row,
+  rightActionSwipe,
+  closeRow,
+  onClick,
+  onPressPin,
+}: SingleSetupItemProps) {
   const [activated, setActivated] = useState(false);
   const id = `setups.card.${item._id}`;
   return (
@@ -82,7 +90,11 @@ export function SingleSetupItem({ item, index, row, rightActionSwipe, closeRow, 
         </View>
         <View style={styles.secondLine}>
           <View style={styles.ringBox}>
-            <WinRateRing testID={`${id}.ring`} winRate={item.winRate} trackColor={AppColors.orange.barOrange} />
+            <WinRateRing
+              testID={`${id}.ring`}
+              winRate={item.winRate}
+              trackColor={AppColors.orange.barOrange}
+            />
             <View style={styles.ringTexts}>
               <Text style={styles.winRate}>{`${item.winRate ?? ''}% Win Rate`}</Text>
               <Text style={styles.used}>{`(${item.setupUsed ?? ''}) Total trades`}</Text>

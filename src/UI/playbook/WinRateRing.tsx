@@ -45,5 +45,10 @@ export function WinRateRing({ winRate, trackColor, size = 56, width = 9, testID 
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  text: getTextStyle({ fontType: 'HindSemiBold', fontSize: 13, color: AppColors.green.acceptGreen, textAlign: 'center' }),
+  text: getTextStyle({
+    fontType: 'HindSemiBold',
+    fontSize: 13,
+    color: AppColors.green.acceptGreen,
+    textAlign: 'center',
+  }),
 });

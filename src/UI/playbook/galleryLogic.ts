@@ -23,7 +23,10 @@ export function toggleKey(selected: string[], key: string): string[] {
 }
 
 /** "Select All": clears when everything is already selected, else selects everything. */
-export function toggleSelectAll(list: string[], selected: string[]): { selected: string[]; allTicked: boolean } {
+export function toggleSelectAll(
+  list: string[],
+  selected: string[],
+): { selected: string[]; allTicked: boolean } {
   const everySelected = list.length > 0 && list.every((key) => selected.includes(key));
   return everySelected ? { selected: [], allTicked: false } : { selected: [...list], allTicked: true };
 }
@@ -56,7 +59,11 @@ export async function uploadOne(file: PickedFile, deps: UploadDeps): Promise<str
  * Uploads a batch at once and resolves the list with the new keys appended in the order in which their
  * uploads finished; failed pictures are left out.
  */
-export async function uploadBatch(current: string[], files: PickedFile[], deps: UploadDeps): Promise<string[]> {
+export async function uploadBatch(
+  current: string[],
+  files: PickedFile[],
+  deps: UploadDeps,
+): Promise<string[]> {
   const next = [...current];
   await Promise.all(
     files.map(async (file) => {

@@ -5,7 +5,11 @@ import { setLoader, setShowToast } from '@/state/AppReducer';
 import type { AppDispatch } from '@/state/store';
 
 /** Runs a request under the global loader; an exception is only logged, and the loader always comes down. */
-export async function withLoader(dispatch: AppDispatch, operation: string, run: () => Promise<void>): Promise<void> {
+export async function withLoader(
+  dispatch: AppDispatch,
+  operation: string,
+  run: () => Promise<void>,
+): Promise<void> {
   dispatch(setLoader(true));
   try {
     await run();

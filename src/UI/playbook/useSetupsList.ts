@@ -26,7 +26,10 @@ export function useSetupsList() {
     setReceived(list);
   };
 
-  const sortArray = useCallback((list: SetupRecord[], type: SetupSortType) => keep(sortSetups(list, type)), []);
+  const sortArray = useCallback(
+    (list: SetupRecord[], type: SetupSortType) => keep(sortSetups(list, type)),
+    [],
+  );
 
   const getSetupRequest = useCallback(async () => {
     const load = replies.begin();

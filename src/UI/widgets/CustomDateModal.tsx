@@ -134,7 +134,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: normalized(16),
   },
-  grab: { width: 40, height: 5, borderRadius: 3, backgroundColor: AppColors.grey.borderGrey, marginTop: hv(8) },
+  grab: {
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: AppColors.grey.borderGrey,
+    marginTop: hv(8),
+  },
   topRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -152,7 +158,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   doneText: getTextStyle({ fontType: 'HindMedium', fontSize: 14, textAlign: 'center' }),
-  title: { ...getTextStyle({ fontType: 'HindSemiBold', fontSize: 18, textAlign: 'center' }), marginTop: hv(4) },
+  title: {
+    ...getTextStyle({ fontType: 'HindSemiBold', fontSize: 18, textAlign: 'center' }),
+    marginTop: hv(4),
+  },
   heading: {
     ...getTextStyle({ fontType: 'HindMedium', fontSize: 15, textAlign: 'center' }),
     marginTop: hv(14),
@@ -166,5 +175,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dateText: getTextStyle({ fontType: 'HindMedium', fontSize: 14, color: AppColors.blue.mainBlue, textAlign: 'center' }),
+  dateText: getTextStyle({
+    fontType: 'HindMedium',
+    fontSize: 14,
+    color: AppColors.blue.mainBlue,
+    textAlign: 'center',
+  }),
 });

@@ -106,10 +106,18 @@ export function InputText({
           ]}
         />
         {isLeftIcon ? (
-          <Image source={AppImages.History.searchNormal} style={[styles.icon, styles.leftIcon]} resizeMode="contain" />
+          <Image
+            source={AppImages.History.searchNormal}
+            style={[styles.icon, styles.leftIcon]}
+            resizeMode="contain"
+          />
         ) : null}
         {isKeyboardIcon ? (
-          <Image source={AppImages.History.keyboard} style={[styles.icon, styles.rightIcon]} resizeMode="contain" />
+          <Image
+            source={AppImages.History.keyboard}
+            style={[styles.icon, styles.rightIcon]}
+            resizeMode="contain"
+          />
         ) : null}
       </View>
     </View>
@@ -130,7 +138,11 @@ const styles = StyleSheet.create({
   },
   leftIndent: { paddingLeft: normalized(40) },
   multiline: { height: MULTILINE_HEIGHT, textAlignVertical: 'top', paddingTop: hv(12) },
-  focused: { borderWidth: 1, borderColor: AppColors.green.primaryLight, backgroundColor: AppColors.grey.selCrypto },
+  focused: {
+    borderWidth: 1,
+    borderColor: AppColors.green.primaryLight,
+    backgroundColor: AppColors.grey.selCrypto,
+  },
   icon: { position: 'absolute', top: 0, bottom: 0, width: normalized(18), height: '100%' },
   leftIcon: { left: normalized(14) },
   rightIcon: { right: normalized(14) },

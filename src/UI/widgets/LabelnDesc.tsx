@@ -69,7 +69,11 @@ export function LabelnDesc({
           </Pressable>
         </View>
       ) : (
-        <Pressable testID={testID} style={[styles.box, styles.singleBox, conStyle]} onPress={() => onPressDesc?.()}>
+        <Pressable
+          testID={testID}
+          style={[styles.box, styles.singleBox, conStyle]}
+          onPress={() => onPressDesc?.()}
+        >
           {isCalenderIcon ? (
             <Image
               source={AppImages.Common.calender}
@@ -87,7 +91,10 @@ export function LabelnDesc({
 
 const styles = StyleSheet.create({
   outer: { marginTop: hv(12), marginHorizontal: normalized(16) },
-  label: { ...getTextStyle({ fontType: 'HindMedium', fontSize: 17, color: AppColors.grey.font }), marginBottom: hv(4) },
+  label: {
+    ...getTextStyle({ fontType: 'HindMedium', fontSize: 17, color: AppColors.grey.font }),
+    marginBottom: hv(4),
+  },
   box: {
     height: hv(48),
     borderRadius: 12,

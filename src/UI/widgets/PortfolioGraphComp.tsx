@@ -59,7 +59,10 @@ export function PortfolioGraphComp({
   const list = useMemo(() => graphList ?? [], [graphList]);
   const extremes = useMemo(() => getHeighestHeightInList(list), [list]);
   const points = useMemo(() => drawnPoints(graphList), [graphList]);
-  const layout = useMemo(() => chartLayout(points, extremes, { areaHeight: GRAPH_HEIGHT, hv }), [points, extremes]);
+  const layout = useMemo(
+    () => chartLayout(points, extremes, { areaHeight: GRAPH_HEIGHT, hv }),
+    [points, extremes],
+  );
   const last = points[points.length - 1];
 
   // The selection returns to the last point at mount, on each tab change and whenever that point changes.

@@ -53,7 +53,10 @@ function isSelected(p: DrawnPoint, s: ChartSelection): boolean {
 /** The filled curve with its dots, the pulsing selected dot and the touch pointer's label. */
 export function ProfitAreaChart(props: ProfitAreaChartProps) {
   const { points, layout, width, areaHeight, lineColor, dotColor, selection } = props;
-  const pos = useMemo(() => pointPositions(points, layout, width, areaHeight), [points, layout, width, areaHeight]);
+  const pos = useMemo(
+    () => pointPositions(points, layout, width, areaHeight),
+    [points, layout, width, areaHeight],
+  );
   // The pointer belongs to the points it was placed on: a new set of points removes it.
   const [placed, setPlaced] = useState<{ points: DrawnPoint[]; index: number } | null>(null);
   const pointer = placed && placed.points === points ? placed.index : null;
@@ -100,16 +103,12 @@ export function ProfitAreaChart(props: ProfitAreaChartProps) {
     else if (pointer === points.length - 1) labelLeft = width - LABEL_EDGE - LABEL_WIDTH;
     else labelLeft = pos[pointer].x - LABEL_WIDTH / 2;
   }
-  const labelTop = pointer !== null ? Math.min(Math.max(pos[pointer].y + layout.labelTop, 0), areaHeight - hv(24)) : 0;
+  const labelTop =
+    pointer !== null ? Math.min(Math.max(pos[pointer].y + layout.labelTop, 0), areaHeight - hv(24)) : 0;
 
   return (
     <View style={{ width, height: areaHeight }}>
-      <Svg
-        width={width}
-        height={lowY - highY}
-        style={[styles.svg, { top: highY }]}
-        pointerEvents="none"
-      >
+      <Svg width={width} height={lowY - highY} style={[styles.svg, { top: highY }]} pointerEvents="none">
         <Defs>
           <LinearGradient id="profitFill" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={lineColor} stopOpacity={0.6} />
@@ -132,7 +131,12 @@ export function ProfitAreaChart(props: ProfitAreaChartProps) {
             pointerEvents="none"
             style={[
               styles.selectedDot,
-              { left: p.x - DOT / 2, top: p.y - DOT / 2, backgroundColor: dotColor, transform: [{ scale: pulse }] },
+              {
+                left: p.x - DOT / 2,
+                top: p.y - DOT / 2,
+                backgroundColor: dotColor,
+                transform: [{ scale: pulse }],
+              },
             ]}
           />
         ) : null,
@@ -152,7 +156,11 @@ export function ProfitAreaChart(props: ProfitAreaChartProps) {
         onResponderTerminate={() => props.onTouchEnd()}
       />
       {label ? (
-        <View testID="graph.pointerLabel" pointerEvents="none" style={[styles.label, { left: labelLeft, top: labelTop }]}>
+        <View
+          testID="graph.pointerLabel"
+          pointerEvents="none"
+          style={[styles.label, { left: labelLeft, top: labelTop }]}
+        >
           <Text numberOfLines={1} adjustsFontSizeToFit style={styles.labelText}>
             {label}
           </Text>

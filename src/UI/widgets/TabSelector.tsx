@@ -42,11 +42,7 @@ export function TabSelector({
               accessibilityRole="tab"
               aria-selected={selected}
               onPress={() => onChangeTabIndex(index)}
-              style={[
-                isSetup ? styles.setupTab : styles.tab,
-                selected && styles.selected,
-                singleItemStyles,
-              ]}
+              style={[isSetup ? styles.setupTab : styles.tab, selected && styles.selected, singleItemStyles]}
             >
               <Text style={isSetup ? styles.setupText : styles.text}>{label}</Text>
             </Pressable>

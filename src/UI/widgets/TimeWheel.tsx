@@ -128,6 +128,11 @@ const styles = StyleSheet.create({
   column: { width: normalized(70), height: ITEM * VISIBLE },
   columnContent: { paddingVertical: ITEM * Math.floor(VISIBLE / 2) },
   item: { height: ITEM, alignItems: 'center', justifyContent: 'center' },
-  itemText: getTextStyle({ fontType: 'HindMedium', fontSize: 20, color: AppColors.grey.greyFont, textAlign: 'center' }),
+  itemText: getTextStyle({
+    fontType: 'HindMedium',
+    fontSize: 20,
+    color: AppColors.grey.greyFont,
+    textAlign: 'center',
+  }),
   itemChosen: { color: AppColors.white.white },
 });

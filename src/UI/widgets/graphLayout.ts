@@ -73,7 +73,13 @@ export function drawnPoints(list: readonly GraphPoint[] | null | undefined): Dra
   if (max === 0 && min === 0) return [];
   return list.map((p, index) => {
     const profit = Math.ceil(num(p.cummulativeProfit));
-    return { ...p, amountTraded: Math.ceil(num(p.amountTraded)), cummulativeProfit: profit, value: profit, index };
+    return {
+      ...p,
+      amountTraded: Math.ceil(num(p.amountTraded)),
+      cummulativeProfit: profit,
+      value: profit,
+      index,
+    };
   });
 }
 
@@ -132,7 +138,11 @@ export function chartLayout(points: readonly DrawnPoint[], ext: Extremes, units:
 }
 
 /** Horizontal step between points and the space after the last one; one point sits in the middle. */
-export function chartSpacing(width: number, count: number, inset: number): { step: number; endSpace: number } {
+export function chartSpacing(
+  width: number,
+  count: number,
+  inset: number,
+): { step: number; endSpace: number } {
   if (count < 2) return { step: 0, endSpace: width / 2 };
   const step = (width - inset) / (count - 1);
   return { step, endSpace: (width - count * step) / 2 };
@@ -154,13 +164,19 @@ export function customRangeValue(range: RangeDates): string {
 }
 
 /** The total traded of the dashboard header: the money text with a trailing decimal part removed. */
-export function totalTradedText(list: readonly GraphPoint[], format: (v: number, plusBM: boolean) => string): string {
+export function totalTradedText(
+  list: readonly GraphPoint[],
+  format: (v: number, plusBM: boolean) => string,
+): string {
   const sum = totalAmountTraded(list);
   if (!sum || Number.isNaN(sum)) return '';
   return format(sum, true).replace(/\.\d+$/, '');
 }
 
-export function selectedProfitText(profit: number | undefined, format: (v: number, plusBM: boolean) => string): string {
+export function selectedProfitText(
+  profit: number | undefined,
+  format: (v: number, plusBM: boolean) => string,
+): string {
   if (!profit) return '';
   return format(profit, true);
 }

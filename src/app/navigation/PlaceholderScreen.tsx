@@ -19,7 +19,11 @@ export function makePlaceholderScreen(routeName: string) {
     const navigation = useNavigation();
     const params = route.params ? JSON.stringify(route.params, showParam, 2) : '';
     return (
-      <ScrollView style={styles.root} contentContainerStyle={styles.content} testID={`placeholder.${routeName}`}>
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={styles.content}
+        testID={`placeholder.${routeName}`}
+      >
         {navigation.canGoBack() ? (
           <Pressable
             testID={`placeholder.${routeName}.back`}

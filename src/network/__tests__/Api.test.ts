@@ -52,7 +52,10 @@ describe('Api headers', () => {
   });
 
   it.each([
-    ['the market-data service', `${config.marketDataRestUrl.replace(BACKEND, 'https://api.example.com')}/quote?symbol=A`],
+    [
+      'the market-data service',
+      `${config.marketDataRestUrl.replace(BACKEND, 'https://api.example.com')}/quote?symbol=A`,
+    ],
     ['a host that only starts like the backend', `${BACKEND}.evil.example/get-rule`],
     ['another port of the same host', `${BACKEND}1/get-rule`],
   ])('never sends the token to %s, even when asked', async (_name, url) => {
@@ -73,7 +76,9 @@ describe('Api headers', () => {
 
   it('reads the token after the connectivity check, so a sign-in during the check is used', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    jest.mocked(NetInfo.fetch).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    jest
+      .mocked(NetInfo.fetch)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
     const call = Api({ url: `${BACKEND}/get-rule`, method: 'GET' });
     mockState.PersistedReducer.userToken = 'newer-token';
     answer({ isConnected: false });
@@ -121,7 +126,11 @@ describe('Api outcomes', () => {
   it('logs a failure without the query string, the key or the token', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fetchMock.mockResolvedValue(reply(400, '{"error":"bad","access_token":"leak-me"}'));
-    await Api({ url: `${config.marketDataRestUrl}/quote?symbol=A&apikey=topsecret`, method: 'GET', useToken: false });
+    await Api({
+      url: `${config.marketDataRestUrl}/quote?symbol=A&apikey=topsecret`,
+      method: 'GET',
+      useToken: false,
+    });
     const line = warn.mock.calls.map((args) => args.join(' ')).join('\n');
     expect(line).toContain('/quote');
     expect(line).toContain('bad');
@@ -148,7 +157,12 @@ describe('Api time-out', () => {
     await jest.advanceTimersByTimeAsync(29999);
     expect(jest.mocked(fetchMock).mock.calls[0][1].signal.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(call).resolves.toEqual({ success: false, message: 'Request Timed out', data: null, statusCode: 409 });
+    await expect(call).resolves.toEqual({
+      success: false,
+      message: 'Request Timed out',
+      data: null,
+      statusCode: 409,
+    });
   });
 
   it('resolves after 30 s even when the connectivity check never answers', async () => {

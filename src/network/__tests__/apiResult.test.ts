@@ -2,8 +2,16 @@ import { toApiResult, type Transport } from '../apiResult';
 
 describe('toApiResult', () => {
   it.each<[string, Transport, { success: boolean; message: string; data: unknown; statusCode: number }]>([
-    ['a 2xx reply', { status: 200, body: { a: 1 } }, { success: true, message: 'Success', data: { a: 1 }, statusCode: 200 }],
-    ['a 2xx reply without a body', { status: 204, body: '' }, { success: true, message: 'Success', data: '', statusCode: 204 }],
+    [
+      'a 2xx reply',
+      { status: 200, body: { a: 1 } },
+      { success: true, message: 'Success', data: { a: 1 }, statusCode: 200 },
+    ],
+    [
+      'a 2xx reply without a body',
+      { status: 204, body: '' },
+      { success: true, message: 'Success', data: '', statusCode: 204 },
+    ],
     [
       'an error body with both texts',
       { status: 400, body: { error: 'E', message: 'M' } },
@@ -17,7 +25,12 @@ describe('toApiResult', () => {
     [
       'an error that is not a text',
       { status: 401, body: { error: { code: 401 }, message: 'Unauthorized' } },
-      { success: false, message: 'Unauthorized', data: { error: { code: 401 }, message: 'Unauthorized' }, statusCode: 401 },
+      {
+        success: false,
+        message: 'Unauthorized',
+        data: { error: { code: 401 }, message: 'Unauthorized' },
+        statusCode: 401,
+      },
     ],
     [
       'a body with neither text',
@@ -27,7 +40,12 @@ describe('toApiResult', () => {
     [
       'a body that is not JSON',
       { status: 502, body: '<html>Bad gateway</html>' },
-      { success: false, message: 'Request failed with status code 502', data: '<html>Bad gateway</html>', statusCode: 502 },
+      {
+        success: false,
+        message: 'Request failed with status code 502',
+        data: '<html>Bad gateway</html>',
+        statusCode: 502,
+      },
     ],
     [
       'a real 409 reply keeps its body',

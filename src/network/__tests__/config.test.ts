@@ -31,7 +31,10 @@ describe('config', () => {
   });
 
   it('derives the other services from a backend set at build time, trailing slashes settled', () => {
-    const config = loadConfig({ EXPO_PUBLIC_BACKEND_URL: 'http://127.0.0.1:9911/', EXPO_PUBLIC_IMAGE_BASE_URL: 'https://cdn.example/p' });
+    const config = loadConfig({
+      EXPO_PUBLIC_BACKEND_URL: 'http://127.0.0.1:9911/',
+      EXPO_PUBLIC_IMAGE_BASE_URL: 'https://cdn.example/p',
+    });
     expect(config.backendBaseUrl).toBe('http://127.0.0.1:9911');
     expect(config.marketDataSocketUrl).toBe('ws://127.0.0.1:9911/marketdata');
     expect(config.identityServiceUrl).toBe('http://127.0.0.1:9911/__identity');

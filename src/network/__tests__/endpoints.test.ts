@@ -23,9 +23,17 @@ const key = config.marketDataKey;
 describe('addresses with appended values', () => {
   it.each([
     ['a plain id', deleteTradeUrl('65a1f0'), `${base}/delete-form/65a1f0`],
-    ['an id that tries to climb the path', deleteRuleUrl('../user/delete-account'), `${base}/delete-rule/..%2Fuser%2Fdelete-account`],
+    [
+      'an id that tries to climb the path',
+      deleteRuleUrl('../user/delete-account'),
+      `${base}/delete-rule/..%2Fuser%2Fdelete-account`,
+    ],
     ['an id with a query', ruleDetailUrl('r1?x=1#y'), `${base}/specific-rule/r1%3Fx%3D1%23y`],
-    ['a search text with "&" and blanks', symbolSearchUrl('S&P 500'), `${md}/symbol_search?symbol=S%26P%20500`],
+    [
+      'a search text with "&" and blanks',
+      symbolSearchUrl('S&P 500'),
+      `${md}/symbol_search?symbol=S%26P%20500`,
+    ],
     ['a search text with "#"', symbolSearchUrl('#AAPL'), `${md}/symbol_search?symbol=%23AAPL`],
   ])('encodes %s', (_name, url, expected) => {
     expect(url).toBe(expected);
@@ -39,7 +47,7 @@ describe('addresses with appended values', () => {
       `${base}/graph/?day=range&startDate=01%2F05%2F24&endDate=02%2F05%2F24`,
     ],
     [
-      'a custom range handed over as the range tabs\' text',
+      "a custom range handed over as the range tabs' text",
       graphUrl('range&startDate=01/05/24&endDate=02/05/24'),
       `${base}/graph/?day=range&startDate=01%2F05%2F24&endDate=02%2F05%2F24`,
     ],
@@ -56,7 +64,9 @@ describe('addresses with appended values', () => {
   });
 
   it('builds the market-data addresses with the key, the pairs joined by commas', () => {
-    expect(conversionUrl('EUR', 1.5)).toBe(`${md}/currency_conversion?symbol=EUR%2FUSD&amount=1.5&apikey=${key}`);
+    expect(conversionUrl('EUR', 1.5)).toBe(
+      `${md}/currency_conversion?symbol=EUR%2FUSD&amount=1.5&apikey=${key}`,
+    );
     expect(
       quoteUrl([
         { symbol: 'AAPL', exchange: 'NASDAQ' },

@@ -97,7 +97,10 @@ afterEach(() => jest.restoreAllMocks());
 it.each(ROWS)('the stand-in server routes %s (%s)', async (_name, method, url) => {
   const result = await Api({ url: url(endpoints), method, body: {} });
   // The server's catch-all answers exactly this; a routed address answers anything else, errors included.
-  expect({ status: result.statusCode, message: result.message }).not.toEqual({ status: 404, message: 'Not found' });
+  expect({ status: result.statusCode, message: result.message }).not.toEqual({
+    status: 404,
+    message: 'Not found',
+  });
 });
 
 for (const name of NOT_YET_SERVED) it.todo(`the stand-in server routes ${name}`);

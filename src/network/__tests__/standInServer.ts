@@ -17,7 +17,11 @@ export interface ClientModules {
 // jest-expo swaps in a stub `fetch`; the React Native preset keeps Node's own as `originalfetch`.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 
-export async function startStandIn(): Promise<{ server: TestServer; client: ClientModules; stop(): Promise<void> }> {
+export async function startStandIn(): Promise<{
+  server: TestServer;
+  client: ClientModules;
+  stop(): Promise<void>;
+}> {
   if (!nodeFetch) throw new Error("Node's fetch is not available in this test environment");
   const stubFetch = global.fetch;
   global.fetch = nodeFetch;

@@ -13,7 +13,7 @@ const { AlertHost, showAlert } = jest.requireActual<typeof import('../alert/inde
 afterEach(() => act(() => clearAlerts()));
 
 describe('web alert host', () => {
-  it('shows title, message and two buttons; a press calls that button\'s handler and closes the dialog', () => {
+  it("shows title, message and two buttons; a press calls that button's handler and closes the dialog", () => {
     render(<AlertHost />);
     const onYes = jest.fn();
     act(() => showAlert('Delete', 'Are you sure?', [{ text: 'Cancle' }, { text: 'Yes', onPress: onYes }]));

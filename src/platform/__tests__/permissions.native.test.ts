@@ -44,7 +44,12 @@ describe('permissions on Android', () => {
     ['never_ask_again', 'blocked'],
   ] as const)('maps the camera answer %s to %s and shows the rationale', async (answer, expected) => {
     onAndroid(34);
-    const rationale = { title: 'Camera Permission', message: 'Quorvin needs camera access for Take picture', buttonPositive: 'OK', buttonNegative: 'Cancel' };
+    const rationale = {
+      title: 'Camera Permission',
+      message: 'Quorvin needs camera access for Take picture',
+      buttonPositive: 'OK',
+      buttonNegative: 'Cancel',
+    };
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
     await expect(permissions.ensureCamera(rationale)).resolves.toBe(expected);
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
@@ -66,12 +71,18 @@ describe('permissions on Android', () => {
 
 describe('permissions on iOS', () => {
   it('requests the camera only when the check is not granted', async () => {
-    jest.mocked(ImagePicker.getCameraPermissionsAsync).mockResolvedValue({ granted: false, canAskAgain: true } as never);
-    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue({ granted: false, canAskAgain: false } as never);
+    jest
+      .mocked(ImagePicker.getCameraPermissionsAsync)
+      .mockResolvedValue({ granted: false, canAskAgain: true } as never);
+    jest
+      .mocked(ImagePicker.requestCameraPermissionsAsync)
+      .mockResolvedValue({ granted: false, canAskAgain: false } as never);
     await expect(permissions.ensureCamera()).resolves.toBe('blocked');
 
     jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockClear();
-    jest.mocked(ImagePicker.getCameraPermissionsAsync).mockResolvedValue({ granted: true, canAskAgain: true } as never);
+    jest
+      .mocked(ImagePicker.getCameraPermissionsAsync)
+      .mockResolvedValue({ granted: true, canAskAgain: true } as never);
     await expect(permissions.ensureCamera()).resolves.toBe('granted');
     expect(ImagePicker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
   });

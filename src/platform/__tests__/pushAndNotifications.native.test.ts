@@ -24,7 +24,11 @@ const mocked = jest.mocked(Notifications);
 function notification(trigger: unknown, content: Record<string, unknown> = {}) {
   return {
     date: 0,
-    request: { identifier: 'id-1', trigger, content: { title: 'Hi', body: 'There', data: { type: 'news' }, ...content } },
+    request: {
+      identifier: 'id-1',
+      trigger,
+      content: { title: 'Hi', body: 'There', data: { type: 'news' }, ...content },
+    },
   } as unknown as Notifications.Notification;
 }
 
@@ -32,7 +36,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('push on phones', () => {
-  it('passes pushed messages to the foreground listener, never the app\'s own reminders', () => {
+  it("passes pushed messages to the foreground listener, never the app's own reminders", () => {
     let deliver: (n: Notifications.Notification) => void = () => undefined;
     const remove = jest.fn();
     mocked.addNotificationReceivedListener.mockImplementation((listener) => {
@@ -45,7 +49,10 @@ describe('push on phones', () => {
     deliver(notification({ type: 'date', value: 1 }));
     deliver(notification({ type: 'push' }));
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(listener).toHaveBeenCalledWith({ notification: { title: 'Hi', body: 'There' }, data: { type: 'news' } });
+    expect(listener).toHaveBeenCalledWith({
+      notification: { title: 'Hi', body: 'There' },
+      data: { type: 'news' },
+    });
 
     unsubscribe();
     expect(remove).toHaveBeenCalled();
@@ -56,7 +63,10 @@ describe('push on phones', () => {
       notification: notification({ type: 'push' }, { title: null, body: null, data: undefined }),
       actionIdentifier: 'default',
     });
-    await expect(push.getInitialMessage()).resolves.toEqual({ notification: { title: undefined, body: undefined }, data: {} });
+    await expect(push.getInitialMessage()).resolves.toEqual({
+      notification: { title: undefined, body: undefined },
+      data: {},
+    });
   });
 
   it('reports no token, without raising, when none can be obtained', async () => {
@@ -67,7 +77,12 @@ describe('push on phones', () => {
 
 describe('local notifications on phones', () => {
   it('schedules at an absolute time on the given channel', async () => {
-    await notifications.schedule({ title: 'T', body: 'B', channelId: 'welcome', trigger: { at: 1_700_000_000_000 } });
+    await notifications.schedule({
+      title: 'T',
+      body: 'B',
+      channelId: 'welcome',
+      trigger: { at: 1_700_000_000_000 },
+    });
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith({
       content: { title: 'T', body: 'B' },
       trigger: { type: 'date', date: 1_700_000_000_000, channelId: 'welcome' },
@@ -76,7 +91,11 @@ describe('local notifications on phones', () => {
 
   it('lists pending notifications with their titles, an untitled one as ""', async () => {
     mocked.getAllScheduledNotificationsAsync.mockResolvedValue([
-      { identifier: 'a', content: { title: 'Welcome to the App!', body: 'x' }, trigger: { type: 'date', value: 5, channelId: 'welcome' } },
+      {
+        identifier: 'a',
+        content: { title: 'Welcome to the App!', body: 'x' },
+        trigger: { type: 'date', value: 5, channelId: 'welcome' },
+      },
       { identifier: 'b', content: { title: null, body: null }, trigger: null },
     ] as unknown as Notifications.NotificationRequest[]);
     await expect(notifications.listScheduled()).resolves.toEqual([

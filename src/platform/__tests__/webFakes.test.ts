@@ -12,13 +12,25 @@ afterEach(() => {
 describe('web notifications fake', () => {
   it('keeps what was scheduled until it is cancelled, with its firing time', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    const welcome = await notifications.schedule({ title: 'W', body: 'b', channelId: 'welcome', trigger: { seconds: 3600 } });
-    const reminder = await notifications.schedule({ title: 'R', body: 'b', channelId: 'welcome', trigger: { at: 5 } });
+    const welcome = await notifications.schedule({
+      title: 'W',
+      body: 'b',
+      channelId: 'welcome',
+      trigger: { seconds: 3600 },
+    });
+    const reminder = await notifications.schedule({
+      title: 'R',
+      body: 'b',
+      channelId: 'welcome',
+      trigger: { at: 5 },
+    });
     expect(welcome).not.toBe(reminder);
 
     await notifications.cancel(reminder);
     const pending = await notifications.listScheduled();
-    expect(pending).toEqual([{ id: welcome, title: 'W', body: 'b', channelId: 'welcome', fireAt: 1_000_000 + 3_600_000 }]);
+    expect(pending).toEqual([
+      { id: welcome, title: 'W', body: 'b', channelId: 'welcome', fireAt: 1_000_000 + 3_600_000 },
+    ]);
 
     pending[0].title = 'changed by a caller';
     expect((await notifications.listScheduled())[0].title).toBe('W');

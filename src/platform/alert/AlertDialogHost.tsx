@@ -22,9 +22,23 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16, gap: 6 },
-  title: { color: AppColors.white.white, fontFamily: AppFonts.HindSemiBold, fontSize: 17, textAlign: 'center' },
-  message: { color: AppColors.white.lightWhite, fontFamily: AppFonts.HindRegular, fontSize: 14, textAlign: 'center' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.grey.greyBtnBg },
+  title: {
+    color: AppColors.white.white,
+    fontFamily: AppFonts.HindSemiBold,
+    fontSize: 17,
+    textAlign: 'center',
+  },
+  message: {
+    color: AppColors.white.lightWhite,
+    fontFamily: AppFonts.HindRegular,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.grey.greyBtnBg,
+  },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: AppColors.grey.greyBtnBg },
   buttonPressed: { opacity: 0.6 },
@@ -57,7 +71,11 @@ export function AlertHost() {
                 testID={`alert.button.${index}`}
                 accessibilityRole="button"
                 onPress={() => pressAlertButton(alert.id, index)}
-                style={({ pressed }) => [styles.button, index > 0 && styles.buttonDivider, pressed && styles.buttonPressed]}
+                style={({ pressed }) => [
+                  styles.button,
+                  index > 0 && styles.buttonDivider,
+                  pressed && styles.buttonPressed,
+                ]}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                   {button.text}

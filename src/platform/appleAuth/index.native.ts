@@ -6,7 +6,9 @@ import type { AppleAuthService, AppleCredentialState } from './types';
 const NONCE_BYTES = 32;
 
 function randomNonce(): string {
-  return Array.from(Crypto.getRandomBytes(NONCE_BYTES), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(Crypto.getRandomBytes(NONCE_BYTES), (byte) => byte.toString(16).padStart(2, '0')).join(
+    '',
+  );
 }
 
 const STATES: Record<number, AppleCredentialState> = {

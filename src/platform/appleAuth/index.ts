@@ -9,7 +9,10 @@ const STANDIN_USER = 'standin-apple-user';
 const STANDIN_NONCE = 'standin-apple-nonce';
 
 /** What Apple would answer for `user`: its identity token carries the request's nonce. */
-export function standInAppleResponse(user = STANDIN_USER, email = 'apple.user@quorvin.app'): AppleSignInResponse {
+export function standInAppleResponse(
+  user = STANDIN_USER,
+  email = 'apple.user@quorvin.app',
+): AppleSignInResponse {
   return {
     user,
     identityToken: standInJwt({ iss: 'https://appleid.apple.com', sub: user, email, nonce: STANDIN_NONCE }),

@@ -18,7 +18,8 @@ export const device = {
   hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > NOTCH_INSET,
   async getUniqueId() {
     try {
-      const id = Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+      const id =
+        Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
       return id || (await getInstallId());
     } catch (error) {
       console.log('getUniqueId Err: ', error);

@@ -31,7 +31,8 @@ export const googleAuth = {
     });
     const result = await request.promptAsync(discovery);
     if (result.type !== 'success') {
-      if (result.type === 'error') throw result.error ?? new Error(result.errorCode ?? 'authorization failed');
+      if (result.type === 'error')
+        throw result.error ?? new Error(result.errorCode ?? 'authorization failed');
       return null;
     }
     const tokens = await AuthSession.exchangeCodeAsync(

@@ -18,9 +18,14 @@ export const STANDIN_GOOGLE_ACCOUNT: StandInGoogleAccount = {
 };
 
 /** The ID and access tokens Google would give for `account`. */
-export function standInGoogleCredential(account: StandInGoogleAccount = STANDIN_GOOGLE_ACCOUNT): Required<GoogleAuthResult> {
+export function standInGoogleCredential(
+  account: StandInGoogleAccount = STANDIN_GOOGLE_ACCOUNT,
+): Required<GoogleAuthResult> {
   const claims = { iss: 'https://accounts.google.com', ...account };
-  return { idToken: standInJwt({ ...claims, typ: 'id' }), accessToken: standInJwt({ ...claims, typ: 'access' }) };
+  return {
+    idToken: standInJwt({ ...claims, typ: 'id' }),
+    accessToken: standInJwt({ ...claims, typ: 'access' }),
+  };
 }
 
 type Next = GoogleAuthResult | 'cancel' | 'error' | null;

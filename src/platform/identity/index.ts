@@ -41,7 +41,8 @@ async function signIn(body: Record<string, unknown>): Promise<IdentityUser> {
 
 export const identity = {
   signInWithGoogle: (idToken) => signIn({ providerId: 'google.com', idToken }),
-  signInWithApple: (identityToken, nonce) => signIn({ providerId: 'apple.com', idToken: identityToken, nonce }),
+  signInWithApple: (identityToken, nonce) =>
+    signIn({ providerId: 'apple.com', idToken: identityToken, nonce }),
   currentUser: () => (session ? { uid: session.uid } : null),
   async getIdToken(forceRefresh) {
     if (!session) throw new Error('No signed-in user');

@@ -20,7 +20,11 @@ Notifications.setNotificationHandler({
 
 function triggerInput(request: LocalNotificationRequest): Notifications.NotificationTriggerInput {
   if ('at' in request.trigger) {
-    return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: request.trigger.at, channelId: request.channelId };
+    return {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: request.trigger.at,
+      channelId: request.channelId,
+    };
   }
   return {
     type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,

@@ -17,7 +17,10 @@ function fromExpo(answer: { granted: boolean; canAskAgain: boolean }): Permissio
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
-async function androidCheckThenRequest(permission: Permission, rationale?: PermissionRationale): Promise<PermissionAnswer> {
+async function androidCheckThenRequest(
+  permission: Permission,
+  rationale?: PermissionRationale,
+): Promise<PermissionAnswer> {
   if (await PermissionsAndroid.check(permission)) return 'granted';
   return fromAndroid(await PermissionsAndroid.request(permission, rationale));
 }
@@ -47,7 +50,9 @@ export const permissions = {
   requestNotifications: () =>
     refusedOnError('requestPermissions', async () =>
       fromExpo(
-        await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }),
+        await Notifications.requestPermissionsAsync({
+          ios: { allowAlert: true, allowBadge: true, allowSound: true },
+        }),
       ),
     ),
   requestAndroidNotifications: () =>
@@ -61,7 +66,10 @@ export const permissions = {
     refusedOnError('camera permission', () =>
       Platform.OS === 'android'
         ? PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale).then(fromAndroid)
-        : expoCheckThenRequest(ImagePicker.getCameraPermissionsAsync, ImagePicker.requestCameraPermissionsAsync),
+        : expoCheckThenRequest(
+            ImagePicker.getCameraPermissionsAsync,
+            ImagePicker.requestCameraPermissionsAsync,
+          ),
     ),
   ensureMediaLibrary: () =>
     refusedOnError('media permission', () => {

@@ -41,7 +41,8 @@ async function settle(pick: () => Promise<PickResult>): Promise<PickResult> {
 }
 
 export const pickers = {
-  pickImages: (options) => settle(async () => imageResult(await ImagePicker.launchImageLibraryAsync(imageOptions(options)))),
+  pickImages: (options) =>
+    settle(async () => imageResult(await ImagePicker.launchImageLibraryAsync(imageOptions(options)))),
   takePhoto: (options) =>
     settle(async () =>
       imageResult(

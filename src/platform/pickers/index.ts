@@ -7,10 +7,18 @@ import type { PickedAsset, PickersService, PickResult } from './types';
 
 type Next = PickResult | null;
 
-const nextAnswers: { images: Next; photo: Next; document: Next } = { images: null, photo: null, document: null };
+const nextAnswers: { images: Next; photo: Next; document: Next } = {
+  images: null,
+  photo: null,
+  document: null,
+};
 const calls: { kind: keyof typeof nextAnswers; options: unknown }[] = [];
 
-function answer(kind: keyof typeof nextAnswers, options: unknown, fallback: PickedAsset[]): Promise<PickResult> {
+function answer(
+  kind: keyof typeof nextAnswers,
+  options: unknown,
+  fallback: PickedAsset[],
+): Promise<PickResult> {
   calls.push({ kind, options });
   const next = nextAnswers[kind];
   nextAnswers[kind] = null;

@@ -13,9 +13,7 @@ export interface PickedAsset extends PickedFile {
 }
 
 export type PickResult =
-  | { status: 'picked'; files: PickedAsset[] }
-  | { status: 'cancelled' }
-  | { status: 'failed'; error: unknown };
+  { status: 'picked'; files: PickedAsset[] } | { status: 'cancelled' } | { status: 'failed'; error: unknown };
 
 export interface ImagePickOptions {
   /** How many pictures may be picked; 0 means no limit. The camera always takes one. */

@@ -6,18 +6,15 @@ import {
   tradeTypeOfTile,
 } from '../fixedLists';
 
-jest.mock(
-  '../AppImages',
-  () => {
-    // Each picture stands in as its own "group.key" name.
-    const images = new Proxy(
-      {},
-      { get: (_target, group: string) => new Proxy({}, { get: (_inner, key: string) => `${group}.${key}` }) },
-    );
-    // The picture table is artwork of its own; the rows only need a stand-in per key.
-    return { AppImages: images };
-  },
-);
+jest.mock('../AppImages', () => {
+  // Each picture stands in as its own "group.key" name.
+  const images = new Proxy(
+    {},
+    { get: (_target, group: string) => new Proxy({}, { get: (_inner, key: string) => `${group}.${key}` }) },
+  );
+  // The picture table is artwork of its own; the rows only need a stand-in per key.
+  return { AppImages: images };
+});
 
 describe('EmptyPerformanceArr', () => {
   it('holds 36 empty half hours from 06:00 AM to midnight', () => {

@@ -7,7 +7,17 @@ import { setLoader } from '@/state/AppReducer';
 import type { SetupRecord } from '@/state/records';
 import { store } from '@/state/store';
 
-import { answerApi, failed, loaderUp, ok, opened, type Reply, renderScreen, screen, toast } from './screenHarness';
+import {
+  answerApi,
+  failed,
+  loaderUp,
+  ok,
+  opened,
+  type Reply,
+  renderScreen,
+  screen,
+  toast,
+} from './screenHarness';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 const api = jest.mocked(Api) as unknown as jest.Mock;
@@ -36,7 +46,11 @@ beforeEach(() => {
   store.dispatch(setLoader(false));
   updates = [];
   updateReply = ok({ success: 'Setup updated successfully' });
-  list = [setup('a', { setupUsed: 1, winRate: 90 }), setup('b', { setupUsed: 5, winRate: 40 }), setup('gone', { isArchived: true })];
+  list = [
+    setup('a', { setupUsed: 1, winRate: 90 }),
+    setup('b', { setupUsed: 5, winRate: 40 }),
+    setup('gone', { isArchived: true }),
+  ];
   answerApi(api, (o: ApiOptions) => {
     if (o.url === GET_SETUP_COLLECTION) return ok(list);
     if (o.url === EDIT_SETUP_ARCHIVE) {

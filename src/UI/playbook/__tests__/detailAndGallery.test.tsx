@@ -165,7 +165,11 @@ describe('gallery', () => {
   });
 
   it('the cross over the header ends selection mode and forgets the selection, sending nothing', async () => {
-    renderScreen('GalleryScreen', GalleryScreen, params({ _id: 's1', patternName: 'x', whenItWorked: ['a', 'b'] }));
+    renderScreen(
+      'GalleryScreen',
+      GalleryScreen,
+      params({ _id: 's1', patternName: 'x', whenItWorked: ['a', 'b'] }),
+    );
     fireEvent(screen.getByTestId('gallery.image.0'), 'longPress');
     fireEvent.press(screen.getByTestId('gallery.selectAll'));
     const top = screen.getByTestId('gallery.top');

@@ -62,12 +62,17 @@ describe('rules order', () => {
       followedCount: f,
       notFollowedCount: n,
     });
-    expect(ids(sortRules([rule('3+1', 3, 1), rule('5+0', 5, 0), rule('2+2', 2, 2)]))).toEqual(['5+0', '3+1', '2+2']);
+    expect(ids(sortRules([rule('3+1', 3, 1), rule('5+0', 5, 0), rule('2+2', 2, 2)]))).toEqual([
+      '5+0',
+      '3+1',
+      '2+2',
+    ]);
   });
 });
 
 describe('setup detail figures', () => {
-  const tile = (record: Partial<SetupRecord>, id: number) => rateTiles({ _id: 's', patternName: 's', ...record })[id];
+  const tile = (record: Partial<SetupRecord>, id: number) =>
+    rateTiles({ _id: 's', patternName: 's', ...record })[id];
 
   it.each([
     [{ profitAmount: 250, lossAmount: 0 }, ' 0.0'],
@@ -135,7 +140,12 @@ describe('gallery lists', () => {
   it.each([
     ['the key request fails', false, async () => 200, null],
     ['the PUT is refused', true, async () => 500, 'Failed to upload image'],
-    ['the PUT cannot be delivered', true, () => Promise.reject(new Error('offline')), 'An error occurred during upload'],
+    [
+      'the PUT cannot be delivered',
+      true,
+      () => Promise.reject(new Error('offline')),
+      'An error occurred during upload',
+    ],
   ])('skips a picture when %s', async (_name, keyOk, putBytes, message) => {
     const alert = jest.fn();
     const deps: UploadDeps = {

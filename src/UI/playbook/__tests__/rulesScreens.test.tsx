@@ -178,7 +178,9 @@ describe('add-rule dialog', () => {
     const onAddSuccess = jest.fn();
     function MountedWhileShown() {
       const [shown, setShown] = useState(true);
-      return shown ? <AddRulesModal isVisible onPressCancle={() => setShown(false)} onAddSuccess={onAddSuccess} /> : null;
+      return shown ? (
+        <AddRulesModal isVisible onPressCancle={() => setShown(false)} onAddSuccess={onAddSuccess} />
+      ) : null;
     }
     render(
       <Provider store={store}>

@@ -48,7 +48,10 @@ export function renderScreen(name: string, Screen: ComponentType<any>, params?: 
   const Stack = createNativeStackNavigator();
   const result = render(
     <Provider store={store}>
-      <NavigationContainer ref={navRef} initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}>
+      <NavigationContainer
+        ref={navRef}
+        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {STUBS.filter((n) => n !== name).map((n) => (
             <Stack.Screen key={n} name={n} component={stubs[n]} />
@@ -62,7 +65,10 @@ export function renderScreen(name: string, Screen: ComponentType<any>, params?: 
 }
 
 /** Routes the mocked `Api` by address; an address without an answer fails the test loudly. */
-export function answerApi(mock: jest.Mock, answers: (options: ApiOptions) => Reply | Promise<Reply> | undefined) {
+export function answerApi(
+  mock: jest.Mock,
+  answers: (options: ApiOptions) => Reply | Promise<Reply> | undefined,
+) {
   mock.mockImplementation(async (options: ApiOptions) => {
     const reply = await answers(options);
     if (!reply) throw new Error(`unexpected request ${options.method} ${options.url}`);

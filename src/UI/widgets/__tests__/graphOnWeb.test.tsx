@@ -8,8 +8,11 @@ import type { GraphPoint } from '@/state/records';
 const platform = Platform as { OS: string };
 const realOS = platform.OS;
 platform.OS = 'web';
+// The widget reads the platform when it loads, so it is loaded after the platform is set.
+type GraphModule = typeof import('@/UI/widgets/PortfolioGraphComp');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { PortfolioGraphComp } = require('@/UI/widgets/PortfolioGraphComp') as typeof import('@/UI/widgets/PortfolioGraphComp');
+const graphModule = require('@/UI/widgets/PortfolioGraphComp') as GraphModule;
+const { PortfolioGraphComp } = graphModule;
 afterAll(() => {
   platform.OS = realOS;
 });
