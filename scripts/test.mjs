@@ -1,5 +1,5 @@
-// Runs every check in turn: type checks, lint and format, the phone bundles, Jest (app and server, then the time-zone cases in
-// a second zone) and the browser tests. Stops at the first failing step and ends with one summary line.
+// Runs every check in turn: type checks, lint and format, the phone bundles, Jest (app and server, then the
+// time-zone cases in a second zone) and the browser tests. Stops at the first failing step and ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
