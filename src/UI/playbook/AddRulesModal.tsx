@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { toastReply, withLoader } from '@/UI/playbook/requestFlow';
+import { toastReply } from '@/UI/playbook/requestFlow';
 import { useSuccessSound } from '@/UI/playbook/useSuccessSound';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { MainInput } from '@/UI/widgets/MainInput';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { addRulesRequest } from '@/network/requests/playbook';
 import { useAppDispatch } from '@/state/hooks';
+import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';

@@ -25,6 +25,7 @@ import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { fullHeight, hv, normalized } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
+import { logError } from '@/utils/logError';
 
 export const CLOSE_AFTER_CREATE_MS = 1500;
 
@@ -100,7 +101,7 @@ export function AddSetupScreen({ navigation, route }: MainStackScreenProps<'AddS
     if (reported.current) return;
     reported.current = true;
     const lower = (error?: unknown) => {
-      if (error) console.log('Add Setup Err: ', error);
+      if (error) logError('Add Setup', error);
       dispatch(setLoader(false));
     };
     const opener = openerRef.current;
@@ -144,7 +145,7 @@ export function AddSetupScreen({ navigation, route }: MainStackScreenProps<'AddS
           reportCreated();
         }, CLOSE_AFTER_CREATE_MS);
       } catch (error) {
-        console.log('Add Setup Err: ', error);
+        logError('Add Setup', error);
         dispatch(setLoader(false));
       }
     });

@@ -10,12 +10,12 @@ import { AppHeader } from '@/UI/widgets/AppHeader';
 import { BottomSheet } from '@/UI/widgets/BottomSheet';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { changeSetupFlags, toastReply, withLoader } from '@/UI/playbook/requestFlow';
+import { changeSetupFlags, toastReply } from '@/UI/playbook/requestFlow';
 import { useReplyOrder } from '@/UI/playbook/useReplyOrder';
 import { deleteSetupRequest, getArchivedSetupsRequest } from '@/network/requests/playbook';
-import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import type { SetupRecord } from '@/state/records';
+import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
@@ -47,16 +47,11 @@ export function ArchiveSetupScreen() {
 
   const getArchiveSetupRequest = useCallback(async () => {
     const load = replies.begin();
-    dispatch(setLoader(true));
-    try {
+    await withLoader(dispatch, 'getArchiveSetupRequest', async () => {
       const result = await getArchivedSetupsRequest();
       if (result.success && Array.isArray(result.data) && replies.accept(load))
         sortArray(result.data, sortRef.current);
-    } catch (error) {
-      console.log('getArchiveSetupRequest Err: ', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
+    });
   }, [dispatch, sortArray, replies]);
 
   useEffect(() => {

@@ -12,7 +12,6 @@ import {
   updateBody,
   uploadBatch,
 } from '@/UI/playbook/galleryLogic';
-import { withLoader } from '@/UI/playbook/requestFlow';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
@@ -24,6 +23,7 @@ import type { PickedAsset } from '@/platform/pickers/types';
 import { setLoader, setShowToast } from '@/state/AppReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { SetupRecord } from '@/state/records';
+import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RuleFigures } from '@/UI/playbook/RuleFigures';
-import { toastReply, withLoader } from '@/UI/playbook/requestFlow';
+import { toastReply } from '@/UI/playbook/requestFlow';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
@@ -11,6 +11,7 @@ import type { MainStackScreenProps } from '@/app/navigation/types';
 import { deleteRulesRequest, getRulesDetailRequest } from '@/network/requests/playbook';
 import { useAppDispatch } from '@/state/hooks';
 import type { RuleRecord } from '@/state/records';
+import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';

@@ -8,7 +8,7 @@ import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
 import { ExampleModal } from '@/UI/playbook/ExampleModal';
 import { PlaybookTabHeader } from '@/UI/playbook/PlaybookTabHeader';
 import { RuleItemCard } from '@/UI/playbook/RuleItemCard';
-import { toastReply, withLoader } from '@/UI/playbook/requestFlow';
+import { toastReply } from '@/UI/playbook/requestFlow';
 import { useReplyOrder } from '@/UI/playbook/useReplyOrder';
 import { sortRules } from '@/UI/playbook/rulesOrder';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
@@ -21,8 +21,10 @@ import { deleteRulesRequest, getRulesRequest } from '@/network/requests/playbook
 import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import type { RuleRecord } from '@/state/records';
+import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, fullWidth, hv, isLargeHeight, normalized } from '@/theme/scaling';
+import { logError } from '@/utils/logError';
 
 /** The Rules tab: every rule by use, the examples, the add-rule dialog and deletion. */
 export function RulesHomeScreen() {
@@ -51,7 +53,7 @@ export function RulesHomeScreen() {
       if (replies.accept(load))
         hold(result.success && Array.isArray(result.data) ? sortRules(result.data) : []);
     } catch (error) {
-      console.log('getRulesRequest Err: ', error);
+      logError('getRulesRequest', error);
     } finally {
       dispatch(setLoader(false));
     }

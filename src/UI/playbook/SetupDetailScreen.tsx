@@ -4,7 +4,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 
 import { InventorySection } from '@/UI/playbook/InventorySection';
 import { RateItem } from '@/UI/playbook/RateItem';
-import { withLoader } from '@/UI/playbook/requestFlow';
 import { prepareGraphList, rateTiles } from '@/UI/playbook/setupFigures';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -16,8 +15,10 @@ import { getSetupDetailRequest, updateSetupRequest } from '@/network/requests/pl
 import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import type { GraphPoint, SetupRecord } from '@/state/records';
+import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { logError } from '@/utils/logError';
 
 const TRIGGERS: { title: string; key: 'entryTrigger' | 'exitTrigger' | 'stopLossTrigger' }[] = [
   { title: 'Target Entry', key: 'entryTrigger' },
@@ -58,7 +59,7 @@ export function SetupDetailScreen({ navigation, route }: MainStackScreenProps<'S
           setHasDetail(true);
         }
       } catch (error) {
-        console.log('getSetupDetailRequest Err: ', error);
+        logError('getSetupDetailRequest', error);
       } finally {
         dispatch(setLoader(false));
       }

@@ -3,22 +3,7 @@ import type { SetupUpdateBody } from '@/network/requests/playbook';
 import { updateSetupRequest } from '@/network/requests/playbook';
 import { setLoader, setShowToast } from '@/state/AppReducer';
 import type { AppDispatch } from '@/state/store';
-
-/** Runs a request under the global loader; an exception is only logged, and the loader always comes down. */
-export async function withLoader(
-  dispatch: AppDispatch,
-  operation: string,
-  run: () => Promise<void>,
-): Promise<void> {
-  dispatch(setLoader(true));
-  try {
-    await run();
-  } catch (error) {
-    console.log(`${operation} Err: `, error);
-  } finally {
-    dispatch(setLoader(false));
-  }
-}
+import { logError } from '@/utils/logError';
 
 /** Shows a write's confirmation text as it came, when it came with one. */
 export function toastReply(dispatch: AppDispatch, data: { success?: string } | null | undefined): void {
@@ -44,7 +29,7 @@ export async function changeSetupFlags(
     toastReply(dispatch, result.data);
     await reload();
   } catch (error) {
-    console.log('archiveSetupRequest Err: ', error);
+    logError('archiveSetupRequest', error);
     dispatch(setLoader(false));
   }
 }

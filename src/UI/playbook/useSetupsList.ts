@@ -9,6 +9,7 @@ import { getSetupCollectionRequest } from '@/network/requests/playbook';
 import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import type { SetupRecord } from '@/state/records';
+import { logError } from '@/utils/logError';
 
 export function useSetupsList() {
   const dispatch = useAppDispatch();
@@ -41,7 +42,7 @@ export function useSetupsList() {
         if (replies.accept(load)) sortArray(result.data, sortRef.current);
       }
     } catch (error) {
-      console.log('getSetupRequest Err: ', error);
+      logError('getSetupRequest', error);
     } finally {
       dispatch(setLoader(false));
     }
