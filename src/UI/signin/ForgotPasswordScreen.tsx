@@ -5,7 +5,8 @@ import { Routes } from '@/app/navigation/Routes';
 import { forgotPasswordRequest, otpResendRequest, otpVerifyRequest } from '@/network/requests/auth';
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';
-import { setLoader, setShowToast } from '@/state/AppReducer';
+import { setShowToast } from '@/state/AppReducer';
+import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
@@ -20,7 +21,6 @@ import { OtpTimer } from '@/UI/widgets/OtpTimer';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
 
 import type { AuthStackScreenProps } from '@/app/navigation/types';
-import { logError } from '@/utils/logError';
 import { codeCheck, emailCheck } from './authChecks';
 import { replyText } from './replyText';
 
@@ -54,20 +54,9 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
     setCountdownShown(true);
   };
 
-  const withLoader = async (operation: string, work: () => Promise<void>) => {
-    dispatch(setLoader(true));
-    try {
-      await work();
-    } catch (error) {
-      logError(operation, error);
-    } finally {
-      dispatch(setLoader(false));
-    }
-  };
-
   const onSendCode = () => {
     if (!emailOk()) return;
-    void withLoader('ForgotPassword', async () => {
+    void withLoader(dispatch, 'ForgotPassword', async () => {
       const result = await forgotPasswordRequest(typedEmail);
       showPopup(replyText(result));
       if (!result.success) return;
@@ -83,7 +72,7 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
       setCodeMsg(message);
       return;
     }
-    void withLoader('ForgotOtpVerify', async () => {
+    void withLoader(dispatch, 'ForgotOtpVerify', async () => {
       const result = await otpVerifyRequest(typedEmail.toLowerCase(), code);
       if (!result.success) {
         dispatch(setShowToast(result.message));
@@ -106,7 +95,7 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Forgo
   const onResend = () => {
     if (!emailOk()) return;
     startCountdown();
-    void withLoader('ForgotOtpResend', async () => {
+    void withLoader(dispatch, 'ForgotOtpResend', async () => {
       showPopup(replyText(await otpResendRequest(typedEmail.toLowerCase())));
     });
   };

@@ -8,8 +8,9 @@ import {
   UNCONFIRMED_STATUS,
 } from '@/network/requests/auth';
 import { useAppDispatch } from '@/state/hooks';
-import { setLoader, setShowToast } from '@/state/AppReducer';
+import { setShowToast } from '@/state/AppReducer';
 import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
+import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
@@ -19,7 +20,6 @@ import { MainButton } from '@/UI/widgets/MainButton';
 import { EmailInput, PasswordInput, useAuthField } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
-import { logError } from '@/utils/logError';
 import { loginChecks } from './authChecks';
 import { AuthScroll } from './AuthScroll';
 import { SocialBtnCard } from './SocialBtnCard';
@@ -46,8 +46,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>)
     // The check ran on the trimmed address; the backend gets the same text, so a pasted blank cannot
     // turn a known account into "not found".
     const sentEmail = email.trim();
-    dispatch(setLoader(true));
-    try {
+    await withLoader(dispatch, 'Login', async () => {
       const result = await loginRequest(sentEmail, password, notificationToken);
       if (!result.success && result.statusCode === UNCONFIRMED_STATUS) {
         dispatch(setShowToast(result.message));
@@ -60,11 +59,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>)
       dispatch(setUserData(result.data));
       dispatch(setUserToken(token));
       dispatch(setDemoMode(false));
-    } catch (error) {
-      logError('Login', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
+    });
   };
 
   const leaveFor = (route: typeof Routes.Auth.ForgotPasswordScreen | typeof Routes.Auth.SignupScreen) => {

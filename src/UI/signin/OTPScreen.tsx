@@ -4,7 +4,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { Routes } from '@/app/navigation/Routes';
 import { otpResendRequest, otpVerifyRequest } from '@/network/requests/auth';
 import { useAppDispatch } from '@/state/hooks';
-import { setLoader, setShowToast } from '@/state/AppReducer';
+import { setShowToast } from '@/state/AppReducer';
+import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
@@ -14,7 +15,6 @@ import { OtpTimer } from '@/UI/widgets/OtpTimer';
 
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
-import { logError } from '@/utils/logError';
 import { replyText } from './replyText';
 
 export function OTPScreen({ navigation, route }: AuthStackScreenProps<'OTPScreen'>) {
@@ -27,29 +27,19 @@ export function OTPScreen({ navigation, route }: AuthStackScreenProps<'OTPScreen
   };
 
   const onSubmit = async () => {
-    dispatch(setLoader(true));
-    try {
+    await withLoader(dispatch, 'OtpVerify', async () => {
       const result = await otpVerifyRequest(email, code);
       toast(replyText(result));
       if (!result.success) return;
       if (screen === Routes.Auth.SignupScreen) navigation.replace(Routes.Auth.LoginScreen);
       else navigation.goBack();
-    } catch (error) {
-      logError('OtpVerify', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
+    });
   };
 
   const onResend = async () => {
-    dispatch(setLoader(true));
-    try {
+    await withLoader(dispatch, 'OtpResend', async () => {
       toast(replyText(await otpResendRequest(email)));
-    } catch (error) {
-      logError('OtpResend', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
+    });
   };
 
   return (

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { resetPasswordRequest } from '@/network/requests/auth';
 import { useAppDispatch } from '@/state/hooks';
-import { setLoader, setShowToast } from '@/state/AppReducer';
+import { setShowToast } from '@/state/AppReducer';
+import { withLoader } from '@/state/withLoader';
 import { AppImages } from '@/theme/AppImages';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
@@ -14,7 +15,6 @@ import { PasswordInput } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import { AuthScroll } from './AuthScroll';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
-import { logError } from '@/utils/logError';
 import { newPasswordCheck } from './authChecks';
 import { replyText } from './replyText';
 
@@ -31,18 +31,13 @@ export function ResetPasswordScreen({ navigation, route }: AuthStackScreenProps<
       showPopup(message);
       return;
     }
-    dispatch(setLoader(true));
-    try {
+    await withLoader(dispatch, 'ResetPassword', async () => {
       const result = await resetPasswordRequest({ email, newPassword, confirmPassword }, resetToken);
       const text = replyText(result);
       if (text) dispatch(setShowToast(text));
       // Both password screens go; the log-in screen below them shows the toast.
       if (result.success) navigation.pop(2);
-    } catch (error) {
-      logError('ResetPassword', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
+    });
   };
 
   return (

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Routes } from '@/app/navigation/Routes';
 import { signupRequest } from '@/network/requests/auth';
 import { useAppDispatch } from '@/state/hooks';
-import { setLoader, setShowToast } from '@/state/AppReducer';
+import { setShowToast } from '@/state/AppReducer';
+import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
@@ -15,7 +16,6 @@ import { EmailInput, PasswordInput, useAuthField } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import { AuthScroll } from './AuthScroll';
 import type { AuthStackScreenProps } from '@/app/navigation/types';
-import { logError } from '@/utils/logError';
 import { signupChecks } from './authChecks';
 import { Texts } from './authTexts';
 import { SocialBtnCard } from './SocialBtnCard';
@@ -46,8 +46,7 @@ export function SignupScreen({ navigation }: AuthStackScreenProps<'SignupScreen'
 
     // The address is checked trimmed and sent trimmed, so the account is made under the address it was checked as.
     const sentEmail = email.trim();
-    dispatch(setLoader(true));
-    try {
+    await withLoader(dispatch, 'Signup', async () => {
       const result = await signupRequest(username, sentEmail, password);
       if (!result.success) {
         dispatch(setShowToast(result.message));
@@ -55,11 +54,7 @@ export function SignupScreen({ navigation }: AuthStackScreenProps<'SignupScreen'
       }
       [usernameField, emailField, passwordField].forEach((field) => field.clear());
       navigation.push(Routes.Auth.OTPScreen, { email: sentEmail, screen: Routes.Auth.SignupScreen });
-    } catch (error) {
-      logError('Signup', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
+    });
   };
 
   return (
