@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { logError } from '@/utils/logError';
+
 import { getInstallId } from './installId';
 import type { DeviceService } from './types';
 
@@ -22,7 +24,7 @@ export const device = {
         Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
       return id || (await getInstallId());
     } catch (error) {
-      console.log('getUniqueId Err: ', error);
+      logError('getUniqueId', error);
       return getInstallId();
     }
   },

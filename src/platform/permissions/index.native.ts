@@ -2,6 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { logError } from '@/utils/logError';
+
 import type { PermissionAnswer, PermissionRationale, PermissionsService } from './types';
 
 const ANDROID_13 = 33;
@@ -39,7 +41,7 @@ async function refusedOnError(name: string, ask: () => Promise<PermissionAnswer>
   try {
     return await ask();
   } catch (error) {
-    console.log(`${name} Err: `, error);
+    logError(name, error);
     return 'denied';
   }
 }

@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { logError } from '@/utils/logError';
+
 import { isPushNotification } from './isPushNotification';
 import type { PushMessage, PushService } from './types';
 
@@ -19,7 +21,7 @@ export const push = {
       });
       return answer.granted;
     } catch (error) {
-      console.log('push requestPermission Err: ', error);
+      logError('push requestPermission', error);
       return false;
     }
   },
@@ -37,7 +39,7 @@ export const push = {
       const response = await Notifications.getLastNotificationResponseAsync();
       return response ? toMessage(response.notification) : null;
     } catch (error) {
-      console.log('push getInitialMessage Err: ', error);
+      logError('push getInitialMessage', error);
       return null;
     }
   },

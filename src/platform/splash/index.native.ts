@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { logError } from '@/utils/logError';
+
 import type { SplashService } from './types';
 
 export const splash = {
@@ -10,7 +12,7 @@ export const splash = {
     try {
       await SplashScreen.hideAsync();
     } catch (error) {
-      console.log('splash hide Err: ', error);
+      logError('splash hide', error);
     }
   },
 } satisfies SplashService;
