@@ -1,4 +1,3 @@
-import moment from 'moment';
 import {
   Image,
   type ImageSourcePropType,
@@ -11,12 +10,14 @@ import {
 } from 'react-native';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { TradeRecord, TradeTime } from '@/state/records';
+import type { TradeRecord } from '@/state/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { formatAmount, formatAmount2 } from '@/utils/formatters';
+import { PICKER_DATE, readTradeDate } from '@/utils/timeOfDay';
+import { tradeEntryTime } from '@/utils/tradeTime';
 
 export interface ClosedTradesItemProps {
   item: TradeRecord;
@@ -45,11 +46,10 @@ export function typeChipText(tradeType: string | undefined): string {
 
 /** The entry date as "MM/DD/YYYY" and the local entry time, from `entryTime` or else from `date`. */
 export function entryDateTime(item: Pick<TradeRecord, 'entryTime' | 'date'>): { date: string; time: string } {
-  const at: TradeTime | null | undefined = item.entryTime ?? item.date;
+  const at = tradeEntryTime(item);
   if (!at) return { date: '', time: '' };
-  let day = moment(at.Date, 'YYYY/MM/DD', true);
-  if (!day.isValid()) day = moment(at.Date, 'MM/DD/YYYY', true);
-  const date = day.isValid() ? day.format('MM/DD/YYYY') : at.Date;
+  const day = readTradeDate(at.Date);
+  const date = day.isValid() ? day.format(PICKER_DATE) : at.Date;
   return { date, time: CommonDataManager.getSharedInstance().utcToLocal(at.Date, at.time) };
 }
 
