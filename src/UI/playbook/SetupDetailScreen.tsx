@@ -75,9 +75,9 @@ export function SetupDetailScreen({ navigation, route }: MainStackScreenProps<'S
 
   const onChangeCategory = async (value: string) => {
     range.current = value;
+    // The load lowers the loader when it ends.
     dispatch(setLoader(true));
     await loadDetail(value);
-    dispatch(setLoader(false));
   };
 
   const saveNotes = () =>
