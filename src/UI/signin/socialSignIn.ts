@@ -12,8 +12,9 @@ import {
 } from '@/network/requests/auth';
 import { identity } from '@/platform/identity';
 import type { AppDispatch } from '@/state/store';
-import { setLoader, setShowToast } from '@/state/AppReducer';
+import { setShowToast } from '@/state/AppReducer';
 import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
+import { withLoader } from '@/state/withLoader';
 import { AppStrings, SocialTypeStrings, type SocialType } from '@/theme/AppStrings';
 import { logError } from '@/utils/logError';
 
@@ -39,8 +40,7 @@ export async function runSocialSignIn(
     return;
   }
 
-  dispatch(setLoader(true));
-  try {
+  await withLoader(dispatch, isSignup ? 'socialSignup' : 'socialLogin', async () => {
     const record = await socialCallRequest(type);
     if (!record) {
       toast(Texts.socialFailed);
@@ -82,9 +82,5 @@ export async function runSocialSignIn(
       dispatch(setUserData(result.data));
       dispatch(setDemoMode(false));
     }
-  } catch (error) {
-    logError(isSignup ? 'socialSignup' : 'socialLogin', error);
-  } finally {
-    dispatch(setLoader(false));
-  }
+  });
 }
