@@ -16,6 +16,8 @@ import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { logError } from '@/utils/logError';
+
 /** Font keys (family then weight) to the family names the text styles use. Hind is the body face. */
 export const AppFonts = {
   HindBold: 'Hind-Bold',
@@ -64,7 +66,7 @@ export const fontSources: Record<AppFontFamily, number> = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontSources);
   useEffect(() => {
-    if (error) console.log('useAppFonts Err: ', error.message);
+    if (error) logError('useAppFonts', error);
   }, [error]);
   return loaded || error !== null;
 }
