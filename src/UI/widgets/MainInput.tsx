@@ -10,15 +10,14 @@ import {
   TextInput,
   type TextInputProps,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
-import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
+import { PasswordEye } from '@/UI/widgets/PasswordEye';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface MainInputProps {
@@ -91,18 +90,12 @@ export function MainInput({
           style={[styles.input, inputStyle]}
         />
         {isPassword ? (
-          <TouchableOpacity
-            testID={testID ? `${testID}.eye` : undefined}
-            accessibilityRole="button"
-            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
-            onPress={() => setRevealed((shown) => !shown)}
-          >
-            <Image
-              source={revealed ? AppImages.Auth.ShowPassword : AppImages.Auth.HidePassword}
-              style={styles.rightIcon}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
+          <PasswordEye
+            testID={testID}
+            revealed={revealed}
+            onToggle={() => setRevealed((shown) => !shown)}
+            iconStyle={styles.rightIcon}
+          />
         ) : rightIcon ? (
           <Image source={rightIcon} style={styles.rightIcon} resizeMode="contain" />
         ) : null}

@@ -10,7 +10,6 @@ import {
   TextInput,
   type TextInputProps,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -18,6 +17,7 @@ import {
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
+import { PasswordEye } from '@/UI/widgets/PasswordEye';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface WhiteInputProps {
@@ -100,19 +100,13 @@ export function WhiteInput({
       </Pressable>
       {isEditIcon ? <Image source={AppImages.Common.edit} style={[styles.endIcon, styles.pencil]} /> : null}
       {secureTextEntry ? (
-        <TouchableOpacity
-          testID={testID ? `${testID}.eye` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+        <PasswordEye
+          testID={testID}
+          revealed={revealed}
+          onToggle={() => setRevealed((shown) => !shown)}
           style={styles.eyeSpot}
-          onPress={() => setRevealed((shown) => !shown)}
-        >
-          <Image
-            source={revealed ? AppImages.Auth.ShowPassword : AppImages.Auth.HidePassword}
-            style={styles.endIcon}
-            resizeMode="contain"
-          />
-        </TouchableOpacity>
+          iconStyle={styles.endIcon}
+        />
       ) : null}
       {hasError && !isBorderError ? (
         <Text testID={testID ? `${testID}Error` : undefined} style={styles.errorText} pointerEvents="none">

@@ -1,0 +1,31 @@
+import { Image, type ImageStyle, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { AppImages } from '@/theme/AppImages';
+
+export interface PasswordEyeProps {
+  revealed: boolean;
+  onToggle: () => void;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  /** The field's testID; the eye is `testID.eye`. */
+  testID?: string;
+}
+
+/** The eye at the end of a password field that shows or hides what was typed. */
+export function PasswordEye({ revealed, onToggle, style, iconStyle, testID }: PasswordEyeProps) {
+  return (
+    <TouchableOpacity
+      testID={testID ? `${testID}.eye` : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+      style={style}
+      onPress={onToggle}
+    >
+      <Image
+        source={revealed ? AppImages.Auth.ShowPassword : AppImages.Auth.HidePassword}
+        style={iconStyle}
+        resizeMode="contain"
+      />
+    </TouchableOpacity>
+  );
+}
