@@ -1,5 +1,5 @@
 // State and requests shared by the Setups tab and the setups list opened from the trade forms.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { RowHandle } from '@/UI/playbook/SingleSetupItem';
 import { type SetupSortType, shownSetups, sortSetups } from '@/UI/playbook/setupsOrder';
@@ -76,9 +76,12 @@ export function useSetupsList() {
     [sortArray],
   );
 
+  // Kept between renders so the list's data changes only when the received setups do.
+  const shown = useMemo(() => shownSetups(received), [received]);
+
   return {
     received,
-    shown: shownSetups(received),
+    shown,
     sortType,
     applySort,
     getSetupRequest,
