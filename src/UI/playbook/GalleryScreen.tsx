@@ -93,8 +93,6 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
     void saveList(next);
   };
 
-  const cell = fullWidth / 3 - normalized(20);
-
   return (
     <View testID="gallery" style={styles.root}>
       <View testID="gallery.top">
@@ -167,7 +165,7 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
           renderItem={({ item, index }) => (
             <Pressable
               testID={`gallery.image.${index}`}
-              style={[styles.cell, { width: cell }]}
+              style={styles.cell}
               onPress={() => {
                 setViewerIndex(index);
                 setIsViewerOpen(true);
@@ -199,7 +197,7 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
           )}
         />
       </View>
-      <View style={[styles.footer, { bottom: Platform.OS === 'ios' ? hv(30) : hv(20) }]}>
+      <View style={styles.footer}>
         <View style={styles.note}>
           <Text style={styles.noteText}>Note: Press and hold image to delete</Text>
         </View>
@@ -269,6 +267,7 @@ const styles = StyleSheet.create({
   gridArea: { height: fullHeight - hv(160), overflow: 'hidden' },
   grid: { paddingHorizontal: normalized(12), paddingBottom: hv(140) },
   cell: {
+    width: fullWidth / 3 - normalized(20),
     height: hv(100),
     margin: normalized(5),
     borderRadius: 8,
@@ -288,7 +287,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Platform.OS === 'ios' ? hv(30) : hv(20),
+    alignItems: 'center',
+  },
   note: {
     backgroundColor: AppColors.grey.greyBtnBg,
     borderRadius: 8,
