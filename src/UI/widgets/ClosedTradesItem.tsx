@@ -102,7 +102,7 @@ export function ClosedTradesItem({ item, onPressItem, conStyle, testID }: Closed
           <Text style={styles.caption}>Total Profit</Text>
           <Text
             testID={testID ? `${testID}.profit` : undefined}
-            style={[styles.cost, { color: lost ? AppColors.red.graphLineRed : AppColors.green.primaryLight }]}
+            style={[styles.cost, lost ? styles.lost : styles.won]}
           >
             {profitText}
           </Text>
@@ -144,6 +144,8 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   caption: getTextStyle({ fontType: 'OutfitMedium', fontSize: 13, color: AppColors.grey.greyLighter }),
   cost: getTextStyle({ fontType: 'OutfitSemiBold', fontSize: 17, color: AppColors.white.fontWhite }),
+  lost: { color: AppColors.red.graphLineRed },
+  won: { color: AppColors.green.primaryLight },
   dateBox: {
     backgroundColor: AppColors.grey.greyBtnBg,
     borderRadius: 4,
