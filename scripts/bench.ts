@@ -1,0 +1,68 @@
+// Reports the web bundle's size (raw and gzip), the time from page load to the first screen after the splash
+// (median of several runs), and the stand-in server's benchmarks. A report, not a timed test.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser } from '../e2e/harness/browser';
+import { freePort } from '../e2e/harness/ports';
+import { exportWeb, startStandIn } from '../e2e/harness/stack';
+import { serveStatic } from '../e2e/harness/staticServer';
+
+const root = join(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'quorvin-bench-'));
+  const backendPort = await freePort();
+  const dist = join(work, 'dist');
+  exportWeb(dist, `http://127.0.0.1:${backendPort}`);
+
+  const scripts = filesUnder(dist).filter((file) => file.endsWith('.js'));
+  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  console.log(
+    `web bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip (${scripts.length} files)`,
+  );
+
+  const server = await startStandIn(backendPort, work);
+  try {
+    const webPort = await freePort();
+    const web = await serveStatic(dist, webPort);
+    const browser = await launchBrowser();
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+      const started = Date.now();
+      await page.goto(`http://127.0.0.1:${webPort}/`);
+      await page.waitForSelector('[data-testid$=".screen"]', { timeout: 30000 });
+      times.push(Date.now() - started);
+      await page.close();
+    }
+    await browser.close();
+    web.close();
+    console.log(
+      `first screen after the splash: median ${median(times)} ms over ${RUNS} runs (${times.join(', ')} ms; the splash itself lasts 2000 ms)`,
+    );
+  } finally {
+    server.kill('SIGTERM');
+  }
+
+  console.log('\nstand-in server:');
+  spawnSync(process.execPath, ['--import', 'tsx', 'server/bench/run.ts'], { cwd: root, stdio: 'inherit' });
+}
+
+main().catch((error: unknown) => {
+  console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
