@@ -1,6 +1,6 @@
 // Starts the stand-in backend: `npm run server` (settings: server/README.md).
 import { join } from 'node:path';
-import { buildServer, DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from './src/app';
+import { buildServer, DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, DEFAULT_MARKET_DATA_KEY } from './src/app';
 
 async function main(): Promise<void> {
   const env = process.env;
@@ -16,6 +16,7 @@ async function main(): Promise<void> {
     signingSecret: env.QUORVIN_SIGNING_SECRET || undefined,
     demoEmail: env.QUORVIN_DEMO_EMAIL || DEFAULT_DEMO_EMAIL,
     demoPassword: env.QUORVIN_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+    marketDataKey: env.QUORVIN_MARKET_DATA_KEY || DEFAULT_MARKET_DATA_KEY,
     seedDemo: true,
     logger: env.QUORVIN_LOG === '1' ? { level: 'info' } : false,
   });

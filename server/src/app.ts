@@ -12,9 +12,12 @@ import { Mailer } from './mail/mailer';
 import { ROUTE_MODULES } from './routes';
 import { registerRoutes as registerStatistics } from './routes/statistics';
 import { registerTestOutbox } from './routes/testOutbox';
+import { registerMarketData } from './market';
 
 export const DEFAULT_DEMO_EMAIL = 'demo@quorvin.app';
 export const DEFAULT_DEMO_PASSWORD = 'Demo@1234';
+/** The app's default market-data key (a setting on both sides). */
+export const DEFAULT_MARKET_DATA_KEY = '0123456789abcdef0123456789abcdef';
 export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081'];
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 const JSON_BODY_LIMIT = 512 * 1024;
@@ -33,6 +36,7 @@ export interface BuildOptions {
   signingSecret?: string;
   demoEmail?: string;
   demoPassword?: string;
+  marketDataKey?: string;
   /** Creates the shared demo account (and its sample journal) when it does not exist yet. */
   seedDemo?: boolean;
 }
@@ -74,6 +78,7 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
     signingSecret: opts.signingSecret ?? randomBytes(32).toString('hex'),
     demoEmail: opts.demoEmail ?? DEFAULT_DEMO_EMAIL,
     demoPassword: opts.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+    marketDataKey: opts.marketDataKey ?? DEFAULT_MARKET_DATA_KEY,
   };
   const ctx: AppContext = {
     db,
@@ -99,7 +104,7 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
       uploadDir: settings.uploadDir,
     });
 
-  const modules: RouteModule[] = [...ROUTE_MODULES, registerStatistics];
+  const modules: RouteModule[] = [...ROUTE_MODULES, registerStatistics, registerMarketData];
   if (opts.outbox) modules.push(registerTestOutbox);
   for (const register of modules) await register(app, ctx);
 

@@ -11,6 +11,8 @@ export interface ServerSettings {
   signingSecret: string;
   demoEmail: string;
   demoPassword: string;
+  /** The key the market-data stand-in expects as `apikey`. */
+  marketDataKey: string;
 }
 
 /** What every route module gets besides the Fastify instance. */

@@ -7,6 +7,7 @@ import { store } from '@/state/store';
 
 import { REQUEST_TIMEOUT_MESSAGE, toApiResult, type ApiResult, type Transport } from './apiResult';
 import { describeFailure } from './redact';
+import { checkShape, type Guard } from './replyShape';
 
 export type { ApiResult } from './apiResult';
 
@@ -77,7 +78,12 @@ function errorText(error: unknown): string {
   return typeof error === 'string' ? error : '';
 }
 
-export async function Api<T = unknown>(options: ApiOptions): Promise<ApiResult<T>> {
+export async function Api<T = unknown>(
+  options: ApiOptions & {
+    /** The reply's expected shape: a successful reply of another shape becomes a failure. */
+    shape?: Guard<T>;
+  },
+): Promise<ApiResult<T>> {
   const controller = new AbortController();
   let timedOut = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -112,7 +118,8 @@ export async function Api<T = unknown>(options: ApiOptions): Promise<ApiResult<T
     clearTimeout(timer);
   }
 
-  const result = toApiResult<T>(outcome);
+  const received = toApiResult<T>(outcome);
+  const result = options.shape ? checkShape(received, options.shape) : received;
   if (!result.success) console.warn(describeFailure(options.method, options.url, result));
   return result;
 }

@@ -2,8 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppStrings } from '@/theme/AppStrings';
 
-import { OpenTradeObj } from './OpenTradeObj';
-import type { WorkingTrade } from './records';
+import { OpenTradeObj } from '@/types/OpenTradeObj';
+import type { WorkingTrade } from '@/types/records';
 
 /** Text that marks a toast request to drop (the reply of a session that already ended). */
 const LOGGED_OUT_MESSAGE = AppStrings.Network.loggedOut;

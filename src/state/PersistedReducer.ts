@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { TradeRecord, UserRecord } from './records';
+import type { TradeRecord, UserRecord } from '@/types/records';
 
 /** Saved default order of the closed-trade list; `selType` is a `SortArray` id. */
 export interface DefaultSortType {

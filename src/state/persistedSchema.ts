@@ -1,6 +1,6 @@
 import type { DefaultSortType, PersistedState } from './PersistedReducer';
 import { withoutToken } from './PersistedReducer';
-import type { TradeRecord, UserRecord } from './records';
+import type { TradeRecord, UserRecord } from '@/types/records';
 
 /**
  * Version of the stored "root" entry. Version 0 (or no version) is an entry written before the

@@ -1,7 +1,7 @@
 import { LayoutAnimation, Platform } from 'react-native';
 import moment from 'moment';
 
-import type { PickedFile } from '@/state/records';
+import type { PickedFile } from '@/types/records';
 
 import { instantOnLocalDay, readLocalDateTime, TIME_OF_DAY } from './timeOfDay';
 

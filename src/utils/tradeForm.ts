@@ -1,5 +1,5 @@
-import { OpenTradeObj } from '@/state/OpenTradeObj';
-import type { TradeFields, WorkingTrade } from '@/state/records';
+import { OpenTradeObj } from '@/types/OpenTradeObj';
+import type { TradeFields, WorkingTrade } from '@/types/records';
 
 /** The trade being entered: any record shaped like `OpenTradeObj`, possibly missing keys. */
 export type TradeInput = Partial<WorkingTrade> | Partial<TradeFields>;

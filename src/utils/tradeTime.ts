@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 
-import type { TradeTime } from '@/state/records';
+import type { TradeTime } from '@/types/records';
 
 import { CommonDataManager } from './CommonDataManager';
 import { instantOnLocalDay, readTradeDate, TIME_OF_DAY, WIRE_DATE, type LocalDayOptions } from './timeOfDay';

@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { makePlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export const ProfileScreen = makePlaceholderScreen('ProfileScreen');
 export const EmailChangeScreen = makePlaceholderScreen('EmailChangeScreen');

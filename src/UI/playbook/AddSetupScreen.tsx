@@ -16,7 +16,7 @@ import { MainButton } from '@/UI/widgets/MainButton';
 import { MainInput } from '@/UI/widgets/MainInput';
 import { SuccessModal } from '@/UI/widgets/SuccessModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { MainStackScreenProps } from '@/app/navigation/types';
+import type { MainStackScreenProps } from '@/navigation/types';
 import { type NewSetup, addSetupRequest } from '@/network/requests/playbook';
 import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -14,7 +14,7 @@ import { changeSetupFlags, toastReply } from '@/UI/playbook/requestFlow';
 import { useReplyOrder } from '@/UI/playbook/useReplyOrder';
 import { deleteSetupRequest, getArchivedSetupsRequest } from '@/network/requests/playbook';
 import { useAppDispatch } from '@/state/hooks';
-import type { SetupRecord } from '@/state/records';
+import type { SetupRecord } from '@/types/records';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';

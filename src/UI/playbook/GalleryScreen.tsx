@@ -15,14 +15,14 @@ import {
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { MainStackScreenProps } from '@/app/navigation/types';
+import type { MainStackScreenProps } from '@/navigation/types';
 import { imageUrl } from '@/network/endpoints';
 import { getImageUrlAndKey, updateSetupRequest, uploadImageToS3 } from '@/network/requests/playbook';
 import { alert } from '@/platform/alert';
 import type { PickedAsset } from '@/platform/pickers/types';
 import { setLoader, setShowToast } from '@/state/AppReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { SetupRecord } from '@/state/records';
+import type { SetupRecord } from '@/types/records';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';

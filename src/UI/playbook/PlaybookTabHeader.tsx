@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { AppHeader } from '@/UI/widgets/AppHeader';
-import { Routes } from '@/app/navigation/Routes';
-import type { MainStackParamList } from '@/app/navigation/types';
+import { Routes } from '@/navigation/Routes';
+import type { MainStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 
 export interface PlaybookTabHeaderProps {

@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } fro
 
 import { resultBadgeColour } from '@/UI/playbook/rulesOrder';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { RuleRecord } from '@/state/records';
+import type { RuleRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppStyles } from '@/theme/AppStyles';
 import { hv, normalized } from '@/theme/scaling';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RuleFigures } from '@/UI/playbook/RuleFigures';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { RuleRecord } from '@/state/records';
+import type { RuleRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';

@@ -5,7 +5,7 @@ import { AppHeader } from '@/UI/widgets/AppHeader';
 import { ClosedTradesItem } from '@/UI/widgets/ClosedTradesItem';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { MainStackScreenProps } from '@/app/navigation/types';
+import type { MainStackScreenProps } from '@/navigation/types';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';

@@ -4,7 +4,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { WinRateRing } from '@/UI/playbook/WinRateRing';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { SetupRecord } from '@/state/records';
+import type { SetupRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';

@@ -1,5 +1,5 @@
 // Order and colours of the rule lists.
-import type { RuleRecord } from '@/state/records';
+import type { RuleRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 
 const n = (v: unknown): number => (typeof v === 'number' && !Number.isNaN(v) ? v : 0);

@@ -1,5 +1,5 @@
 // The six figures of the setup detail and the graph list handed to the chart.
-import type { GraphPoint, SetupRecord } from '@/state/records';
+import type { GraphPoint, SetupRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { formatAmount } from '@/utils/formatters';
 

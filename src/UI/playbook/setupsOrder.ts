@@ -1,5 +1,5 @@
 // Orders of the setups lists. Every sort here is stable (Array.prototype.sort is), largest value first.
-import type { SetupRecord } from '@/state/records';
+import type { SetupRecord } from '@/types/records';
 
 /** null: by use; 0: by win rate; 1: by reliability. */
 export type SetupSortType = null | 0 | 1;

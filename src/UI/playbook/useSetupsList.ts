@@ -8,7 +8,7 @@ import { useReplyOrder } from '@/UI/playbook/useReplyOrder';
 import { getSetupCollectionRequest } from '@/network/requests/playbook';
 import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
-import type { SetupRecord } from '@/state/records';
+import type { SetupRecord } from '@/types/records';
 import { logError } from '@/utils/logError';
 
 export function useSetupsList() {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Routes } from '@/app/navigation/Routes';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { Routes } from '@/navigation/Routes';
+import type { AuthStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 
 import { authRoutes } from './authRoutes';

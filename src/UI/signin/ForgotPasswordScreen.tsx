@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Routes } from '@/app/navigation/Routes';
+import { Routes } from '@/navigation/Routes';
 import { forgotPasswordRequest, otpResendRequest, otpVerifyRequest } from '@/network/requests/auth';
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';
@@ -20,7 +20,7 @@ import { OtpInput } from '@/UI/widgets/OtpInput';
 import { OtpTimer } from '@/UI/widgets/OtpTimer';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
 
-import type { AuthStackScreenProps } from '@/app/navigation/types';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { codeCheck, emailCheck } from './authChecks';
 import { replyText } from './replyText';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Routes } from '@/app/navigation/Routes';
+import { Routes } from '@/navigation/Routes';
 import {
   getNotificationToken,
   loginRequest,
@@ -19,7 +19,7 @@ import { MainButton } from '@/UI/widgets/MainButton';
 
 import { EmailInput, PasswordInput, useAuthField } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
-import type { AuthStackScreenProps } from '@/app/navigation/types';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { loginChecks } from './authChecks';
 import { AuthScroll } from './AuthScroll';
 import { SocialBtnCard } from './SocialBtnCard';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '@/app/navigation/Routes';
+import { Routes } from '@/navigation/Routes';
 import { otpResendRequest, otpVerifyRequest } from '@/network/requests/auth';
 import { useAppDispatch } from '@/state/hooks';
 import { setShowToast } from '@/state/AppReducer';
@@ -14,7 +14,7 @@ import { OTP_LENGTH, OtpInput } from '@/UI/widgets/OtpInput';
 import { OtpTimer } from '@/UI/widgets/OtpTimer';
 
 import { AuthScreenWrapper } from './AuthScreenWrapper';
-import type { AuthStackScreenProps } from '@/app/navigation/types';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { replyText } from './replyText';
 
 export function OTPScreen({ navigation, route }: AuthStackScreenProps<'OTPScreen'>) {

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { demoSignIn } from '@/app/demoSignIn';
-import { Routes } from '@/app/navigation/Routes';
-import type { AuthStackScreenProps } from '@/app/navigation/types';
+import { Routes } from '@/navigation/Routes';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { config } from '@/config';
 import { UNCONFIRMED_STATUS } from '@/network/requests/auth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

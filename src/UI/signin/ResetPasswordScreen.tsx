@@ -14,7 +14,7 @@ import { MainButton } from '@/UI/widgets/MainButton';
 import { PasswordInput } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import { AuthScroll } from './AuthScroll';
-import type { AuthStackScreenProps } from '@/app/navigation/types';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { newPasswordCheck } from './authChecks';
 import { replyText } from './replyText';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '@/app/navigation/Routes';
+import { Routes } from '@/navigation/Routes';
 import { signupRequest } from '@/network/requests/auth';
 import { useAppDispatch } from '@/state/hooks';
 import { setShowToast } from '@/state/AppReducer';
@@ -15,7 +15,7 @@ import { MainInput } from '@/UI/widgets/MainInput';
 import { EmailInput, PasswordInput, useAuthField } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import { AuthScroll } from './AuthScroll';
-import type { AuthStackScreenProps } from '@/app/navigation/types';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { signupChecks } from './authChecks';
 import { Texts } from './authTexts';
 import { SocialBtnCard } from './SocialBtnCard';

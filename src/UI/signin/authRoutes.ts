@@ -1,4 +1,4 @@
-import { Routes } from '@/app/navigation/Routes';
+import { Routes } from '@/navigation/Routes';
 
 export type AuthRouteName =
   typeof Routes.Dashboard.OnBoardingScreen | (typeof Routes.Auth)[keyof typeof Routes.Auth];

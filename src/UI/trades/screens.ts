@@ -1,5 +1,5 @@
 // Screens of this area that the navigators register. Placeholders stand in until a screen is built.
-import { makePlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { makePlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export const FormHomeScreen = makePlaceholderScreen('FormHomeScreen');
 export const AddTradeScreen = makePlaceholderScreen('AddTradeScreen');

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { TradeRecord } from '@/state/records';
+import type { TradeRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { fullWidth, hv, normalized } from '@/theme/scaling';

@@ -16,7 +16,7 @@ import {
   selectedProfitText,
   totalTradedText,
 } from '@/UI/widgets/graphLayout';
-import type { GraphPoint } from '@/state/records';
+import type { GraphPoint } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { fullWidth, hv, normalized } from '@/theme/scaling';

@@ -2,7 +2,7 @@
 // offsets, the texts of the header and of the pointer label, and the range values the tabs report.
 import moment from 'moment';
 
-import type { GraphPoint } from '@/state/records';
+import type { GraphPoint } from '@/types/records';
 
 export interface DrawnPoint {
   amountTraded: number;

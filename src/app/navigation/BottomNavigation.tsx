@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
 
 import { LabelText, renderTabBarIcon } from '@/app/navigation/TabBarParts';
-import { Routes } from '@/app/navigation/Routes';
+import { Routes } from '@/navigation/Routes';
 import type {
   BottomTabParamList,
   DashboardStackParamList,
@@ -11,7 +11,7 @@ import type {
   HistoryStackParamList,
   RulesStackParamList,
   SetupStackParamList,
-} from '@/app/navigation/types';
+} from '@/navigation/types';
 import { DashboardScreen } from '@/UI/dashboard/screens';
 import { HistoryScreen } from '@/UI/history/screens';
 import { RulesHomeScreen, SetupsScreen } from '@/UI/playbook/screens';

@@ -4,8 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import { BottomNavigation } from '@/app/navigation/BottomNavigation';
-import { Routes } from '@/app/navigation/Routes';
-import type { MainStackParamList } from '@/app/navigation/types';
+import { Routes } from '@/navigation/Routes';
+import type { MainStackParamList } from '@/navigation/types';
 import {
   EmailChangeScreen,
   FeedbackScreen,

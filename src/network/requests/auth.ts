@@ -18,7 +18,7 @@ import {
 import { appleAuth } from '@/platform/appleAuth';
 import { googleAuth } from '@/platform/googleAuth';
 import { push } from '@/platform/push';
-import type { SuccessReply, UserRecord } from '@/state/records';
+import type { SuccessReply, UserRecord } from '@/types/records';
 import { AppStrings, SocialTypeStrings, type SocialType } from '@/theme/AppStrings';
 import { android_app_client_id, generalAppId, ios_app_client_id } from '@/theme/socialSettings';
 import { logError } from '@/utils/logError';

@@ -16,7 +16,7 @@ import {
   setupDetailUrl,
   uploadImageUrl,
 } from '@/network/endpoints';
-import type { RuleRecord, SetupRecord, SuccessReply } from '@/state/records';
+import type { RuleRecord, SetupRecord, SuccessReply } from '@/types/records';
 
 /** The four update bodies of a setup: flags, notes, or one picture list. */
 export type SetupUpdateBody =

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/state/records';
+import type { PickedFile } from '@/types/records';
 
 /** A picked picture or document: a `PickedFile` with every key present, plus what the picker reported. */
 export interface PickedAsset extends PickedFile {

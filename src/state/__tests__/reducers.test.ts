@@ -10,7 +10,7 @@ import {
   setSelectedDrawerOption,
   setShowToast,
 } from '../AppReducer';
-import { OpenTradeObj } from '../OpenTradeObj';
+import { OpenTradeObj } from '@/types/OpenTradeObj';
 import {
   PersistedReducer,
   persistedInitialState,
@@ -26,7 +26,7 @@ import {
   setUserWelcomed,
   setVisitTradeArr,
 } from '../PersistedReducer';
-import type { TradeRecord } from '../records';
+import type { TradeRecord } from '@/types/records';
 
 const resumed = { ...OpenTradeObj, _id: 't1', symbol: 'AAPL' } as TradeRecord;
 

@@ -1,5 +1,5 @@
-import { OpenTradeObj } from '@/state/OpenTradeObj';
-import type { TradeFields, TradeQuestion } from '@/state/records';
+import { OpenTradeObj } from '@/types/OpenTradeObj';
+import type { TradeFields, TradeQuestion } from '@/types/records';
 
 import { calculateProgress, updatedBodyOpenTrade } from '../tradeForm';
 

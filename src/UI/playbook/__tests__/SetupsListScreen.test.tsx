@@ -4,7 +4,7 @@ import { SetupsHomeScreen, SetupsScreen } from '@/UI/playbook/SetupsListScreen';
 import { Api, type ApiOptions } from '@/network/Api';
 import { EDIT_SETUP_ARCHIVE, GET_SETUP_COLLECTION } from '@/network/endpoints';
 import { setLoader } from '@/state/AppReducer';
-import type { SetupRecord } from '@/state/records';
+import type { SetupRecord } from '@/types/records';
 import { store } from '@/state/store';
 
 import {

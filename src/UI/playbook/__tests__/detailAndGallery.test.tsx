@@ -7,7 +7,7 @@ import { EDIT_SETUP_ARCHIVE, setupDetailUrl, uploadImageUrl } from '@/network/en
 import { pickersTestHooks } from '@/platform/pickers';
 import { sampleImage } from '@/platform/pickers/sampleFiles';
 import { setLoader } from '@/state/AppReducer';
-import type { SetupRecord } from '@/state/records';
+import type { SetupRecord } from '@/types/records';
 import { store } from '@/state/store';
 
 import { answerApi, loaderUp, ok, opened, type Reply, renderScreen, screen, toast } from './screenHarness';

@@ -8,7 +8,7 @@ import {
 import { sortRules } from '@/UI/playbook/rulesOrder';
 import { prepareGraphList, rateColour, rateText, rateTiles } from '@/UI/playbook/setupFigures';
 import { shownSetups, sortArchivedSetups, sortSetups } from '@/UI/playbook/setupsOrder';
-import type { RuleRecord, SetupRecord } from '@/state/records';
+import type { RuleRecord, SetupRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 
 const setup = (id: string, extra: Partial<SetupRecord> = {}): SetupRecord => ({

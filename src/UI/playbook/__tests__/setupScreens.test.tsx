@@ -5,7 +5,7 @@ import { ArchiveSetupScreen } from '@/UI/playbook/ArchiveSetupScreen';
 import { Api, type ApiOptions } from '@/network/Api';
 import { ADD_SETUP_URL, EDIT_SETUP_ARCHIVE, GET_SETUP_ARCHIVE, deleteSetupUrl } from '@/network/endpoints';
 import { setLoader } from '@/state/AppReducer';
-import type { SetupRecord } from '@/state/records';
+import type { SetupRecord } from '@/types/records';
 import { store } from '@/state/store';
 import { showPopup } from '@/utils/showPopup';
 

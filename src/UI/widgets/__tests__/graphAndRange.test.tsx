@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomDateModal, isValidRange } from '@/UI/widgets/CustomDateModal';
 import { PortfolioGraphComp } from '@/UI/widgets/PortfolioGraphComp';
-import type { GraphPoint } from '@/state/records';
+import type { GraphPoint } from '@/types/records';
 import { showPopup } from '@/utils/showPopup';
 
 jest.mock('@/utils/showPopup', () => ({ showPopup: jest.fn() }));

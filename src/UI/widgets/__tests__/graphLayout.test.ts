@@ -7,7 +7,7 @@ import {
   pointLabel,
   totalTradedText,
 } from '@/UI/widgets/graphLayout';
-import type { GraphPoint } from '@/state/records';
+import type { GraphPoint } from '@/types/records';
 import { formatAmount } from '@/utils/formatters';
 
 const pt = (cummulativeProfit: number, amountTraded = 100, date?: string): GraphPoint => ({

@@ -3,7 +3,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { GraphPoint } from '@/state/records';
+import type { GraphPoint } from '@/types/records';
 
 const platform = Platform as { OS: string };
 const realOS = platform.OS;

@@ -11,8 +11,8 @@ import { CustomDropDown } from '@/UI/widgets/CustomDropDown';
 import { InputText, isScrollEnabled } from '@/UI/widgets/InputText';
 import { RadioBtn } from '@/UI/widgets/RadioBtn';
 import { YesNoBtn } from '@/UI/widgets/YesNoBtn';
-import { OpenTradeObj } from '@/state/OpenTradeObj';
-import type { TradeRecord } from '@/state/records';
+import { OpenTradeObj } from '@/types/OpenTradeObj';
+import type { TradeRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MainNavigation } from '@/app/navigation/MainNavigation';
-import { Routes } from '@/app/navigation/Routes';
-import type { MainStackParamList } from '@/app/navigation/types';
+import { Routes } from '@/navigation/Routes';
+import type { MainStackParamList } from '@/navigation/types';
 import { store } from '@/state/store';
 
 // The areas' real screens load their own services; placeholders keep this about the navigators.
 function mockPlaceholderScreens() {
-  const { makePlaceholderScreen } = jest.requireActual('@/app/navigation/PlaceholderScreen');
+  const { makePlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
   const made: Record<string, unknown> = { __esModule: true };
   return new Proxy(made, {
     get: (target, name) =>

@@ -4,7 +4,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RuleRecord, SetupRecord, TradeRecord } from '@/state/records';
+import type { RuleRecord, SetupRecord, TradeRecord } from '@/types/records';
 
 /** Parameters of a screen whose opener passes a record of its own making. */
 type OpenParams = Record<string, unknown> | undefined;
