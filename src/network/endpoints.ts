@@ -10,6 +10,8 @@ const marketKey = encodeURIComponent(config.marketDataKey);
 // Sign-in and account
 export const LOGIN_URL = `${base}/user/login`;
 export const SIGNUP_URL = `${base}/user/signup`;
+/** Ends the calling session on the backend (the app signs out locally whatever it answers). */
+export const LOGOUT_URL = `${base}/user/logout`;
 export const OTP_VERIFY = `${base}/user/otp-verify`;
 export const OTP_RESEND = `${base}/user/resend-otp`;
 export const FORGOT_PASSWORD = `${base}/user/forgot`;

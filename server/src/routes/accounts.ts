@@ -203,6 +203,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     },
   );
 
+  // Sign-out ends only the calling session; the account's other sessions stay signed in.
+  app.post('/user/logout', async (request) => {
+    authenticate(db, request);
+    revokeToken(db, bearerToken(request));
+    return { success: 'Signed out successfully' };
+  });
+
   // One path, two uses told apart by the body: with `oldPassword` the signed-in user changes the
   // password; without it the bearer must be the reset token that confirming a forgotten-password code
   // gave out.

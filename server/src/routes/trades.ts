@@ -6,6 +6,7 @@ import type { Db } from '../db/open';
 import { notFound } from '../errors';
 import { rememberedOffset } from '../stats/store';
 import { closedTradeList } from '../trades/closedList';
+import { ensureRoomForTrades } from '../trades/limits';
 import { tradeDuration } from '../trades/duration';
 import { insertTrade, replaceTrade } from '../trades/store';
 import {
@@ -64,7 +65,10 @@ export function registerTradeRoutes(app: FastifyInstance, ctx: AppContext): void
     async (request) => {
       const user = currentUser(request);
       const data = { ...EMPTY_TRADE, ...cleanTradeBody(request.body.trade) };
-      insertTrade(db, user.id, data);
+      db.transaction(() => {
+        ensureRoomForTrades(db, user.id);
+        insertTrade(db, user.id, data);
+      })();
       return {
         success: tradeColumns(data).is_submit ? 'Trade submitted successfully' : 'Trade saved successfully',
       };

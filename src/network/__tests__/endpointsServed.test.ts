@@ -63,6 +63,8 @@ const ROWS: Row[] = [
   ['DETAIL_RULES', 'GET', (e) => e.ruleDetailUrl('missing')],
   ['ADD_CRYPTO_URL', 'POST', (e) => e.ADD_CRYPTO_URL],
   ['GET_CRYPTO_URL', 'GET', (e) => e.GET_CRYPTO_URL],
+  // Last: it ends the session the rows above use.
+  ['LOGOUT_URL', 'POST', (e) => e.LOGOUT_URL],
 ];
 
 // The CSV import, the market-data service and the broker API get their stand-ins with the trade-entry and

@@ -8,6 +8,7 @@ import {
   FORGOT_PASSWORD,
   GET_GOOGLE_USERINFO_URL,
   LOGIN_URL,
+  LOGOUT_URL,
   OTP_RESEND,
   OTP_VERIFY,
   SIGNUP_URL,
@@ -15,6 +16,7 @@ import {
   SOCIAL_SIGNUP_URL,
   UPDATE_PASSWORD,
 } from '@/network/endpoints';
+import { anyRecord } from '@/network/replyShape';
 import { appleAuth } from '@/platform/appleAuth';
 import { googleAuth } from '@/platform/googleAuth';
 import { push } from '@/platform/push';
@@ -69,6 +71,16 @@ export function loginRequest(
   const body: Record<string, unknown> = { email, password };
   if (notificationToken) body.notificationToken = notificationToken;
   return Api<SignInReply>({ url: LOGIN_URL, method: 'POST', useToken: false, body });
+}
+
+/**
+ * Ends this device's session on the backend. Best effort: it never rejects, and a failure (offline, an
+ * expired token) changes nothing, since the app signs out locally whatever it answers; do not wait on it.
+ * `Api` reads the stored token only just before sending, so a caller that clears the stored token at once
+ * passes the token it had.
+ */
+export function signOutRequest(token?: string): Promise<ApiResult<SuccessReply>> {
+  return Api<SuccessReply>({ url: LOGOUT_URL, method: 'POST', token, shape: anyRecord<SuccessReply>() });
 }
 
 export function signupRequest(
