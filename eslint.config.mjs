@@ -1,6 +1,44 @@
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettier from 'eslint-config-prettier';
 
+// Modules that reach a device service: only the adapters in src/platform import them (see DESIGN.md §4).
+const NATIVE_MODULES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'expo-application',
+  'expo-apple-authentication',
+  'expo-audio',
+  'expo-auth-session',
+  'expo-constants',
+  'expo-crypto',
+  'expo-device',
+  'expo-document-picker',
+  'expo-font',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-web-browser',
+  'firebase',
+  'firebase/*',
+];
+const native = {
+  group: NATIVE_MODULES,
+  message: 'Device services are reached through their adapter in src/platform.',
+};
+const app = {
+  group: ['@/app', '@/app/*', '**/app/*', '!**/assets/*'],
+  message: 'Only the entry (index.ts) imports the app shell; move what is shared out of src/app.',
+};
+const network = {
+  group: ['@/network', '@/network/*', '**/network/*'],
+  message: 'Widgets take data and callbacks from their screen; they never call the backend.',
+};
+const restrict = (...patterns) => ['error', { patterns }];
+
 export default [
   ...expoConfig,
   prettier,
@@ -10,7 +48,21 @@ export default [
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'no-console': 'off',
     },
   },
+  // Imports point one way: screens -> widgets -> network/state -> platform/utils/theme.
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(native, app) } },
+  {
+    files: ['src/UI/widgets/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict(native, app, network) },
+  },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(app) } },
+  { files: ['src/app/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(native) } },
+  { files: ['index.ts'], rules: { 'no-restricted-imports': restrict(native) } },
+  // Tests stand in for the device, so they may mock and drive the native modules themselves.
+  { files: ['src/**/__tests__/**', 'src/test/**'], rules: { 'no-restricted-imports': restrict(app) } },
+  { files: ['src/app/**/__tests__/**'], rules: { 'no-restricted-imports': 'off' } },
+  // Diagnostic lines go through the logging helper, which never writes an error object's values.
+  { files: ['src/**/*.{ts,tsx}', 'index.ts'], rules: { 'no-console': 'error' } },
+  { files: ['src/utils/logError.ts', '**/__tests__/**', 'src/test/**'], rules: { 'no-console': 'off' } },
 ];

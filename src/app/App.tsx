@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { NetInfo } from '@/platform/connectivity';
 import { useEffect, useState } from 'react';
 import { Platform, UIManager } from 'react-native';
 

@@ -13,6 +13,7 @@ import { push } from '@/platform/push';
 import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { AppStyles } from '@/theme/AppStyles';
+import { logLine } from '@/utils/logError';
 
 const navigationTheme: Theme = {
   ...DarkTheme,
@@ -21,7 +22,7 @@ const navigationTheme: Theme = {
 
 /** What an opened push message leads to: a diagnostic line only, no screen. */
 export function notificationNavigation(type: string): void {
-  console.log('notificationNavigation: opened message of type', type);
+  logLine('notificationNavigation: opened message of type', type);
 }
 
 /** Subscribes to push messaging for as long as the container is mounted. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { demoSignIn } from '@/app/demoSignIn';
+import { demoSignIn } from '@/state/demoSignIn';
 import {
   cancelAllExceptOne,
   scheduleNotification,
@@ -53,7 +53,7 @@ export function AppLifecycle(): null {
     if (!persisted.isUserWelcomed) {
       void scheduleNotification(WELCOME_NOTICE.title, WELCOME_NOTICE.body, WELCOME_NOTICE.delayMs);
     }
-    if (isDemoSignInDue(persisted)) void demoSignIn();
+    if (isDemoSignInDue(persisted)) void demoSignIn(store.dispatch);
 
     return () => subscription.remove();
   }, []);

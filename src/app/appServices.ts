@@ -10,7 +10,7 @@ import type { PushMessage } from '@/platform/push/types';
 import { setNotificationPayload } from '@/state/AppReducer';
 import { setIsRatedShowed } from '@/state/PersistedReducer';
 import { store } from '@/state/store';
-import { logError } from '@/utils/logError';
+import { logError, logLine } from '@/utils/logError';
 
 /** Asks for permission to show local notifications (iOS). */
 export function requestPermissions() {
@@ -29,7 +29,7 @@ export function requestAndroidNotificationPermission() {
 
 /** Puts a foreground message's notification title and body into the banner's payload. */
 export function handleForegroundMessage(message: PushMessage): void {
-  console.log('handleForegroundMessage: message received');
+  logLine('handleForegroundMessage: message received');
   store.dispatch(
     setNotificationPayload({
       title: message.notification?.title ?? '',

@@ -1,13 +1,14 @@
 // The one HTTP client of the app (backend, market data, broker). It never rejects: every outcome becomes an
 // `ApiResult`, so callers branch on `success` and never need a catch.
-import NetInfo from '@react-native-community/netinfo';
+import { NetInfo } from '@/platform/connectivity';
 
 import { config } from '@/config';
-import { store } from '@/state/store';
 
 import { REQUEST_TIMEOUT_MESSAGE, toApiResult, type ApiResult, type Transport } from './apiResult';
 import { describeFailure } from './redact';
 import { checkShape, type Guard } from './replyShape';
+import { readStoredToken } from './tokenReader';
+import { logWarning } from '@/utils/logError';
 
 export type { ApiResult } from './apiResult';
 
@@ -38,19 +39,15 @@ export function isBackendUrl(url: string, backendBaseUrl: string = config.backen
   return next === '' || next === '/' || next === '?' || next === '#';
 }
 
-function storedToken(): string {
-  return store.getState().PersistedReducer.userToken ?? '';
-}
-
 export function buildHeaders(
   options: ApiOptions,
-  readStoredToken: () => string = storedToken,
+  readToken: () => string = readStoredToken,
 ): Record<string, string> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (options.robinhoodHeader) headers[ROBINHOOD_CHALLENGE_HEADER] = options.challengeId ?? '';
   // The token is a credential of our backend: whatever the caller asked, no other host receives it.
   if ((options.useToken ?? true) && isBackendUrl(options.url)) {
-    headers.Authorization = `Bearer ${options.token || readStoredToken()}`;
+    headers.Authorization = `Bearer ${options.token || readToken()}`;
   }
   return headers;
 }
@@ -120,6 +117,6 @@ export async function Api<T = unknown>(
 
   const received = toApiResult<T>(outcome);
   const result = options.shape ? checkShape(received, options.shape) : received;
-  if (!result.success) console.warn(describeFailure(options.method, options.url, result));
+  if (!result.success) logWarning(describeFailure(options.method, options.url, result));
   return result;
 }

@@ -1,16 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import { setTokenReader } from '@/network/tokenReader';
+import { deviceStorage } from '@/platform/deviceStorage';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { createAppStore } from './createAppStore';
 
 export type { AppDispatch, RootState } from './createAppStore';
 
-const app = createAppStore({ storage: AsyncStorage, tokenStorage: secureStorage });
+const app = createAppStore({ storage: deviceStorage, tokenStorage: secureStorage });
 
 /** The one store of the app; code outside components reads and dispatches on it directly. */
 export const store = app.store;
+
+// The HTTP client reads the bearer token from this store.
+setTokenReader(() => store.getState().PersistedReducer.userToken);
 
 /** Set once persistence has started (see `startPersistence`). */
 export let persistor: Persistor | undefined;

@@ -13,9 +13,9 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { useFonts } from '@/platform/fonts';
 import { logError } from '@/utils/logError';
 
 /** Font keys (family then weight) to the family names the text styles use. Hind is the body face. */

@@ -4,6 +4,7 @@ import moment from 'moment';
 import type { PickedFile } from '@/types/records';
 
 import { instantOnLocalDay, readLocalDateTime, TIME_OF_DAY } from './timeOfDay';
+import { logLine } from './logError';
 
 /** 1-25 local characters, one domain label of 1-24, a full stop and an ending of 2-10. */
 const EMAIL_RULE = /^[A-Za-z0-9_.+/-]{1,25}@[A-Za-z0-9_-]{1,24}\.[A-Za-z0-9_]{2,10}$/;
@@ -109,7 +110,7 @@ export class CommonDataManager {
    */
   localToUtc(date: unknown, time: unknown): string {
     const result = readLocalDateTime(date, time).utc().format(TIME_OF_DAY);
-    console.log('localToUtc: ', result);
+    logLine('localToUtc: ', result);
     return result;
   }
 

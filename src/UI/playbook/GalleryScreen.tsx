@@ -29,6 +29,7 @@ import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { fullHeight, fullWidth, hv, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
+import { logError } from '@/utils/logError';
 
 export interface GalleryParams {
   label: string;
@@ -73,7 +74,7 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
       setPictures(next);
       await saveList(next);
     } catch (error) {
-      console.log('multiimage uploading error', error);
+      logError('uploadPictures', error);
     } finally {
       dispatch(setLoader(false));
     }

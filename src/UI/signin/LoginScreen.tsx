@@ -23,6 +23,7 @@ import type { AuthStackScreenProps } from '@/navigation/types';
 import { loginChecks } from './authChecks';
 import { AuthScroll } from './AuthScroll';
 import { SocialBtnCard } from './SocialBtnCard';
+import { logLine } from '@/utils/logError';
 
 export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
@@ -104,7 +105,7 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>)
           onPress={() => leaveFor(Routes.Auth.SignupScreen)}
         />
         <View style={styles.gap}>
-          <SocialBtnCard onPress={(type) => console.log('LoginScreen social tap: ', type)} />
+          <SocialBtnCard onPress={(type) => logLine('LoginScreen social tap: ', type)} />
         </View>
       </AuthScroll>
     </AuthScreenWrapper>

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { demoSignIn } from '@/app/demoSignIn';
 import { Routes } from '@/navigation/Routes';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { config } from '@/config';
 import { UNCONFIRMED_STATUS } from '@/network/requests/auth';
+import { demoSignIn } from '@/state/demoSignIn';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setIsOnBoardingShown } from '@/state/PersistedReducer';
 import { AppColors } from '@/theme/AppColors';
@@ -44,7 +44,7 @@ export function OnBoardingScreen({ navigation }: AuthStackScreenProps<'OnBoardin
 
   // Leaving the slides signs into the demo account; onboarding counts as done only once that succeeded.
   const demoEntry = async () => {
-    const result = await demoSignIn({ afterStore: () => dispatch(setIsOnBoardingShown(true)) });
+    const result = await demoSignIn(dispatch, { afterStore: () => dispatch(setIsOnBoardingShown(true)) });
     if (result && !result.success && result.statusCode === UNCONFIRMED_STATUS) {
       navigation.navigate(Routes.Auth.OTPScreen, { email: config.demoEmail });
     }

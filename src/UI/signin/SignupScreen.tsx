@@ -19,6 +19,7 @@ import type { AuthStackScreenProps } from '@/navigation/types';
 import { signupChecks } from './authChecks';
 import { Texts } from './authTexts';
 import { SocialBtnCard } from './SocialBtnCard';
+import { logLine } from '@/utils/logError';
 
 type Navigation = AuthStackScreenProps<'SignupScreen'>['navigation'];
 
@@ -103,7 +104,7 @@ export function SignupScreen({ navigation }: AuthStackScreenProps<'SignupScreen'
           onPress={() => goToLogin(navigation)}
         />
         <View style={styles.gap}>
-          <SocialBtnCard isSignup onPress={(type) => console.log('SignupScreen social tap: ', type)} />
+          <SocialBtnCard isSignup onPress={(type) => logLine('SignupScreen social tap: ', type)} />
         </View>
       </AuthScroll>
     </AuthScreenWrapper>

@@ -1,6 +1,6 @@
 // The Google and Apple sign-in behind the social buttons: provider sign-in, identity-service sign-in,
 // then the backend's social log-in or sign-up. Every outcome lowers the loader and shows at most one toast.
-import NetInfo from '@react-native-community/netinfo';
+import { NetInfo } from '@/platform/connectivity';
 
 import {
   getNotificationToken,

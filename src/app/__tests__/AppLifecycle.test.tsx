@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLifecycle, isDeparture, isDemoSignInDue } from '@/app/AppLifecycle';
-import { demoSignIn } from '@/app/demoSignIn';
+import { demoSignIn } from '@/state/demoSignIn';
 import { CHANNEL_ID, REMINDER_NOTICES, WELCOME_NOTICE } from '@/app/localReminders';
 import { notifications } from '@/platform/notifications';
 import {
@@ -16,7 +16,7 @@ import {
 import { store } from '@/state/store';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/index.ts'));
-jest.mock('@/app/demoSignIn', () => ({ demoSignIn: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('@/state/demoSignIn', () => ({ demoSignIn: jest.fn(() => Promise.resolve(null)) }));
 const { notificationsTestHooks } = jest.requireActual<typeof import('@/platform/notifications/index')>(
   '@/platform/notifications/index.ts',
 );

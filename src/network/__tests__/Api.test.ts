@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { Api, type ApiOptions } from '../Api';
 
 const mockState = { PersistedReducer: { userToken: 'stored-token' } };
-jest.mock('@/state/store', () => ({ store: { getState: () => mockState } }));
+jest.mock('@/network/tokenReader', () => ({ readStoredToken: () => mockState.PersistedReducer.userToken }));
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: { fetch: jest.fn(() => Promise.resolve({ isConnected: true })) },

@@ -9,7 +9,7 @@ import { createUser } from '../../../server/test/helpers';
 import { startStandIn, type ClientModules } from './standInServer';
 
 const mockState = { PersistedReducer: { userToken: '' } };
-jest.mock('@/state/store', () => ({ store: { getState: () => mockState } }));
+jest.mock('@/network/tokenReader', () => ({ readStoredToken: () => mockState.PersistedReducer.userToken }));
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: { fetch: () => Promise.resolve({ isConnected: true }) },

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the settings are read when the modules load, so they
    are loaded once the server's port is known */
 // Starts the stand-in server for a test file and loads the client modules pointed at it. The file that uses it
-// must mock `@/state/store` and `@react-native-community/netinfo`.
+// must mock `@/network/tokenReader` and `@react-native-community/netinfo`.
 import type { GoogleAuthService } from '@/platform/googleAuth/types';
 import type { IdentityService } from '@/platform/identity/types';
 

@@ -23,7 +23,7 @@ import { push } from '@/platform/push';
 import type { SuccessReply, UserRecord } from '@/types/records';
 import { AppStrings, SocialTypeStrings, type SocialType } from '@/theme/AppStrings';
 import { android_app_client_id, generalAppId, ios_app_client_id } from '@/theme/socialSettings';
-import { logError } from '@/utils/logError';
+import { logError, logLine } from '@/utils/logError';
 
 /** The sign-in reply: the user with the backend's bearer token. */
 export type SignInReply = UserRecord & { token: string };
@@ -56,7 +56,7 @@ export async function getNotificationToken(): Promise<string | undefined> {
   try {
     const token = await push.getToken();
     if (token) return token;
-    console.log('getNotificationToken: no push token');
+    logLine('getNotificationToken: no push token');
   } catch (error) {
     logError('getNotificationToken', error);
   }

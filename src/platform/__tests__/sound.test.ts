@@ -32,7 +32,7 @@ describe('success sound player', () => {
     });
     const player = createLoggedPlayer(1);
     expect(() => player.play()).not.toThrow();
-    expect(log).toHaveBeenCalledWith('Failed to load the sound', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Failed to load the sound', 'decoder missing');
   });
 
   it('plays from the start each time and logs the end of playback once', () => {

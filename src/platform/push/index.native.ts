@@ -30,7 +30,7 @@ export const push = {
       const token = await Notifications.getDevicePushTokenAsync();
       return typeof token.data === 'string' && token.data !== '' ? token.data : null;
     } catch (error) {
-      console.log('push getToken Err: ', error instanceof Error ? error.message : 'unavailable');
+      logError('push getToken', error instanceof Error ? error : 'unavailable');
       return null;
     }
   },

@@ -1,6 +1,7 @@
 import type { AudioPlayer, AudioSource } from 'expo-audio';
 
 import type { SoundPlayer } from './types';
+import { logLine } from '@/utils/logError';
 
 const SILENT: SoundPlayer = { play() {}, release() {} };
 const FAILED_STATE = /fail|error/i;
@@ -15,7 +16,7 @@ export function createLoggedPlayer(source: AudioSource | number, onPlay?: () => 
     const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
     player = createAudioPlayer(source);
   } catch (error) {
-    console.log('Failed to load the sound', error);
+    logLine('Failed to load the sound', error);
     return SILENT;
   }
   let playing = false;
@@ -23,10 +24,10 @@ export function createLoggedPlayer(source: AudioSource | number, onPlay?: () => 
     if (!playing) return;
     if (status.didJustFinish) {
       playing = false;
-      console.log('successfully finished playing');
+      logLine('successfully finished playing');
     } else if (FAILED_STATE.test(status.playbackState)) {
       playing = false;
-      console.log('playback failed due to audio decoding errors');
+      logLine('playback failed due to audio decoding errors');
     }
   });
   return {
@@ -39,7 +40,7 @@ export function createLoggedPlayer(source: AudioSource | number, onPlay?: () => 
         player.play();
       } catch {
         playing = false;
-        console.log('playback failed due to audio decoding errors');
+        logLine('playback failed due to audio decoding errors');
       }
     },
     release() {

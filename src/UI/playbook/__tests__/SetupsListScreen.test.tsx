@@ -5,7 +5,6 @@ import { Api, type ApiOptions } from '@/network/Api';
 import { EDIT_SETUP_ARCHIVE, GET_SETUP_COLLECTION } from '@/network/endpoints';
 import { setLoader } from '@/state/AppReducer';
 import type { SetupRecord } from '@/types/records';
-import { store } from '@/state/store';
 
 import {
   answerApi,
@@ -17,7 +16,8 @@ import {
   renderScreen,
   screen,
   toast,
-} from './screenHarness';
+  testStore,
+} from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 const api = jest.mocked(Api) as unknown as jest.Mock;
@@ -43,7 +43,7 @@ let updates: Record<string, unknown>[];
 let updateReply: Reply;
 
 beforeEach(() => {
-  store.dispatch(setLoader(false));
+  testStore().dispatch(setLoader(false));
   updates = [];
   updateReply = ok({ success: 'Setup updated successfully' });
   list = [

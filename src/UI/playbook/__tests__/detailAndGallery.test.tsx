@@ -8,9 +8,18 @@ import { pickersTestHooks } from '@/platform/pickers';
 import { sampleImage } from '@/platform/pickers/sampleFiles';
 import { setLoader } from '@/state/AppReducer';
 import type { SetupRecord } from '@/types/records';
-import { store } from '@/state/store';
 
-import { answerApi, loaderUp, ok, opened, type Reply, renderScreen, screen, toast } from './screenHarness';
+import {
+  answerApi,
+  loaderUp,
+  ok,
+  opened,
+  type Reply,
+  renderScreen,
+  screen,
+  toast,
+  testStore,
+} from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.ts'));
@@ -30,7 +39,7 @@ const detail = (extra: Partial<SetupRecord> = {}): SetupRecord => ({
 });
 
 beforeEach(() => {
-  store.dispatch(setLoader(false));
+  testStore().dispatch(setLoader(false));
   api.mockReset();
 });
 

@@ -11,7 +11,6 @@ import { ADD_RULES, GET_RULES, deleteRuleUrl, ruleDetailUrl } from '@/network/en
 import { OpenTradeObj } from '@/types/OpenTradeObj';
 import { setLoader } from '@/state/AppReducer';
 import type { RuleRecord, TradeRecord } from '@/types/records';
-import { store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
 import { showPopup } from '@/utils/showPopup';
 
@@ -25,7 +24,8 @@ import {
   renderScreen,
   screen,
   toast,
-} from './screenHarness';
+  testStore,
+} from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/utils/showPopup', () => ({ showPopup: jest.fn() }));
@@ -58,7 +58,7 @@ const cards = () =>
   screen.queryAllByTestId(/^rules\.card\.[^.]+$/).map((el) => String(el.props.testID).split('.')[2]);
 
 beforeEach(() => {
-  store.dispatch(setLoader(false));
+  testStore().dispatch(setLoader(false));
   api.mockReset();
   mockPlay.mockClear();
   mockRelease.mockClear();
@@ -125,7 +125,7 @@ describe('add-rule dialog', () => {
   function renderDialog(onAddSuccess = jest.fn()) {
     const onPressCancle = jest.fn();
     render(
-      <Provider store={store}>
+      <Provider store={testStore()}>
         <AddRulesModal isVisible onPressCancle={onPressCancle} onAddSuccess={onAddSuccess} />
       </Provider>,
     );
@@ -183,7 +183,7 @@ describe('add-rule dialog', () => {
       ) : null;
     }
     render(
-      <Provider store={store}>
+      <Provider store={testStore()}>
         <MountedWhileShown />
       </Provider>,
     );

@@ -6,7 +6,6 @@ import { Api, type ApiOptions } from '@/network/Api';
 import { ADD_SETUP_URL, EDIT_SETUP_ARCHIVE, GET_SETUP_ARCHIVE, deleteSetupUrl } from '@/network/endpoints';
 import { setLoader } from '@/state/AppReducer';
 import type { SetupRecord } from '@/types/records';
-import { store } from '@/state/store';
 import { showPopup } from '@/utils/showPopup';
 
 import {
@@ -19,7 +18,8 @@ import {
   renderScreen,
   screen,
   toast,
-} from './screenHarness';
+  testStore,
+} from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 const mockPlay = jest.fn();
@@ -37,7 +37,7 @@ const setup = (id: string, extra: Partial<SetupRecord> = {}): SetupRecord => ({
 });
 
 beforeEach(() => {
-  store.dispatch(setLoader(false));
+  testStore().dispatch(setLoader(false));
   jest.mocked(showPopup).mockClear();
   mockPlay.mockClear();
   api.mockReset();
@@ -159,7 +159,7 @@ describe('add-setup form', () => {
       return ok({ success: 'created' });
     });
     const onBackToScreen = jest.fn(() => {
-      store.dispatch(setLoader(false));
+      testStore().dispatch(setLoader(false));
     });
     renderScreen('AddSetupScreen', AddSetupScreen, { onBackToScreen });
     type('patternName', ' Breakout ');

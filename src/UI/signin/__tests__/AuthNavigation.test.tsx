@@ -3,9 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setIsOnBoardingShown } from '@/state/PersistedReducer';
-import { store } from '@/state/store';
 import { AuthNavigation } from '@/UI/signin/AuthNavigation';
 import { authRoutes } from '@/UI/signin/authRoutes';
+
+import { testStore } from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn(async () => null) } }));
@@ -30,7 +31,7 @@ const inStack = (testID: string) => screen.queryAllByTestId(testID, { includeHid
 
 function renderNavigator() {
   render(
-    <Provider store={store}>
+    <Provider store={testStore()}>
       <NavigationContainer>
         <AuthNavigation />
       </NavigationContainer>
@@ -45,7 +46,7 @@ describe('AuthNavigation', () => {
   });
 
   it('after onboarding opens on sign-up; "Log in here" comes back to the log-in screen it came from', () => {
-    store.dispatch(setIsOnBoardingShown(true));
+    testStore().dispatch(setIsOnBoardingShown(true));
     renderNavigator();
     expect(screen.getByTestId('signup.screen')).toBeTruthy();
 

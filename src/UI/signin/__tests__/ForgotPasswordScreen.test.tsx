@@ -5,7 +5,7 @@ import { Api } from '@/network/Api';
 import { showAlert } from '@/platform/alert';
 import { ForgotPasswordScreen } from '@/UI/signin/ForgotPasswordScreen';
 
-import { failed, loaderUp, ok, renderScreen, resetStore, toastText } from './authHarness';
+import { failed, loaderUp, ok, renderWithNavigation, toastText } from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn(async () => null) } }));
@@ -33,7 +33,6 @@ async function reachCodeStep(email: string) {
 }
 
 beforeEach(() => {
-  resetStore();
   api.mockReset();
   alerts.mockReset();
 });
@@ -43,7 +42,7 @@ describe('ForgotPasswordScreen e-mail step', () => {
     ['', 'Please enter email'],
     ['dana@', 'Please enter valid email'],
   ])('refuses %j with the alert %j and a red border that typing removes', (email, message) => {
-    renderScreen(ForgotPasswordScreen);
+    renderWithNavigation(ForgotPasswordScreen);
     typeEmail(email);
     fireEvent.press(screen.getByTestId('forgot.submit'));
     expect(lastAlert()).toEqual(['Alert', message]);
@@ -56,7 +55,7 @@ describe('ForgotPasswordScreen e-mail step', () => {
 
   it('shows a failed send in the alert and stays in the e-mail step', async () => {
     api.mockResolvedValueOnce(failed('User not found', 404));
-    renderScreen(ForgotPasswordScreen);
+    renderWithNavigation(ForgotPasswordScreen);
     typeEmail('nobody@example.com');
     fireEvent.press(screen.getByTestId('forgot.submit'));
     await waitFor(() => expect(lastAlert()).toEqual(['Alert', 'User not found']));
@@ -67,7 +66,7 @@ describe('ForgotPasswordScreen e-mail step', () => {
 
 describe('ForgotPasswordScreen code step', () => {
   it('sends the address as typed, then lower-cased, and leads on to the reset only through "OK"', async () => {
-    const { navigation } = renderScreen(ForgotPasswordScreen);
+    const { navigation } = renderWithNavigation(ForgotPasswordScreen);
     await reachCodeStep('Dana@Example.com');
     expect(lastAlert()).toEqual(['Alert', 'We have sent a code to your e-mail']);
     expect(screen.getByTestId('forgot.submit')).toHaveTextContent('Confirm');
@@ -103,7 +102,7 @@ describe('ForgotPasswordScreen code step', () => {
   });
 
   it('asks for the code before confirming, and toasts a refused code', async () => {
-    renderScreen(ForgotPasswordScreen);
+    renderWithNavigation(ForgotPasswordScreen);
     await reachCodeStep('dana@example.com');
     fireEvent.press(screen.getByTestId('forgot.submit'));
     expect(screen.getByTestId('forgot.otpError')).toHaveTextContent('Please enter OTP');
@@ -119,7 +118,7 @@ describe('ForgotPasswordScreen code step', () => {
   it('keeps "Resend OTP" off during the 60 s count, then resends and counts again', async () => {
     jest.useFakeTimers();
     try {
-      renderScreen(ForgotPasswordScreen);
+      renderWithNavigation(ForgotPasswordScreen);
       await reachCodeStep('Dana@Example.com');
       expect(resendEnabled()).toBe(false);
       for (let i = 0; i < 60; i += 1) {

@@ -4,7 +4,7 @@ import { Api } from '@/network/Api';
 import { push } from '@/platform/push';
 import { LoginScreen } from '@/UI/signin/LoginScreen';
 
-import { failed, loaderUp, ok, renderScreen, resetStore, toastText, writesOf } from './authHarness';
+import { failed, loaderUp, ok, renderWithNavigation, toastText, writesOf } from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn() } }));
@@ -17,7 +17,6 @@ const api = jest.mocked(Api);
 const user = { _id: 'u1', username: 'dana', email: 'dana@example.com', token: 'session-token' };
 
 beforeEach(() => {
-  resetStore();
   api.mockReset();
   jest.mocked(push.getToken).mockResolvedValue('device-push');
 });
@@ -47,7 +46,7 @@ describe('LoginScreen checks', () => {
   ])(
     '%s: shows the messages under the fields and sends nothing',
     async (_name, email, password, emailMsg, pwMsg) => {
-      renderScreen(LoginScreen);
+      renderWithNavigation(LoginScreen);
       fillAndSubmit(email, password);
       await waitFor(() => expect(messages()).toEqual([emailMsg, pwMsg]));
       expect(api).not.toHaveBeenCalled();
@@ -56,7 +55,7 @@ describe('LoginScreen checks', () => {
 
   it('lets any eight characters through (the sign-up rule is not applied) and sends the address trimmed', async () => {
     api.mockResolvedValue(ok(user));
-    renderScreen(LoginScreen);
+    renderWithNavigation(LoginScreen);
     fillAndSubmit(' dana@example.com ', 'aaaaaaaa');
     await waitFor(() => expect(api).toHaveBeenCalledTimes(1));
     expect(api.mock.calls[0][0]).toMatchObject({
@@ -67,7 +66,7 @@ describe('LoginScreen checks', () => {
   });
 
   it('clears only the message of the field being typed into', async () => {
-    renderScreen(LoginScreen);
+    renderWithNavigation(LoginScreen);
     fillAndSubmit('', '');
     await waitFor(() => expect(messages()).toEqual(['Please enter email', 'Please enter password']));
     fireEvent.changeText(screen.getByTestId('login.password'), 'x');
@@ -78,7 +77,7 @@ describe('LoginScreen checks', () => {
 describe('LoginScreen sign-in', () => {
   it('stores the user, then the token, then leaves demo mode, and navigates nowhere', async () => {
     api.mockResolvedValue(ok(user));
-    const { navigation } = renderScreen(LoginScreen);
+    const { navigation } = renderWithNavigation(LoginScreen);
     fillAndSubmit('dana@example.com', 'Secret12!');
     await waitFor(() => expect(loaderUp()).toBe(false));
 
@@ -99,7 +98,7 @@ describe('LoginScreen sign-in', () => {
   it('goes without a push token when none can be obtained', async () => {
     jest.mocked(push.getToken).mockResolvedValue(null);
     api.mockResolvedValue(ok(user));
-    renderScreen(LoginScreen);
+    renderWithNavigation(LoginScreen);
     fillAndSubmit('dana@example.com', 'Secret12!');
     await waitFor(() => expect(api).toHaveBeenCalled());
     expect(api.mock.calls[0][0].body).toEqual({ email: 'dana@example.com', password: 'Secret12!' });
@@ -107,7 +106,7 @@ describe('LoginScreen sign-in', () => {
 
   it('sends an unconfirmed account to the code screen with the address and empties the form', async () => {
     api.mockResolvedValue(failed('Please verify your account', 403));
-    const { navigation } = renderScreen(LoginScreen);
+    const { navigation } = renderWithNavigation(LoginScreen);
     fillAndSubmit('dana@example.com', 'Secret12!');
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('OTPScreen', { email: 'dana@example.com' }),
@@ -124,7 +123,7 @@ describe('LoginScreen sign-in', () => {
     ['a success without a token', ok({ ...user, token: undefined }), 'Something went wrong'],
   ])('toasts %s, stores nothing and keeps the fields', async (_name, result, toast) => {
     api.mockResolvedValue(result);
-    const { navigation } = renderScreen(LoginScreen);
+    const { navigation } = renderWithNavigation(LoginScreen);
     fillAndSubmit('dana@example.com', 'Secret12!');
     await waitFor(() => expect(toastText()).toBe(toast));
     expect(writesOf('PersistedReducer/setUserToken', 'PersistedReducer/setUserData')).toEqual([]);
@@ -137,7 +136,7 @@ describe('LoginScreen sign-in', () => {
     ['login.forgot', 'ForgotPasswordScreen'],
     ['login.createAccount', 'SignupScreen'],
   ])('%s pushes %s and leaves empty fields behind', async (button, route) => {
-    const { navigation } = renderScreen(LoginScreen);
+    const { navigation } = renderWithNavigation(LoginScreen);
     fillAndSubmit('', '');
     await waitFor(() => expect(messages()).toEqual(['Please enter email', 'Please enter password']));
     fireEvent.changeText(screen.getByTestId('login.email'), 'dana@example.com');

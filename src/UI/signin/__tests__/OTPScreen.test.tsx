@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Api } from '@/network/Api';
 import { OTPScreen } from '@/UI/signin/OTPScreen';
 
-import { failed, loaderUp, ok, renderScreen, resetStore, toastText } from './authHarness';
+import { failed, loaderUp, ok, renderWithNavigation, toastText } from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn(async () => null) } }));
@@ -13,13 +13,12 @@ const submitDisabled = () => screen.getByTestId('otp.submit').props.accessibilit
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp.input'), code);
 
 beforeEach(() => {
-  resetStore();
   api.mockReset();
 });
 
 describe('OTPScreen', () => {
   it('allows "Submit" only with four digits', () => {
-    renderScreen(OTPScreen, { params: { email: 'dana@example.com' } });
+    renderWithNavigation(OTPScreen, { params: { email: 'dana@example.com' } });
     typeCode('012');
     expect(submitDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('otp.submit'));
@@ -38,7 +37,9 @@ describe('OTPScreen', () => {
     ['after a refused log-in it goes back to the opener', {}, 'goBack', []],
   ] as const)('%s', async (_name, extra, move, args) => {
     api.mockResolvedValue(ok({ success: 'Your account has been verified' }));
-    const { navigation } = renderScreen(OTPScreen, { params: { email: 'Dana@example.com', ...extra } });
+    const { navigation } = renderWithNavigation(OTPScreen, {
+      params: { email: 'Dana@example.com', ...extra },
+    });
     typeCode('0123');
     fireEvent.press(screen.getByTestId('otp.submit'));
 
@@ -55,7 +56,7 @@ describe('OTPScreen', () => {
 
   it('toasts a wrong code and stays with the code in the boxes', async () => {
     api.mockResolvedValue(failed('Invalid OTP'));
-    const { navigation } = renderScreen(OTPScreen, {
+    const { navigation } = renderWithNavigation(OTPScreen, {
       params: { email: 'dana@example.com', screen: 'SignupScreen' },
     });
     typeCode('9999');
@@ -70,7 +71,7 @@ describe('OTPScreen', () => {
     jest.useFakeTimers();
     try {
       api.mockResolvedValue(ok({ success: 'OTP sent successfully' }));
-      renderScreen(OTPScreen, { params: { email: 'dana@example.com' } });
+      renderWithNavigation(OTPScreen, { params: { email: 'dana@example.com' } });
       for (let i = 0; i < 30; i += 1) {
         act(() => {
           jest.advanceTimersByTime(1000);
@@ -86,7 +87,7 @@ describe('OTPScreen', () => {
   });
 
   it('goes back with the arrow', () => {
-    const { navigation } = renderScreen(OTPScreen, { params: { email: 'dana@example.com' } });
+    const { navigation } = renderWithNavigation(OTPScreen, { params: { email: 'dana@example.com' } });
     fireEvent.press(screen.getByTestId('auth.back'));
     expect(navigation.goBack).toHaveBeenCalled();
   });

@@ -10,11 +10,10 @@ import {
   failed,
   loaderUp,
   ok,
-  renderScreen,
-  resetStore,
+  renderWithNavigation,
   toastText,
   writesOf,
-} from './authHarness';
+} from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn(async () => null) } }));
@@ -30,14 +29,13 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(`onboarding.${i
 const persistedWrites = () => dispatched().filter((a) => a.type.startsWith('PersistedReducer/'));
 
 beforeEach(() => {
-  resetStore();
   api.mockReset();
   jest.mocked(showAlert).mockReset();
 });
 
 describe('OnBoardingScreen footer', () => {
   it('steps through the slides: back does nothing on the first, next moves on', () => {
-    renderScreen(OnBoardingScreen);
+    renderWithNavigation(OnBoardingScreen);
     press('back');
     expect(currentDot()).toBe(0);
     press('next');
@@ -53,7 +51,7 @@ describe('OnBoardingScreen footer', () => {
     ['"Skip" on the first slide', ['skip']],
   ])('%s starts the demo sign-in, without push token or bearer', async (_name, presses) => {
     api.mockResolvedValue(failed('offline', 409));
-    renderScreen(OnBoardingScreen);
+    renderWithNavigation(OnBoardingScreen);
     presses.forEach(press);
     await waitFor(() => expect(api).toHaveBeenCalledTimes(1));
     expect(api.mock.calls[0][0]).toMatchObject({
@@ -67,7 +65,7 @@ describe('OnBoardingScreen footer', () => {
 describe('OnBoardingScreen demo entry', () => {
   it('stores the user, the token, demo mode and then marks onboarding done, and shows the demo alert', async () => {
     api.mockResolvedValue(ok(demoUser));
-    const { navigation } = renderScreen(OnBoardingScreen);
+    const { navigation } = renderWithNavigation(OnBoardingScreen);
     press('skip');
     await waitFor(() => expect(loaderUp()).toBe(false));
     expect(persistedWrites()).toEqual([
@@ -85,7 +83,7 @@ describe('OnBoardingScreen demo entry', () => {
 
   it('sends an unconfirmed demo account to the code screen, onboarding still unmarked', async () => {
     api.mockResolvedValue(failed('Please verify your account', 403));
-    const { navigation } = renderScreen(OnBoardingScreen);
+    const { navigation } = renderWithNavigation(OnBoardingScreen);
     press('skip');
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('OTPScreen', { email: config.demoEmail }),
@@ -96,7 +94,7 @@ describe('OnBoardingScreen demo entry', () => {
 
   it('toasts any other failure and keeps the user on the slide that was showing', async () => {
     api.mockResolvedValue(failed('Request Timed out', 409));
-    const { navigation } = renderScreen(OnBoardingScreen);
+    const { navigation } = renderWithNavigation(OnBoardingScreen);
     press('next');
     press('skip');
     await waitFor(() => expect(toastText()).toBe('Request Timed out'));

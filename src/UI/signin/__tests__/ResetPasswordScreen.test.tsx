@@ -4,7 +4,7 @@ import { Api } from '@/network/Api';
 import { showAlert } from '@/platform/alert';
 import { ResetPasswordScreen } from '@/UI/signin/ResetPasswordScreen';
 
-import { failed, loaderUp, ok, renderScreen, resetStore, toastText } from './authHarness';
+import { failed, loaderUp, ok, renderWithNavigation, toastText } from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn(async () => null) } }));
@@ -25,7 +25,6 @@ function submit(newPassword: string, confirmPassword: string) {
 }
 
 beforeEach(() => {
-  resetStore();
   api.mockReset();
   jest.mocked(showAlert).mockReset();
 });
@@ -37,7 +36,7 @@ describe('ResetPasswordScreen', () => {
     ['no confirmation', 'Secret12!', '', 'Please enter confirm password'],
     ['two passwords that differ', 'Secret12!', 'Secret12?', 'Both Password Not matched'],
   ])('%s: the alert with the first failing check, no request', (_name, newPassword, confirm, message) => {
-    renderScreen(ResetPasswordScreen, { params });
+    renderWithNavigation(ResetPasswordScreen, { params });
     submit(newPassword, confirm);
     expect(jest.mocked(showAlert)).toHaveBeenLastCalledWith('Alert', message);
     expect(api).not.toHaveBeenCalled();
@@ -45,7 +44,7 @@ describe('ResetPasswordScreen', () => {
 
   it('stores the password with the reset token as bearer and pops both password screens', async () => {
     api.mockResolvedValue(ok({ success: 'Password has been reset successfully' }));
-    const { navigation } = renderScreen(ResetPasswordScreen, { params });
+    const { navigation } = renderWithNavigation(ResetPasswordScreen, { params });
     submit('Secret12!', 'Secret12!');
     await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(2));
     expect(api.mock.calls[0][0]).toEqual({
@@ -60,7 +59,7 @@ describe('ResetPasswordScreen', () => {
 
   it('toasts a refusal and stays', async () => {
     api.mockResolvedValue(failed('Please confirm the code sent to your e-mail first', 401));
-    const { navigation } = renderScreen(ResetPasswordScreen, { params });
+    const { navigation } = renderWithNavigation(ResetPasswordScreen, { params });
     submit('Secret12!', 'Secret12!');
     await waitFor(() => expect(toastText()).toBe('Please confirm the code sent to your e-mail first'));
     expect(navigation.pop).not.toHaveBeenCalled();

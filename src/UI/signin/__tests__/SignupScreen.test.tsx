@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Api } from '@/network/Api';
 import { SignupScreen } from '@/UI/signin/SignupScreen';
 
-import { failed, loaderUp, ok, renderScreen, resetStore, toastText } from './authHarness';
+import { failed, loaderUp, ok, renderWithNavigation, toastText } from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn(async () => 'device-push') } }));
@@ -16,7 +16,6 @@ const RULE =
   'Must be at least 8 characters. and must contain at least 1 UPPERCASE letter, 1 lowercase letter, 1 number and 1 special character.';
 
 beforeEach(() => {
-  resetStore();
   api.mockReset();
 });
 
@@ -41,7 +40,7 @@ describe('SignupScreen checks', () => {
     ['a password of seven characters', ['Dana', 'dana@example.com', 'Secr12!'], ['', '', RULE]],
     ['a password with a symbol outside the six', ['Dana', 'dana@example.com', 'Secret12#'], ['', '', RULE]],
   ])('%s: red text under each offending field, no request', async (_name, [u, e, p], expected) => {
-    renderScreen(SignupScreen);
+    renderWithNavigation(SignupScreen);
     fill(u, e, p);
     fireEvent.press(screen.getByTestId('signup.submit'));
     await waitFor(() => expect(messages()).toEqual(expected));
@@ -49,7 +48,7 @@ describe('SignupScreen checks', () => {
   });
 
   it('swaps the hint for the rule message, and typing brings the hint back', async () => {
-    renderScreen(SignupScreen);
+    renderWithNavigation(SignupScreen);
     fill('Dana', 'dana@example.com', 'short');
     expect(screen.getByTestId('signup.passwordHint')).toHaveTextContent('Must be at least 8 characters.');
     fireEvent.press(screen.getByTestId('signup.submit'));
@@ -65,7 +64,7 @@ describe('SignupScreen checks', () => {
 describe('SignupScreen sign-up', () => {
   it('sends no push token, empties the form and hands the address to the code screen', async () => {
     api.mockResolvedValue(ok({ success: 'Account created' }));
-    const { navigation } = renderScreen(SignupScreen);
+    const { navigation } = renderWithNavigation(SignupScreen);
     fill('Dana', ' Dana@Example.com', 'Secret12!');
     fireEvent.press(screen.getByTestId('signup.submit'));
 
@@ -87,7 +86,7 @@ describe('SignupScreen sign-up', () => {
 
   it('toasts a refusal and keeps what was typed', async () => {
     api.mockResolvedValue(failed('Email already exists', 409));
-    const { navigation } = renderScreen(SignupScreen);
+    const { navigation } = renderWithNavigation(SignupScreen);
     fill('Dana', 'dana@example.com', 'Secret12!');
     fireEvent.press(screen.getByTestId('signup.submit'));
     await waitFor(() => expect(toastText()).toBe('Email already exists'));
@@ -99,7 +98,7 @@ describe('SignupScreen sign-up', () => {
 
 describe('SignupScreen "Log in here"', () => {
   it('pushes the log-in screen when the sign-up screen is the first of the stack', () => {
-    const { navigation } = renderScreen(SignupScreen, { stack: [{ name: 'SignupScreen' }] });
+    const { navigation } = renderWithNavigation(SignupScreen, { stack: [{ name: 'SignupScreen' }] });
     fireEvent.press(screen.getByTestId('signup.login'));
     expect(navigation.push).toHaveBeenCalledWith('LoginScreen');
     expect(navigation.popTo).not.toHaveBeenCalled();
@@ -107,7 +106,7 @@ describe('SignupScreen "Log in here"', () => {
 
   it('returns to the log-in screen that lies below', () => {
     const stack = [{ name: 'SignupScreen' }, { name: 'LoginScreen' }, { name: 'SignupScreen' }];
-    const { navigation } = renderScreen(SignupScreen, { stack });
+    const { navigation } = renderWithNavigation(SignupScreen, { stack });
     fireEvent.press(screen.getByTestId('signup.login'));
     expect(navigation.popTo).toHaveBeenCalledWith('LoginScreen');
     expect(navigation.push).not.toHaveBeenCalled();

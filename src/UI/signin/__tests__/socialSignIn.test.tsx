@@ -8,11 +8,10 @@ import { appleAuth } from '@/platform/appleAuth';
 import { googleAuth } from '@/platform/googleAuth';
 import { identity } from '@/platform/identity';
 import { push } from '@/platform/push';
-import { store } from '@/state/store';
 import { SocialBtnCard } from '@/UI/signin/SocialBtnCard';
 import { runSocialSignIn } from '@/UI/signin/socialSignIn';
 
-import { dispatched, failed, ok, resetStore, toastText, writesOf } from './authHarness';
+import { dispatched, failed, ok, toastText, writesOf, testStore } from '@/test/renderScreen';
 
 jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { fetch: jest.fn() } }));
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
@@ -55,7 +54,6 @@ function happyPath() {
 const loaderSteps = () => writesOf('AppReducer/setLoader').map((a) => a.payload);
 
 beforeEach(() => {
-  resetStore();
   jest.resetAllMocks();
   global.fetch = fetchMock as unknown as typeof fetch;
   happyPath();
@@ -116,7 +114,7 @@ describe('runSocialSignIn failures', () => {
     '%s: one message at most, nothing stored, loader lowered',
     async (_name, type, breakIt, toast) => {
       breakIt();
-      await runSocialSignIn(type, false, store.dispatch);
+      await runSocialSignIn(type, false, testStore().dispatch);
       expect(toastText()).toBe(toast);
       expect(writesOf('PersistedReducer/setUserToken')).toEqual([]);
       expect(loaderSteps()).toEqual([true, false]);
@@ -125,7 +123,7 @@ describe('runSocialSignIn failures', () => {
 
   it('toasts the offline text and never raises the loader', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
-    await runSocialSignIn('google', false, store.dispatch);
+    await runSocialSignIn('google', false, testStore().dispatch);
     expect(toastText()).toBe(OFFLINE);
     expect(loaderSteps()).toEqual([]);
     expect(googleAuth.authorize).not.toHaveBeenCalled();
@@ -136,7 +134,7 @@ describe('runSocialSignIn success', () => {
   it('logs in with the fresh ID token as bearer, then stores token, user and leaves demo mode', async () => {
     const reply = { _id: 'u1', username: 'dana', email: 'dana@example.com', token: 'session' };
     api.mockResolvedValue(ok(reply));
-    await runSocialSignIn('google', false, store.dispatch);
+    await runSocialSignIn('google', false, testStore().dispatch);
 
     expect(identity.signInWithGoogle).toHaveBeenCalledWith('google-id');
     expect(identity.getIdToken).toHaveBeenCalledWith(true);
@@ -157,7 +155,7 @@ describe('runSocialSignIn success', () => {
   it('signs up with Apple: the nonce goes to the identity service, only the token is stored, no push token', async () => {
     jest.mocked(push.getToken).mockResolvedValue(null);
     api.mockResolvedValue(ok({ token: 'session' }));
-    await runSocialSignIn('apple', true, store.dispatch);
+    await runSocialSignIn('apple', true, testStore().dispatch);
 
     expect(identity.signInWithApple).toHaveBeenCalledWith('apple-id', 'n-1');
     expect(api).toHaveBeenCalledWith({
@@ -179,7 +177,7 @@ describe('SocialBtnCard', () => {
     [true, 'Or signup with'],
   ])('with isSignup %s reads %j and offers Apple before Google on iOS', (isSignup, caption) => {
     render(
-      <Provider store={store}>
+      <Provider store={testStore()}>
         <SocialBtnCard isSignup={isSignup} onPress={jest.fn()} />
       </Provider>,
     );
@@ -194,7 +192,7 @@ describe('SocialBtnCard', () => {
     jest.mocked(NetInfo.fetch).mockReturnValue(new Promise(() => undefined));
     const onPress = jest.fn();
     render(
-      <Provider store={store}>
+      <Provider store={testStore()}>
         <SocialBtnCard onPress={onPress} />
       </Provider>,
     );

@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setSafeArea } from '@/state/AppReducer';
-import { store } from '@/state/store';
 import { normalized } from '@/theme/scaling';
 import { AppHeader, type AppHeaderProps } from '@/UI/widgets/AppHeader';
 
+import { testStore } from '@/test/renderScreen';
+
 function renderHeader(props: AppHeaderProps = {}) {
   return render(
-    <Provider store={store}>
+    <Provider store={testStore()}>
       <AppHeader {...props} />
     </Provider>,
   );
@@ -19,7 +20,7 @@ const shown = (id: string) => screen.queryByTestId(`header.${id}`) !== null;
 
 describe('AppHeader', () => {
   it('with no props shows only its top space and an empty centred title', () => {
-    store.dispatch(setSafeArea({ top: 30, bottom: 0 }));
+    testStore().dispatch(setSafeArea({ top: 30, bottom: 0 }));
     renderHeader();
     expect(StyleSheet.flatten(screen.getByTestId('header').props.style).paddingTop).toBe(30 + normalized(7));
     const title = screen.getByTestId('header.title');

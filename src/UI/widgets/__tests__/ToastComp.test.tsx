@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 
 import { setShowToast } from '@/state/AppReducer';
 import { useAppSelector } from '@/state/hooks';
-import { store } from '@/state/store';
 import { ToastComp } from '@/UI/widgets/ToastComp';
+
+import { testStore } from '@/test/renderScreen';
 
 // Mounts the toast the way the shell does: only while there is a text.
 function Host() {
@@ -12,15 +13,15 @@ function Host() {
   return text ? <ToastComp /> : null;
 }
 
-const toast = (text: string) => act(() => void store.dispatch(setShowToast(text)));
+const toast = (text: string) => act(() => void testStore().dispatch(setShowToast(text)));
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const shownText = () => screen.queryByTestId('toast')?.children[0];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store.dispatch(setShowToast(''));
+  testStore().dispatch(setShowToast(''));
   render(
-    <Provider store={store}>
+    <Provider store={testStore()}>
       <Host />
     </Provider>,
   );
@@ -40,9 +41,9 @@ describe('ToastComp', () => {
   it('empties the text 3500 ms after it appeared and not before', async () => {
     await toast('first');
     await advance(3499);
-    expect(store.getState().AppReducer.showToast).toBe('first');
+    expect(testStore().getState().AppReducer.showToast).toBe('first');
     await advance(1);
-    expect(store.getState().AppReducer.showToast).toBe('');
+    expect(testStore().getState().AppReducer.showToast).toBe('');
     expect(shownText()).toBeUndefined();
   });
 
@@ -52,9 +53,9 @@ describe('ToastComp', () => {
     await toast('second');
     expect(screen.getByText('Second')).toBeTruthy();
     await advance(2499);
-    expect(store.getState().AppReducer.showToast).toBe('second');
+    expect(testStore().getState().AppReducer.showToast).toBe('second');
     await advance(1);
-    expect(store.getState().AppReducer.showToast).toBe('');
+    expect(testStore().getState().AppReducer.showToast).toBe('');
   });
 
   it('cancels its timers when another writer empties it, so the next toast gets its full time', async () => {
@@ -63,9 +64,9 @@ describe('ToastComp', () => {
     await toast('');
     await toast('next');
     await advance(3000);
-    expect(store.getState().AppReducer.showToast).toBe('next');
+    expect(testStore().getState().AppReducer.showToast).toBe('next');
     await advance(500);
-    expect(store.getState().AppReducer.showToast).toBe('');
+    expect(testStore().getState().AppReducer.showToast).toBe('');
   });
 
   it('gives a text that arrives during the fade-out a showing of its own', async () => {
@@ -73,8 +74,8 @@ describe('ToastComp', () => {
     await advance(3200);
     await toast('request failed');
     await advance(300);
-    expect(store.getState().AppReducer.showToast).toBe('request failed');
+    expect(testStore().getState().AppReducer.showToast).toBe('request failed');
     await advance(3200);
-    expect(store.getState().AppReducer.showToast).toBe('');
+    expect(testStore().getState().AppReducer.showToast).toBe('');
   });
 });

@@ -4,7 +4,7 @@ import { tokenOrToast, type SignInReply } from '@/network/requests/auth';
 import { showAlert } from '@/platform/alert';
 import { setLoader, setShowToast } from '@/state/AppReducer';
 import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
-import { store } from '@/state/store';
+import type { AppDispatch } from '@/state/createAppStore';
 import { logError } from '@/utils/logError';
 
 export const DEMO_ALERT_TITLE = 'Explore the app with demo data';
@@ -22,17 +22,18 @@ export interface DemoSignInOptions {
  * message. A reply without a token counts as signed in nowhere: it toasts "Something went wrong" and stores
  * nothing. Resolves the request's result, or null when something threw.
  */
-export async function demoSignIn({
-  afterStore,
-}: DemoSignInOptions = {}): Promise<ApiResult<SignInReply> | null> {
-  store.dispatch(setLoader(true));
+export async function demoSignIn(
+  dispatch: AppDispatch,
+  { afterStore }: DemoSignInOptions = {},
+): Promise<ApiResult<SignInReply> | null> {
+  dispatch(setLoader(true));
   try {
     const result = await demoLoginRequest();
-    const token = tokenOrToast(result, (text) => store.dispatch(setShowToast(text)));
+    const token = tokenOrToast(result, (text) => dispatch(setShowToast(text)));
     if (result.success && token !== '') {
-      store.dispatch(setUserData(result.data));
-      store.dispatch(setUserToken(token));
-      store.dispatch(setDemoMode(true));
+      dispatch(setUserData(result.data));
+      dispatch(setUserToken(token));
+      dispatch(setDemoMode(true));
       afterStore?.();
       showAlert(DEMO_ALERT_TITLE, DEMO_ALERT_MESSAGE);
     }
@@ -41,6 +42,6 @@ export async function demoSignIn({
     logError('demoSignIn', error);
     return null;
   } finally {
-    store.dispatch(setLoader(false));
+    dispatch(setLoader(false));
   }
 }

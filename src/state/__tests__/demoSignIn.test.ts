@@ -1,7 +1,7 @@
-import { DEMO_ALERT_MESSAGE, DEMO_ALERT_TITLE, demoSignIn } from '@/app/demoSignIn';
+import { DEMO_ALERT_MESSAGE, DEMO_ALERT_TITLE, demoSignIn } from '@/state/demoSignIn';
 import { demoLoginRequest } from '@/network/requests/app';
 import { showAlert } from '@/platform/alert';
-import { store } from '@/state/store';
+import type { AppDispatch } from '@/state/createAppStore';
 
 jest.mock('@/network/requests/app', () => ({ demoLoginRequest: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -9,16 +9,14 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const reply = { _id: 'u1', username: 'demo', email: 'demo@quorvin.app', token: 'demo-token' };
 
 /** The action types dispatched during `run`, with the alert shown marked in place. */
-async function recordDispatches(run: () => Promise<unknown>) {
+async function recordDispatches(run: (dispatch: AppDispatch) => Promise<unknown>) {
   const seen: string[] = [];
-  const dispatch = jest.spyOn(store, 'dispatch');
-  dispatch.mockImplementation(((action: { type: string; payload?: unknown }) => {
+  const dispatch = ((action: { type: string; payload?: unknown }) => {
     seen.push(`${action.type}:${JSON.stringify(action.payload)}`);
     return action;
-  }) as typeof store.dispatch);
+  }) as AppDispatch;
   jest.mocked(showAlert).mockImplementation(() => seen.push('alert'));
-  await run();
-  dispatch.mockRestore();
+  await run(dispatch);
   return seen;
 }
 
@@ -30,7 +28,7 @@ describe('demoSignIn', () => {
       .mocked(demoLoginRequest)
       .mockResolvedValue({ success: true, message: 'Success', data: reply, statusCode: 200 });
     const afterStore = jest.fn();
-    const seen = await recordDispatches(() => demoSignIn({ afterStore }));
+    const seen = await recordDispatches((dispatch) => demoSignIn(dispatch, { afterStore }));
 
     expect(seen).toEqual([
       'AppReducer/setLoader:true',
@@ -48,7 +46,7 @@ describe('demoSignIn', () => {
     jest
       .mocked(demoLoginRequest)
       .mockResolvedValue({ success: false, message: 'Request Timed out', data: null, statusCode: 409 });
-    const seen = await recordDispatches(() => demoSignIn());
+    const seen = await recordDispatches((dispatch) => demoSignIn(dispatch));
     expect(seen).toEqual([
       'AppReducer/setLoader:true',
       'AppReducer/setShowToast:"Request Timed out"',
@@ -66,7 +64,7 @@ describe('demoSignIn', () => {
       .mocked(demoLoginRequest)
       .mockResolvedValue({ success: true, message: 'Success', data, statusCode: 200 } as never);
     const afterStore = jest.fn();
-    const seen = await recordDispatches(() => demoSignIn({ afterStore }));
+    const seen = await recordDispatches((dispatch) => demoSignIn(dispatch, { afterStore }));
     expect(seen).toEqual([
       'AppReducer/setLoader:true',
       'AppReducer/setShowToast:"Something went wrong"',
@@ -80,8 +78,8 @@ describe('demoSignIn', () => {
     jest.mocked(demoLoginRequest).mockRejectedValue(new Error('boom'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let result: unknown;
-    const seen = await recordDispatches(async () => {
-      result = await demoSignIn();
+    const seen = await recordDispatches(async (dispatch) => {
+      result = await demoSignIn(dispatch);
     });
     expect(result).toBeNull();
     expect(seen).toEqual(['AppReducer/setLoader:true', 'AppReducer/setLoader:false']);
