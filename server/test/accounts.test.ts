@@ -56,6 +56,27 @@ describe('sign-up, confirmation and log-in', () => {
     expect(reply.body.error).toEqual(expect.any(String));
   });
 
+  it('keeps the first details of an unconfirmed sign-up when someone signs up again', async () => {
+    const email = 'twice@example.com';
+    await signup(email, 'Owner@123');
+    // Another sign-up with the same address: its password must not be the one the owner confirms.
+    expect((await signup(email, 'Other@123')).status).toBe(200);
+    const otp = await latestCode(server, email);
+    expect((await call(server, 'POST', '/user/otp-verify', { body: { email, otp } })).status).toBe(200);
+    expect((await login(email, 'Owner@123')).status).toBe(200);
+    expect((await login(email, 'Other@123')).status).toBe(401);
+  });
+
+  it('starts a sign-up over once its code has expired', async () => {
+    const email = 'later@example.com';
+    await signup(email, 'Gone@1234');
+    server.app.ctx.db.prepare('UPDATE codes SET expires_at = 0 WHERE email = ?').run(email);
+    await signup(email, 'Back@1234');
+    const otp = await latestCode(server, email);
+    await call(server, 'POST', '/user/otp-verify', { body: { email, otp } });
+    expect((await login(email, 'Back@1234')).status).toBe(200);
+  });
+
   it('refuses a wrong password and an unknown address alike', async () => {
     const user = await createUser(server);
     for (const [email, password] of [

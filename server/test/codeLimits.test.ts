@@ -1,6 +1,7 @@
 // Guessing a four-digit code: the limits per address hold across resends, so asking for code after code
 // gives no more than a few guesses a day.
-import { call, createUser, startServer, type TestServer } from './helpers';
+import { MAX_WRONG_TRIES_PER_ADDRESS_PER_DAY, MAX_WRONG_TRIES_PER_DAY } from '../src/auth/codes';
+import { call, createUser, latestCode, startServer, type TestServer } from './helpers';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -62,6 +63,66 @@ describe('guessing a code', () => {
     const [fresh] = await mailed(victim.email);
     const ok = await post('/user/otp-verify', { email: victim.email, otp: fresh });
     expect(ok.body).toEqual({ success: expect.any(String), resetToken: expect.any(String) });
+  });
+
+  it('gives no fresh guesses to accounts that are deleted and made again', async () => {
+    // Each round: a new account asks to move to an address nobody reads, guesses its code until the code
+    // dies, and deletes itself, which used to take the address's counters with it.
+    const target = 'unread@example.com';
+    let checked = 0;
+    let sent = 0;
+    for (let round = 0; round < 6; round += 1) {
+      later(round * 2 * HOUR);
+      const attacker = await createUser(server);
+      const ask = await call(server, 'PATCH', '/otp/validation', {
+        token: attacker.token,
+        body: { email: attacker.email, newEmail: target },
+      });
+      if (ask.status === 200) sent += 1;
+      for (let i = 0; i < 5; i += 1) {
+        const reply = await call(server, 'PATCH', '/user/update', {
+          token: attacker.token,
+          body: { newEmail: target, otp: String(1000 + round * 10 + i) },
+        });
+        if (reply.status !== 429) checked += 1;
+      }
+      await call(server, 'POST', '/user/delete-account', { token: attacker.token, body: {} });
+    }
+    expect(sent).toBe(6);
+    expect(checked).toBe(MAX_WRONG_TRIES_PER_DAY);
+  });
+
+  it('limits wrong tries per client, so another client cannot lock the owner out', async () => {
+    const owner = await createUser(server);
+    await post('/user/forgot', { email: owner.email });
+    // Clients 127.0.0.2, .3, ... each spend their day's wrong tries on the address; the fifth wrong try
+    // kills a code, so each client asks for a fresh one first.
+    const tryFrom = (from: string, otp: string) =>
+      call(server, 'POST', '/user/otp-verify', { from, body: { email: owner.email, otp } });
+    const tally = { checked: 0, refused: 0 };
+    for (let client = 2; client <= 5; client += 1) {
+      later(client * HOUR);
+      for (let i = 0; i < MAX_WRONG_TRIES_PER_DAY + 2; i += 1) {
+        if (i % 5 === 0) await call(server, 'POST', '/user/resend-otp', { body: { email: owner.email } });
+        const fresh = await latestCode(server, owner.email);
+        const reply = await tryFrom(`127.0.0.${client}`, wrongCode(fresh, i));
+        tally[reply.status === 429 ? 'refused' : 'checked'] += 1;
+      }
+      if (client === 2) {
+        // One client past its tries: the owner, from another client, still gets in.
+        await post('/user/resend-otp', { email: owner.email });
+        const right = await latestCode(server, owner.email);
+        expect((await post('/user/otp-verify', { email: owner.email, otp: right })).body).toEqual({
+          success: 'OTP verified successfully',
+          resetToken: expect.any(String),
+        });
+        await post('/user/forgot', { email: owner.email });
+      }
+    }
+    // Past the tries of every client together the address is not checked at all.
+    expect(tally.checked).toBe(MAX_WRONG_TRIES_PER_ADDRESS_PER_DAY);
+    const last = await latestCode(server, owner.email);
+    expect((await post('/user/otp-verify', { email: owner.email, otp: last })).status).toBe(429);
   });
 
   it('sends at most five codes to an address in an hour, whichever request asks', async () => {

@@ -1,5 +1,6 @@
 // Starts a server per test file on a fresh SQLite file and a free loopback port, and talks to it over HTTP.
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildServer, type BuildOptions, type QuorvinServer } from '../src/app';
@@ -46,6 +47,43 @@ export interface CallOptions {
   token?: string;
   body?: unknown;
   headers?: Record<string, string>;
+  /**
+   * The loopback address the request comes from (any 127.x.y.z), so a test can play several clients; the
+   * server listens on 127.0.0.1.
+   */
+  from?: string;
+}
+
+function parseReply<T>(status: number, text: string): Reply<T> {
+  let parsed: unknown = text;
+  try {
+    parsed = text ? JSON.parse(text) : null;
+  } catch {
+    // not JSON: keep the text
+  }
+  return { status, body: parsed as T };
+}
+
+function callFrom<T>(
+  server: TestServer,
+  method: string,
+  path: string,
+  localAddress: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+): Promise<Reply<T>> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(server.url + path, { method, headers, localAddress }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve(parseReply<T>(res.statusCode ?? 0, Buffer.concat(chunks).toString('utf8'))),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
 }
 
 /** One JSON request; the reply body parsed when it is JSON, else its text. */
@@ -53,24 +91,18 @@ export async function call<T = any>(
   server: TestServer,
   method: string,
   path: string,
-  { token, body, headers = {} }: CallOptions = {},
+  { token, body, headers = {}, from }: CallOptions = {},
 ): Promise<Reply<T>> {
-  const init: RequestInit = { method, headers: { ...headers } };
-  const h = init.headers as Record<string, string>;
+  const h: Record<string, string> = { ...headers };
   if (token !== undefined) h.Authorization = `Bearer ${token}`;
+  let text: string | undefined;
   if (body !== undefined) {
     h['Content-Type'] = h['Content-Type'] ?? 'application/json';
-    init.body = typeof body === 'string' ? body : JSON.stringify(body);
+    text = typeof body === 'string' ? body : JSON.stringify(body);
   }
-  const res = await fetch(server.url + path, init);
-  const text = await res.text();
-  let parsed: unknown = text;
-  try {
-    parsed = text ? JSON.parse(text) : null;
-  } catch {
-    // not JSON: keep the text
-  }
-  return { status: res.status, body: parsed as T };
+  if (from) return callFrom<T>(server, method, path, from, h, text);
+  const res = await fetch(server.url + path, { method, headers: h, body: text });
+  return parseReply<T>(res.status, await res.text());
 }
 
 export interface TestUser {

@@ -12,7 +12,14 @@ export const MAX_ATTEMPTS = 5;
  * which every check of that address is refused until the day has passed.
  */
 export const MAX_CODES_PER_HOUR = 5;
+/**
+ * Wrong tries in a day: one client may make this many at an address, after which its checks of that address
+ * are refused until the day has passed; all clients together may make MAX_WRONG_TRIES_PER_ADDRESS_PER_DAY,
+ * after which no check of the address is made. So one client cannot lock the owner out, and the guesses at
+ * an address stay bounded whatever accounts are made, deleted or re-made on the way.
+ */
 export const MAX_WRONG_TRIES_PER_DAY = 10;
+export const MAX_WRONG_TRIES_PER_ADDRESS_PER_DAY = 30;
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
@@ -28,19 +35,41 @@ export interface CodeRow {
 
 const digest = (id: string, code: string) => sha256(`${id}:${code}`);
 
-/** Whether another code may be sent to this address now (fewer than MAX_CODES_PER_HOUR in the hour). */
-export function mayIssueCode(db: Db, email: string): boolean {
-  const row = db
-    .prepare('SELECT COUNT(*) AS n FROM codes WHERE email = ? AND created_at > ?')
-    .get(email, Date.now() - HOUR_MS) as { n: number };
-  return row.n < MAX_CODES_PER_HOUR;
+function countEvents(
+  db: Db,
+  email: string,
+  kind: 'sent' | 'wrong',
+  since: number,
+  requester?: string,
+): number {
+  const row = (
+    requester === undefined
+      ? db
+          .prepare('SELECT COUNT(*) AS n FROM code_events WHERE email = ? AND kind = ? AND at > ?')
+          .get(email, kind, since)
+      : db
+          .prepare(
+            'SELECT COUNT(*) AS n FROM code_events WHERE email = ? AND kind = ? AND at > ? AND requester = ?',
+          )
+          .get(email, kind, since, requester)
+  ) as { n: number };
+  return row.n;
 }
 
-function wrongTriesToday(db: Db, email: string): number {
-  const row = db
-    .prepare('SELECT COALESCE(SUM(attempts), 0) AS n FROM codes WHERE email = ? AND created_at > ?')
-    .get(email, Date.now() - DAY_MS) as { n: number };
-  return row.n;
+function recordEvent(db: Db, email: string, kind: 'sent' | 'wrong', requester: string): void {
+  const now = Date.now();
+  db.prepare('DELETE FROM code_events WHERE email = ? AND at <= ?').run(email, now - DAY_MS);
+  db.prepare('INSERT INTO code_events (email, kind, requester, at) VALUES (?, ?, ?, ?)').run(
+    email,
+    kind,
+    requester,
+    now,
+  );
+}
+
+/** Whether another code may be sent to this address now (fewer than MAX_CODES_PER_HOUR in the hour). */
+export function mayIssueCode(db: Db, email: string): boolean {
+  return countEvents(db, email, 'sent', Date.now() - HOUR_MS) < MAX_CODES_PER_HOUR;
 }
 
 /**
@@ -62,6 +91,7 @@ export function issueCode(db: Db, email: string, kind: CodeKind, userId: string 
   db.prepare(
     'INSERT INTO codes (email, user_id, kind, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
   ).run(email, userId, kind, digest(email, code), now, now + CODE_LIFETIME_MS);
+  recordEvent(db, email, 'sent', '');
   return code;
 }
 
@@ -82,18 +112,23 @@ export function codeText(otp: number | string): string {
 
 /**
  * Checks a typed code against the newest pending code of these kinds. A wrong code counts an attempt
- * (after MAX_ATTEMPTS the code stops working) and throws 400; after MAX_WRONG_TRIES_PER_DAY wrong tries
- * at the address no code is checked (429). A right one is used up and `apply` runs, both in one
- * transaction.
+ * (after MAX_ATTEMPTS the code stops working) and a wrong try of `requester` (the client address) at the
+ * address, and throws 400; past the wrong tries a day of this requester or of all together, no code is
+ * checked (429). A right one is used up and `apply` runs, both in one transaction.
  */
 export function consumeCode<T>(
   db: Db,
   email: string,
   kinds: CodeKind[],
   otp: number | string,
+  requester: string,
   apply: (row: CodeRow) => T,
 ): T {
-  if (wrongTriesToday(db, email) >= MAX_WRONG_TRIES_PER_DAY) {
+  const dayAgo = Date.now() - DAY_MS;
+  if (
+    countEvents(db, email, 'wrong', dayAgo, requester) >= MAX_WRONG_TRIES_PER_DAY ||
+    countEvents(db, email, 'wrong', dayAgo) >= MAX_WRONG_TRIES_PER_ADDRESS_PER_DAY
+  ) {
     throw tooManyRequests('Too many wrong codes for this e-mail. Please try again later.');
   }
   const row = pendingCode(db, email, kinds);
@@ -101,7 +136,10 @@ export function consumeCode<T>(
   if (row.expires_at <= Date.now()) throw badRequest('The code has expired. Please request a new code.');
   if (row.attempts >= MAX_ATTEMPTS) throw badRequest('Too many wrong attempts. Please request a new code.');
   if (!sameText(digest(email, codeText(otp)), row.code_hash)) {
-    db.prepare('UPDATE codes SET attempts = attempts + 1 WHERE id = ?').run(row.id);
+    db.transaction(() => {
+      db.prepare('UPDATE codes SET attempts = attempts + 1 WHERE id = ?').run(row.id);
+      recordEvent(db, email, 'wrong', requester);
+    })();
     throw badRequest('Invalid OTP');
   }
   return db.transaction(() => {

@@ -136,6 +136,27 @@ const MIGRATIONS: string[] = [
     PRIMARY KEY (user_id, broker)
   );
   `,
+  `
+  -- What limits the one-time codes of an address: each code sent and each wrong try, with the client
+  -- address that made it. Kept apart from accounts and codes, so deleting an account or re-creating it
+  -- gives no fresh tries; rows older than a day are removed as new ones come.
+  CREATE TABLE code_events (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    email TEXT NOT NULL,
+    kind TEXT NOT NULL CHECK (kind IN ('sent', 'wrong')),
+    requester TEXT NOT NULL DEFAULT '',
+    at INTEGER NOT NULL
+  );
+  CREATE INDEX code_events_email ON code_events(email, kind, at);
+  INSERT INTO code_events (email, kind, at) SELECT email, 'sent', created_at FROM codes;
+
+  -- Sessions end when not used for a while: last_used_at is renewed as they are used.
+  ALTER TABLE tokens ADD COLUMN last_used_at INTEGER;
+  UPDATE tokens SET last_used_at = created_at;
+
+  -- Whether the identity service said the provider verified the social account's address.
+  ALTER TABLE users ADD COLUMN social_email_verified INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

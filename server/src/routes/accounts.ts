@@ -7,6 +7,7 @@ import {
   bearerToken,
   issueResetToken,
   issueSession,
+  revokeOtherTokens,
   revokeToken,
   revokeUserTokens,
   tokenUserId,
@@ -83,13 +84,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       const code = db.transaction((): string => {
         let id = existing?.id;
         if (id) {
-          // Signing up again before confirming replaces the unconfirmed details.
-          db.prepare('UPDATE users SET username = ?, password_hash = ?, updated_at = ? WHERE id = ?').run(
-            username,
-            hash,
-            now,
-            id,
-          );
+          // Signing up again before confirming keeps the first details while their code is live: anyone
+          // may sign up with any address, and only a code proves it, so a second sign-up must not swap in
+          // its password for the owner to confirm. Once no code is live the sign-up starts over.
+          const live = pendingCode(db, email, ['signup']);
+          if (!live || live.expires_at <= now) {
+            db.prepare('UPDATE users SET username = ?, password_hash = ?, updated_at = ? WHERE id = ?').run(
+              username,
+              hash,
+              now,
+              id,
+            );
+          }
         } else {
           id = newId();
           db.prepare(
@@ -109,7 +115,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     { schema: { body: s.body({ email: s.email, otp: s.otp }, ['email', 'otp']) } },
     async (request) => {
       const email = normalizeEmail(request.body.email);
-      return consumeCode(db, email, ['signup', 'reset'], request.body.otp, (row) => {
+      return consumeCode(db, email, ['signup', 'reset'], request.body.otp, request.ip, (row) => {
         const user = row.user_id ? findUserById(db, row.user_id) : undefined;
         if (!user) throw notFound('User not found');
         if (row.kind === 'signup') {
@@ -249,6 +255,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
             Date.now(),
             user.id,
           );
+          // Whoever held the old password may hold a session: every other one ends with it.
+          revokeOtherTokens(db, user.id, token);
         })();
         return { success: 'Password changed successfully' };
       }

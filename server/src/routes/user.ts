@@ -61,7 +61,7 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
         if (pendingCode(db, address, ['email'])?.user_id !== user.id) {
           throw badRequest('No e-mail change is pending for this address');
         }
-        return consumeCode(db, address, ['email'], otp, () => {
+        return consumeCode(db, address, ['email'], otp, request.ip, () => {
           if (findUserByEmail(db, address)) throw conflict('Email already exists');
           db.prepare('UPDATE users SET email = ?, updated_at = ? WHERE id = ?').run(
             address,
