@@ -31,8 +31,10 @@ export type MainStackParamList = {
   ProfileScreen: undefined;
   EmailChangeScreen: undefined;
   PasswordChangeScreen: undefined;
-  TradeDetailScreen: ({ item?: TradeRecord } & Record<string, unknown>) | undefined;
-  EditTradeScreen: ({ item?: TradeRecord } & Record<string, unknown>) | undefined;
+  /** From the History list with `onBackToScreen`, which reloads it; from the rewind without. */
+  TradeDetailScreen: { item: TradeRecord; onBackToScreen?: () => void };
+  /** `onBackToScreen` reloads the History list once the edit is saved. */
+  EditTradeScreen: { item: TradeRecord; onBackToScreen: () => void };
   SetupDetailScreen: ({ item?: SetupRecord } & Record<string, unknown>) | undefined;
   /** Opened from the trade forms with `isAdd` true and `onBack`, which reloads their setup pickers. */
   SetupsHomeScreen: { isAdd?: boolean; onBack?: () => void } | undefined;

@@ -155,3 +155,29 @@ export interface PickedFile {
 export interface SuccessReply {
   success: string;
 }
+
+/** One day with closed trades on the History calendar; made by the backend. */
+export interface DayResult {
+  /** "YYYY/MM/DD". */
+  date: string;
+  /** "Profit" for a day with a net profit; any other value is a loss day. */
+  status: string;
+  profit: number;
+}
+
+/** One month's net amount on the History calendar; made by the backend. */
+export interface MonthResult {
+  /** "YYYY", as text or number. */
+  year: string | number;
+  /** The English month name cut to three letters ("Jan"). */
+  monthName: string;
+  netProfit: number;
+}
+
+/** A note on a day; one day can hold several. */
+export interface DayNote {
+  _id: string;
+  /** "YYYY/MM/DD". */
+  noteDate: string;
+  notes: string;
+}

@@ -1,8 +1,9 @@
 // Screens of this area that the navigators register. Placeholders stand in until a screen is built.
 import { makePlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
-export const HistoryScreen = makePlaceholderScreen('HistoryScreen');
-export const TradeDetailScreen = makePlaceholderScreen('TradeDetailScreen');
+export { HistoryScreen } from './HistoryScreen';
+export { TradeDetailScreen } from './TradeDetailScreen';
+
 export const EditTradeScreen = makePlaceholderScreen('EditTradeScreen');
 export const StocksScreen = makePlaceholderScreen('StocksScreen');
 export const PreviousTradeDetailScreen = makePlaceholderScreen('PreviousTradeDetailScreen');

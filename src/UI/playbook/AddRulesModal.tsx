@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import Modal from 'react-native-modal';
 
 import { toastReply } from '@/UI/playbook/requestFlow';
-import { useSuccessSound } from '@/UI/playbook/useSuccessSound';
+import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { MainInput } from '@/UI/widgets/MainInput';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';

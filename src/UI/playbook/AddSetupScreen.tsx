@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useSuccessSound } from '@/UI/playbook/useSuccessSound';
+import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
 import { AppLoader } from '@/UI/widgets/AppLoader';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { MainInput } from '@/UI/widgets/MainInput';

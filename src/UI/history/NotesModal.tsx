@@ -1,0 +1,248 @@
+import moment from 'moment';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { CALENDAR_DAY, wireDay } from '@/UI/history/calendarMarks';
+import { DeleteModal } from '@/UI/widgets/DeleteModal';
+import { InputText } from '@/UI/widgets/InputText';
+import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
+import type { ApiResult } from '@/network/Api';
+import { addNotesRequest, deleteNotesRequest, editNotesRequest } from '@/network/requests/history';
+import { useAppDispatch } from '@/state/hooks';
+import { withLoader } from '@/state/withLoader';
+import type { DayNote, SuccessReply } from '@/types/records';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { AppStyles } from '@/theme/AppStyles';
+import { fullWidth, hv, normalized } from '@/theme/scaling';
+import { readTradeDate } from '@/utils/timeOfDay';
+import { showPopup } from '@/utils/showPopup';
+
+export const NOTE_NOT_SAVED = 'The note could not be saved';
+export const NOTE_NOT_DELETED = 'The note could not be deleted';
+
+export interface NotesModalProps {
+  isVisible: boolean;
+  /** Edit the note in `data` rather than add one. */
+  isEdit: boolean;
+  data: DayNote | null;
+  /** "YYYY-MM-DD": the day of a new note. */
+  date: string;
+  onPressCross: () => void;
+  /** A change succeeded; `text` is the backend's confirmation. */
+  onAddedNotes: (text: string) => void;
+}
+
+/** The day the dialog works on, as "MM/DD/YYYY": an edited note's own day, else the calendar's day. */
+function shownDay(isEdit: boolean, data: DayNote | null, date: string): string {
+  const day = isEdit && data ? readTradeDate(data.noteDate) : moment(date, CALENDAR_DAY, true);
+  return day.isValid() ? day.format('MM/DD/YYYY') : '';
+}
+
+/** Adds, edits and deletes a day note. The dialog stays open with the typed text until the backend confirms. */
+export function NotesModal({ isVisible, isEdit, data, date, onPressCross, onAddedNotes }: NotesModalProps) {
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+  const [failure, setFailure] = useState('');
+  const [isDeleteOpen, setIsDeleteOpen] = useState(false);
+  const successSound = useSuccessSound();
+
+  // Opening, or another note, starts from that note's text (or empty to add): closing drops what was typed.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the text follows the note shown
+    setText(isEdit && data ? data.notes : '');
+    setFailure('');
+  }, [isVisible, isEdit, data]);
+
+  const send = (
+    operation: string,
+    request: () => Promise<ApiResult<SuccessReply>>,
+    failureText: string,
+    withSound: boolean,
+  ) =>
+    successSound.whilePending(() =>
+      withLoader(dispatch, operation, async () => {
+        setFailure('');
+        const result = await request();
+        if (!result.success) {
+          setFailure(`${failureText}: ${result.message}`);
+          return;
+        }
+        onPressCross();
+        onAddedNotes(result.data.success);
+        setText('');
+        if (withSound) successSound.play();
+      }),
+    );
+
+  const onAdd = () => {
+    if (text.length === 0) return showPopup('Please enter details');
+    void send('addNotesRequest', () => addNotesRequest(wireDay(date), text), NOTE_NOT_SAVED, true);
+  };
+
+  const onEdit = () => {
+    if (!data) return;
+    if (text.length === 0) return showPopup('Please enter details');
+    // The note keeps its own day, whatever month the calendar shows now.
+    void send(
+      'editNotesRequest',
+      () => editNotesRequest(data._id, data.noteDate, text),
+      NOTE_NOT_SAVED,
+      false,
+    );
+  };
+
+  const onDelete = () => {
+    if (!data) return;
+    void send('deleteNotesRequest', () => deleteNotesRequest(data._id), NOTE_NOT_DELETED, false);
+  };
+
+  return (
+    <>
+      <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPressCross}>
+        <Pressable testID="notes.backdrop" style={styles.backdrop} onPress={onPressCross} />
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.layer}
+          pointerEvents="box-none"
+        >
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View testID="notes" style={styles.card}>
+              <View style={styles.titleRow}>
+                <Text style={styles.title}>Add Notes</Text>
+                <Pressable testID="notes.cross" hitSlop={AppStyles.maxhitSlop} onPress={onPressCross}>
+                  <Image
+                    source={AppImages.Common.cross}
+                    tintColor={AppColors.green.acceptGreen}
+                    style={styles.cross}
+                    resizeMode="contain"
+                  />
+                </Pressable>
+              </View>
+              <LabelnDesc
+                testID="notes.date"
+                label="Date"
+                desc={shownDay(isEdit, data, date)}
+                isCalenderIcon
+                conStyle={styles.lightBox}
+                descStyle={styles.dark}
+                viewStyle={styles.field}
+              />
+              <InputText
+                testID="notes.text"
+                label="Details"
+                value={text}
+                onChangeText={setText}
+                placeholder="Add Notes"
+                placeholderTextColor="#475569"
+                multiline
+                notFocused
+                returnKeyType="next"
+                backgroundColor={AppColors.white.lightWhite}
+                inputStyle={styles.dark}
+                conStyle={styles.field}
+              />
+              {failure ? (
+                <Text testID="notes.failure" style={styles.failure}>
+                  {failure}
+                </Text>
+              ) : null}
+              {isEdit ? (
+                <View style={styles.buttons}>
+                  <MainButton
+                    testID="notes.edit"
+                    title="Edit"
+                    isDisabled={text.length === 0}
+                    titleStyle={styles.buttonTitle}
+                    containerStyle={styles.half}
+                    onPress={onEdit}
+                  />
+                  <MainButton
+                    testID="notes.delete"
+                    title="Delete"
+                    bgColor={AppColors.grey.greyLight}
+                    titleStyle={styles.buttonTitle}
+                    containerStyle={styles.half}
+                    onPress={() => setIsDeleteOpen(true)}
+                  />
+                </View>
+              ) : (
+                <MainButton
+                  testID="notes.add"
+                  title="Add Notes"
+                  isDisabled={text.length === 0}
+                  titleStyle={styles.buttonTitle}
+                  containerStyle={styles.single}
+                  onPress={onAdd}
+                />
+              )}
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </Modal>
+      <DeleteModal
+        isVisible={isDeleteOpen}
+        label="Are you sure you want to delete the Notes?"
+        onPressCancle={() => setIsDeleteOpen(false)}
+        onPressYes={onDelete}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  layer: { flex: 1, justifyContent: 'center' },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: hv(20) },
+  card: {
+    width: fullWidth * 0.9,
+    backgroundColor: AppColors.black.blackDimBg,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: AppColors.green.acceptGreen,
+    shadowColor: AppColors.green.acceptGreen,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.6,
+    shadowRadius: 8,
+    elevation: 10,
+    paddingVertical: hv(18),
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: normalized(16),
+  },
+  title: getTextStyle({ fontType: 'HindSemiBold', fontSize: 19 }),
+  cross: { width: 18, height: 18 },
+  field: { marginHorizontal: normalized(16) },
+  lightBox: { backgroundColor: AppColors.white.lightWhite, justifyContent: 'flex-start' },
+  dark: { color: AppColors.black.black },
+  failure: {
+    ...getTextStyle({ fontType: 'HindMedium', fontSize: 14, color: AppColors.red.fontRed }),
+    marginHorizontal: normalized(16),
+    marginTop: hv(10),
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: normalized(16),
+    marginTop: hv(20),
+  },
+  single: { marginHorizontal: normalized(16), marginTop: hv(20) },
+  half: { width: '45%' },
+  buttonTitle: { fontSize: 17 },
+});

@@ -1,0 +1,88 @@
+import { useReducer } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appliedDefault, initialSortSheet, sortSheetReducer, type SortChoice } from '@/UI/history/sortTrades';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { RadioBtn } from '@/UI/widgets/RadioBtn';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { setDefaultSortType } from '@/state/PersistedReducer';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { AppStyles } from '@/theme/AppStyles';
+import { SortArray } from '@/theme/fixedLists';
+import { hv, normalized } from '@/theme/scaling';
+
+export interface SortModalProps {
+  /** The screen's own sort choice. */
+  selSortType: SortChoice;
+  onPressCross: () => void;
+  /** The screen stores the choice and sorts the list it holds by it. */
+  sortType: (choice: SortChoice) => void;
+}
+
+/** The sort sheet's content; mounted at each opening, so its choice starts from the saved default. */
+export function SortModal({ selSortType, onPressCross, sortType }: SortModalProps) {
+  const dispatch = useAppDispatch();
+  const saved = useAppSelector((state) => state.PersistedReducer.defaultSortType);
+  const [state, act] = useReducer(sortSheetReducer, undefined, () => initialSortSheet(saved, selSortType));
+
+  const apply = () => {
+    dispatch(setDefaultSortType(appliedDefault(state)));
+    onPressCross();
+    sortType(state.choice);
+  };
+
+  return (
+    <View testID="sortSheet">
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Sort By</Text>
+        <Pressable testID="sortSheet.cross" hitSlop={AppStyles.maxhitSlop} onPress={onPressCross}>
+          <Image
+            source={AppImages.Common.cross}
+            tintColor={AppColors.green.acceptGreen}
+            style={styles.cross}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </View>
+      {SortArray.map((row) => (
+        <RadioBtn
+          key={row.id}
+          testID={`sortSheet.option.${row.id}`}
+          label={row.label}
+          isChecked={state.choice === row.id}
+          setIsChecked={() => act({ type: 'press', id: row.id })}
+        />
+      ))}
+      <RadioBtn
+        testID="sortSheet.default"
+        isCheckBox
+        label="Make this as Default"
+        isChecked={state.isDefault}
+        setIsChecked={() => act({ type: 'toggleDefault' })}
+      />
+      <MainButton
+        testID="sortSheet.apply"
+        title="Apply"
+        titleStyle={styles.applyTitle}
+        containerStyle={styles.apply}
+        onPress={apply}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: normalized(16),
+    marginBottom: hv(8),
+  },
+  title: getTextStyle({ fontType: 'HindSemiBold', fontSize: 19 }),
+  cross: { width: 18, height: 18 },
+  apply: { marginTop: hv(20), marginHorizontal: normalized(16) },
+  applyTitle: { fontSize: 17 },
+});

@@ -1,0 +1,228 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DetailSection, toggled } from '@/UI/history/DetailSection';
+import { TradeTopCard } from '@/UI/history/TradeTopCard';
+import {
+  dayText,
+  getLogoIndex,
+  localTimeText,
+  nameOf,
+  plainNumber,
+  twoDecimals,
+} from '@/UI/history/tradeDetailText';
+import { useSetupsAndRules } from '@/UI/history/useSetupsAndRules';
+import { AppHeader } from '@/UI/widgets/AppHeader';
+import { ButtonItem } from '@/UI/widgets/ButtonItem';
+import { CryptoItem } from '@/UI/widgets/CryptoItem';
+import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { Routes } from '@/navigation/Routes';
+import type { MainStackScreenProps } from '@/navigation/types';
+import type { RuleRecord } from '@/types/records';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { cryptosArr } from '@/theme/fixedLists';
+import { hv, normalized } from '@/theme/scaling';
+import { answerAt, TRADE_QUESTIONS } from '@/utils/tradeQuestions';
+
+/** A name not found in the loaded list. */
+export const NOT_FOUND = 'Not Available';
+/** Nothing to show. */
+export const NOTHING = 'Not available';
+
+const ruleName = (r: RuleRecord) => r.ruleName;
+
+/** One closed trade, read-only; with the History list's reload callback it can be edited. */
+export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'TradeDetailScreen'>) {
+  const { item, onBackToScreen } = route.params;
+  const canEdit = onBackToScreen !== undefined;
+  const { setups, rules } = useSetupsAndRules(canEdit);
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  const section = (label: string) => ({
+    label,
+    isOpened: open[label] ?? true,
+    onToggle: () => setOpen((o) => toggled(o, label)),
+    testID: `tradeDetail.section.${label}`,
+  });
+  const logo = getLogoIndex(item.tradeType);
+  const ruleList = (ids: string[] | undefined, id: string) => (
+    <View testID={id}>
+      {(ids ?? []).length === 0 ? (
+        <Text style={styles.ruleBox}>{NOTHING}</Text>
+      ) : (
+        (ids ?? []).map((ruleId, i) => (
+          <Text key={`${ruleId}-${i}`} style={styles.ruleBox}>
+            {nameOf(rules, ruleId, ruleName, NOT_FOUND)}
+          </Text>
+        ))
+      )}
+    </View>
+  );
+
+  return (
+    <View testID="tradeDetail" style={styles.root}>
+      <AppHeader
+        testID="tradeDetail.header"
+        screenTitle="History"
+        screenTitleStyle={styles.headerTitle}
+        isTitleLeftAligned
+        showBackButton
+        isArcArrow
+        onBackButtonPress={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.symbolRow}>
+          <Text testID="tradeDetail.symbol" style={styles.symbol}>
+            {item.symbol}
+          </Text>
+          {canEdit ? (
+            <MainButton
+              testID="tradeDetail.edit"
+              title="Edit"
+              height={32}
+              borderRadius={28}
+              bgColor={AppColors.green.btnBgGreen}
+              containerStyle={styles.edit}
+              onPress={() =>
+                navigation.navigate(Routes.History.EditTradeScreen, {
+                  item,
+                  onBackToScreen: () => onBackToScreen(),
+                })
+              }
+            />
+          ) : null}
+        </View>
+        <TradeTopCard item={item} />
+        <DetailSection {...section('Trade Identification')}>
+          <LabelnDesc label="Trade Symbol" desc={item.symbol} testID="tradeDetail.tradeSymbol" />
+          <LabelnDesc
+            label="Trade based on (Pattern)"
+            desc={nameOf(setups, item.setupID?.[0], (s) => s.patternName, NOT_FOUND)}
+            testID="tradeDetail.pattern"
+          />
+        </DetailSection>
+        <View style={styles.tiles}>
+          {cryptosArr.map((tile) => (
+            <CryptoItem
+              key={tile.id}
+              testID={`tradeDetail.kind.${tile.id}`}
+              logo={tile.logo}
+              name={tile.name}
+              isSelectd={tile.id === logo}
+            />
+          ))}
+        </View>
+        <DetailSection {...section('Cost Details')}>
+          <LabelnDesc
+            label="Quantity"
+            desc={plainNumber(item.quantityBought)}
+            testID="tradeDetail.quantity"
+          />
+          <LabelnDesc
+            label="Entry price"
+            desc={plainNumber(item.averageCost)}
+            testID="tradeDetail.entryPrice"
+          />
+          <LabelnDesc
+            label="Fees paid upon buying"
+            desc={plainNumber(item.buyFees)}
+            testID="tradeDetail.buyFees"
+          />
+          <LabelnDesc label="Total cost" desc={plainNumber(item.totalCost)} testID="tradeDetail.totalCost" />
+          <LabelnDesc
+            label="Entry Date"
+            isTwoInput
+            desc={dayText(item.entryTime)}
+            desc2={localTimeText(item.entryTime)}
+            testID="tradeDetail.entry"
+          />
+        </DetailSection>
+        <DetailSection {...section('Reflection')}>
+          {TRADE_QUESTIONS.map((q, i) => (
+            <ButtonItem
+              key={q.question}
+              testID={`tradeDetail.answer.${i}`}
+              label={q.question}
+              val={answerAt(item.questions, i) === true ? 'Yes' : 'No'}
+            />
+          ))}
+        </DetailSection>
+        <DetailSection {...section('Closing Details')}>
+          <LabelnDesc
+            label="Quantity"
+            desc={plainNumber(item.quantitySold)}
+            testID="tradeDetail.quantitySold"
+          />
+          <LabelnDesc
+            label="Average price"
+            desc={plainNumber(item.averageSellingPrice)}
+            testID="tradeDetail.salePrice"
+          />
+          <LabelnDesc
+            label="Fees paid upon selling"
+            desc={plainNumber(item.sellFees)}
+            testID="tradeDetail.sellFees"
+          />
+          <LabelnDesc label="Total sale" desc={twoDecimals(item.totalSale)} testID="tradeDetail.totalSale" />
+          <LabelnDesc
+            label="Exit Date"
+            isTwoInput
+            desc={dayText(item.exitTime)}
+            desc2={localTimeText(item.exitTime)}
+            testID="tradeDetail.exit"
+          />
+        </DetailSection>
+        <DetailSection {...section('Rules followed')} icon={AppImages.History.rulesIcon}>
+          {ruleList(item.rulesFollowed, 'tradeDetail.followed')}
+        </DetailSection>
+        <DetailSection {...section('Rules not followed')} icon={AppImages.History.rulesIcon}>
+          {ruleList(item.rulesNotFollowed, 'tradeDetail.notFollowed')}
+        </DetailSection>
+        <DetailSection {...section('Other Notes')}>
+          <Text testID="tradeDetail.notes" style={styles.notes}>
+            {item.otherNotes ? item.otherNotes : NOTHING}
+          </Text>
+        </DetailSection>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.black.blackBg },
+  headerTitle: getTextStyle({ fontType: 'HindMedium', fontSize: 20 }),
+  content: { paddingBottom: hv(60) },
+  symbolRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: normalized(16),
+    marginTop: hv(12),
+  },
+  symbol: getTextStyle({ fontType: 'HindSemiBold', fontSize: 18 }),
+  edit: { width: 70 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: hv(12),
+    marginHorizontal: normalized(16),
+    marginTop: hv(16),
+  },
+  ruleBox: {
+    ...getTextStyle({ fontType: 'HindRegular', fontSize: 16 }),
+    backgroundColor: AppColors.black.lighter,
+    borderRadius: 12,
+    paddingHorizontal: normalized(16),
+    paddingVertical: hv(12),
+    marginHorizontal: normalized(16),
+    marginTop: hv(8),
+  },
+  notes: {
+    ...getTextStyle({ fontType: 'HindRegular', fontSize: 16 }),
+    marginHorizontal: normalized(16),
+    marginTop: hv(10),
+  },
+});

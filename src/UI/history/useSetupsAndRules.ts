@@ -1,0 +1,41 @@
+// The user's setups and rules, to show or pick their names on the trade detail and trade editing.
+import { getRulesRequest, getSetupListRequest } from '@/network/requests/playbook';
+import type { ApiResult } from '@/network/apiResult';
+import { useScreenLoad } from '@/state/useScreenLoad';
+import type { RuleRecord, SetupRecord } from '@/types/records';
+
+export interface SetupsAndRules {
+  setups: SetupRecord[];
+  rules: RuleRecord[];
+}
+
+const EMPTY: SetupsAndRules = { setups: [], rules: [] };
+
+/**
+ * Both lists, asked for at once under one raise of the loader, so it comes down when both have ended. A list
+ * that fails to load stays empty, and its names read as not found.
+ */
+async function loadBoth(): Promise<ApiResult<SetupsAndRules>> {
+  const [setups, rules] = await Promise.all([getSetupListRequest(), getRulesRequest()]);
+  const setupArray = setups.success ? setups.data?.setupArray : undefined;
+  return {
+    success: true,
+    message: 'Success',
+    statusCode: 200,
+    data: {
+      setups: Array.isArray(setupArray) ? setupArray : [],
+      rules: rules.success && Array.isArray(rules.data) ? rules.data : [],
+    },
+  };
+}
+
+export function useSetupsAndRules(enabled: boolean) {
+  const load = useScreenLoad({
+    operation: 'getSetupRequest',
+    request: loadBoth,
+    loader: 'always',
+    enabled,
+    initial: EMPTY,
+  });
+  return { ...(load.data ?? EMPTY), reload: load.reload };
+}
