@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { consumeCode, issueCode, mayIssueCode, pendingCode } from '../auth/codes';
 import { hashPassword, isPasswordAcceptable, PASSWORD_RULE_TEXT, verifyPassword } from '../auth/passwords';
 import { authenticate, refuseDemo } from '../auth/plugin';
+import { PasswordThrottle, type Attempt } from '../auth/throttle';
 import {
   bearerToken,
   issueResetToken,
@@ -47,6 +48,12 @@ export function checkNewPassword(newPassword: string, confirmPassword: string): 
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db, mailer } = ctx;
+  const throttle = new PasswordThrottle();
+  const attemptOf = (email: string, client: string, user: UserRow | undefined): Attempt => {
+    const account = normalizeEmail(email);
+    const shared = account === normalizeEmail(ctx.settings.demoEmail) || user?.is_demo === 1;
+    return { account, client, shared };
+  };
   const sendCode = (user: UserRow, kind: 'signup' | 'reset') => {
     const address = user.email as string;
     mailer.sendCode(address, issueCode(db, address, kind, user.id), kind);
@@ -181,9 +188,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     },
     async (request, reply) => {
       const user = findUserByEmail(db, request.body.email);
+      const attempt = attemptOf(request.body.email, request.ip, user);
+      throttle.check(attempt);
       if (!user || !(await verifyPassword(request.body.password, user.password_hash))) {
+        throttle.failed(attempt);
         throw unauthorized('Invalid email or password');
       }
+      throttle.succeeded(attempt);
       if (!user.is_confirmed) {
         const live = pendingCode(db, user.email as string, ['signup']);
         const needsCode = !live || live.expires_at <= Date.now();
@@ -240,8 +251,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       if (oldPassword !== undefined) {
         const user = authenticate(db, request);
         refuseDemo(user);
-        if (!(await verifyPassword(oldPassword, user.password_hash)))
+        const attempt = attemptOf(user.email ?? user.id, request.ip, user);
+        throttle.check(attempt);
+        if (!(await verifyPassword(oldPassword, user.password_hash))) {
+          throttle.failed(attempt);
           throw badRequest('Old password is incorrect');
+        }
+        throttle.succeeded(attempt);
         checkNewPassword(newPassword, confirmPassword);
         const hash = await hashPassword(newPassword);
         db.transaction(() => {
