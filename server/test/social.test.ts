@@ -1,4 +1,4 @@
-import { call, startServer, type TestServer } from './helpers';
+import { call, latestCode, startServer, type TestServer } from './helpers';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -10,7 +10,11 @@ afterAll(() => server.close());
 const providerToken = (claims: Record<string, unknown>) =>
   `${Buffer.from('{"alg":"none","typ":"JWT"}').toString('base64url')}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
 
-async function identitySignIn(sub: string, extra: Record<string, unknown> = {}) {
+async function identitySignIn(
+  sub: string,
+  extra: Record<string, unknown> = {},
+  claims: Record<string, unknown> = {},
+) {
   const reply = await call(server, 'POST', '/__identity/signInWithIdp', {
     body: {
       providerId: 'google.com',
@@ -18,7 +22,9 @@ async function identitySignIn(sub: string, extra: Record<string, unknown> = {}) 
         iss: 'https://accounts.google.com',
         sub,
         email: `${sub}@gmail.example`,
+        email_verified: true,
         name: 'Gia',
+        ...claims,
       }),
       ...extra,
     },
@@ -45,6 +51,81 @@ describe('Google and Apple sign-in through the identity stand-in', () => {
     expect(again.uid).toBe(uid);
     const login = await call(server, 'POST', '/google/login', { token: again.idToken, body: { uid } });
     expect(login.body).toMatchObject({ _id: me.body._id, token: expect.any(String) });
+  });
+
+  describe('an address the provider did not verify', () => {
+    const victim = 'victim@example.com';
+    afterEach(() => {
+      server.app.ctx.db.prepare('DELETE FROM users WHERE email = ?').run(victim);
+    });
+    const signUpWithPassword = async () => {
+      await call(server, 'POST', '/user/signup', {
+        body: { username: 'Vic', email: victim, password: 'Mine@1234', notificationToken: '' },
+      });
+      const otp = await latestCode(server, victim);
+      return call(server, 'POST', '/user/otp-verify', { body: { email: victim, otp } });
+    };
+    const socialSignUp = async (sub: string, verified: unknown) => {
+      const { uid, idToken } = await identitySignIn(sub, {}, { email: victim, email_verified: verified });
+      const reply = await call(server, 'POST', '/google', { token: idToken, body: { uid } });
+      return { uid, token: reply.body.token as string };
+    };
+
+    it.each([
+      ['false', false],
+      ['absent', undefined],
+      ['the text "false"', 'false'],
+    ])('is not kept when email_verified is %s, so its owner can still sign up', async (_c, verified) => {
+      const { token } = await socialSignUp(`unverified-${String(verified)}`, verified);
+      expect((await call(server, 'GET', '/user/get-user-info', { token })).body.email).toBe('');
+      expect((await signUpWithPassword()).status).toBe(200);
+    });
+
+    it('kept before addresses were checked no longer signs in once the owner resets the password', async () => {
+      const attacker = await socialSignUp('squatter', true);
+      // As stored before: the address on the social account without the provider's word for it.
+      server.app.ctx.db.prepare('UPDATE users SET social_email_verified = 0 WHERE email = ?').run(victim);
+      await call(server, 'POST', '/user/forgot', { body: { email: victim } });
+      const { body } = await call(server, 'POST', '/user/otp-verify', {
+        body: { email: victim, otp: await latestCode(server, victim) },
+      });
+      await call(server, 'PATCH', '/user/reset', {
+        token: body.resetToken,
+        body: { email: victim, newPassword: 'Mine@1234', confirmPassword: 'Mine@1234' },
+      });
+      const again = await identitySignIn('squatter', {}, { email: victim });
+      const login = await call(server, 'POST', '/google/login', {
+        token: again.idToken,
+        body: { uid: attacker.uid },
+      });
+      expect(login.status).toBe(404);
+      expect((await call(server, 'GET', '/user/get-user-info', { token: attacker.token })).status).toBe(401);
+      const owner = await call(server, 'POST', '/user/login', {
+        body: { email: victim, password: 'Mine@1234' },
+      });
+      expect(owner.status).toBe(200);
+    });
+
+    it('verified by the provider stays linked through a password reset', async () => {
+      const holder = await socialSignUp('holder', 'true');
+      expect((await call(server, 'GET', '/user/get-user-info', { token: holder.token })).body.email).toBe(
+        victim,
+      );
+      await call(server, 'POST', '/user/forgot', { body: { email: victim } });
+      const { body } = await call(server, 'POST', '/user/otp-verify', {
+        body: { email: victim, otp: await latestCode(server, victim) },
+      });
+      await call(server, 'PATCH', '/user/reset', {
+        token: body.resetToken,
+        body: { email: victim, newPassword: 'Mine@1234', confirmPassword: 'Mine@1234' },
+      });
+      const again = await identitySignIn('holder', {}, { email: victim });
+      const login = await call(server, 'POST', '/google/login', {
+        token: again.idToken,
+        body: { uid: holder.uid },
+      });
+      expect(login.status).toBe(200);
+    });
   });
 
   it.each([

@@ -9,6 +9,8 @@ export interface UserRow {
   is_confirmed: number;
   is_demo: number;
   social_uid: string | null;
+  /** The social identity's holder proved `email` (its provider verified it, or a code did). */
+  social_email_verified: number;
   notification_token: string | null;
   created_at: number;
   updated_at: number;

@@ -8,6 +8,8 @@ export const ID_TOKEN_LIFETIME_S = 3600;
 export interface IdentityClaims {
   uid: string;
   email: string;
+  /** The provider has verified that `email` is the account holder's. */
+  emailVerified: boolean;
   name: string;
 }
 
@@ -24,6 +26,7 @@ export function issueIdToken(identity: IdentityClaims, secret: string, provider:
       aud: ID_TOKEN_AUDIENCE,
       sub: identity.uid,
       email: identity.email,
+      email_verified: identity.emailVerified,
       name: identity.name,
       provider,
       iat: now,
@@ -46,5 +49,10 @@ export function verifyIdToken(token: string, secret: string, allowExpired = fals
   if (!allowExpired && !(typeof claims.exp === 'number' && claims.exp * 1000 > Date.now())) return null;
   const uid = textClaim(claims, 'sub');
   if (!uid) return null;
-  return { uid, email: textClaim(claims, 'email'), name: textClaim(claims, 'name') };
+  return {
+    uid,
+    email: textClaim(claims, 'email'),
+    emailVerified: claims.email_verified === true,
+    name: textClaim(claims, 'name'),
+  };
 }

@@ -290,11 +290,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
         if (tokenUserId(db, token, 'reset') !== user.id) {
           throw unauthorized('Please confirm the code sent to your e-mail first');
         }
-        db.prepare('UPDATE users SET password_hash = ?, is_confirmed = 1, updated_at = ? WHERE id = ?').run(
-          hash,
-          Date.now(),
-          user.id,
-        );
+        // The code proved the address for the password; a social identity whose holder never proved it
+        // (kept before addresses were checked) no longer signs into this account.
+        db.prepare(
+          `UPDATE users SET password_hash = ?, is_confirmed = 1, updated_at = ?,
+             social_uid = CASE WHEN social_email_verified = 1 THEN social_uid END WHERE id = ?`,
+        ).run(hash, Date.now(), user.id);
         revokeToken(db, token);
         revokeUserTokens(db, user.id);
       })();

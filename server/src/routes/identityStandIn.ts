@@ -24,6 +24,8 @@ interface SignInBody {
 }
 
 const claimText = (value: unknown) => (typeof value === 'string' ? value : '');
+/** Google sends `email_verified` as a boolean, Apple as a boolean or the text "true". */
+const claimTrue = (value: unknown) => value === true || value === 'true';
 
 export function registerIdentityStandIn(app: FastifyInstance, ctx: AppContext): void {
   const secret = ctx.settings.signingSecret;
@@ -56,9 +58,11 @@ export function registerIdentityStandIn(app: FastifyInstance, ctx: AppContext): 
           throw badRequest('INVALID_IDP_RESPONSE: nonce mismatch');
         }
       }
+      const email = claimText(claims.email).toLowerCase();
       const identity = {
         uid: identityUid(providerId, subject),
-        email: claimText(claims.email).toLowerCase(),
+        email,
+        emailVerified: email !== '' && claimTrue(claims.email_verified),
         name: claimText(claims.name),
       };
       return {
@@ -66,6 +70,7 @@ export function registerIdentityStandIn(app: FastifyInstance, ctx: AppContext): 
         localId: identity.uid,
         idToken: issueIdToken(identity, secret, providerId),
         email: identity.email,
+        emailVerified: identity.emailVerified,
         displayName: identity.name,
         providerId,
         expiresIn: String(ID_TOKEN_LIFETIME_S),
@@ -100,6 +105,12 @@ export function registerIdentityStandIn(app: FastifyInstance, ctx: AppContext): 
       });
     }
     const email = claimText(claims.email);
-    return { id, email, verified_email: email !== '', name: claimText(claims.name), picture: '' };
+    return {
+      id,
+      email,
+      verified_email: email !== '' && claimTrue(claims.email_verified),
+      name: claimText(claims.name),
+      picture: '',
+    };
   });
 }

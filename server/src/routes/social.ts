@@ -43,13 +43,17 @@ export function registerSocialRoutes(app: FastifyInstance, ctx: AppContext): voi
   function createSocialUser(identity: IdentityClaims): UserRow {
     const id = newId();
     const now = Date.now();
-    // The provider's e-mail is kept only when no other account uses it (accounts are never merged).
-    const email = identity.email && !findUserByEmail(db, identity.email) ? identity.email : null;
+    // The provider's e-mail is kept only when the provider verified it and no other account uses it
+    // (accounts are never merged): an unverified address would shut its owner out of signing up.
+    const email =
+      identity.email && identity.emailVerified && !findUserByEmail(db, identity.email)
+        ? identity.email
+        : null;
     const username = identity.name || identity.email.split('@')[0] || 'Trader';
     db.prepare(
-      `INSERT INTO users (id, username, email, is_confirmed, social_uid, created_at, updated_at)
-       VALUES (?, ?, ?, 1, ?, ?, ?)`,
-    ).run(id, username.slice(0, 50), email, identity.uid, now, now);
+      `INSERT INTO users (id, username, email, is_confirmed, social_uid, social_email_verified, created_at, updated_at)
+       VALUES (?, ?, ?, 1, ?, ?, ?, ?)`,
+    ).run(id, username.slice(0, 50), email, identity.uid, email ? 1 : 0, now, now);
     return findUserById(db, id) as UserRow;
   }
 

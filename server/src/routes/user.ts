@@ -63,11 +63,10 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
         }
         return consumeCode(db, address, ['email'], otp, request.ip, () => {
           if (findUserByEmail(db, address)) throw conflict('Email already exists');
-          db.prepare('UPDATE users SET email = ?, updated_at = ? WHERE id = ?').run(
-            address,
-            Date.now(),
-            user.id,
-          );
+          // The signed-in holder proved the new address by its code, whatever way it signs in.
+          db.prepare(
+            'UPDATE users SET email = ?, social_email_verified = 1, updated_at = ? WHERE id = ?',
+          ).run(address, Date.now(), user.id);
           return { success: 'Email updated successfully' };
         });
       }

@@ -15,7 +15,13 @@ export function standInAppleResponse(
 ): AppleSignInResponse {
   return {
     user,
-    identityToken: standInJwt({ iss: 'https://appleid.apple.com', sub: user, email, nonce: STANDIN_NONCE }),
+    identityToken: standInJwt({
+      iss: 'https://appleid.apple.com',
+      sub: user,
+      email,
+      email_verified: 'true',
+      nonce: STANDIN_NONCE,
+    }),
     nonce: STANDIN_NONCE,
   };
 }

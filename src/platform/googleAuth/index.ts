@@ -21,7 +21,7 @@ export const STANDIN_GOOGLE_ACCOUNT: StandInGoogleAccount = {
 export function standInGoogleCredential(
   account: StandInGoogleAccount = STANDIN_GOOGLE_ACCOUNT,
 ): Required<GoogleAuthResult> {
-  const claims = { iss: 'https://accounts.google.com', ...account };
+  const claims = { iss: 'https://accounts.google.com', email_verified: true, ...account };
   return {
     idToken: standInJwt({ ...claims, typ: 'id' }),
     accessToken: standInJwt({ ...claims, typ: 'access' }),
