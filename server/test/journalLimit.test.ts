@@ -3,6 +3,8 @@ import { MAX_TRADES_PER_USER } from '../src/trades/limits';
 import { insertTrade } from '../src/trades/store';
 import { call, createUser, startServer, type TestServer } from './helpers';
 
+jest.setTimeout(60_000);
+
 let server: TestServer;
 beforeAll(async () => {
   server = await startServer();

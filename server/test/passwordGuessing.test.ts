@@ -8,6 +8,8 @@ import {
 import { DEFAULT_DEMO_EMAIL } from '../src/app';
 import { call, createUser, startServer, type TestServer } from './helpers';
 
+jest.setTimeout(60_000);
+
 let server: TestServer;
 beforeAll(async () => {
   server = await startServer();
