@@ -52,9 +52,9 @@ export type MainStackParamList = {
   ArchiveSetupScreen: undefined;
   BrokerScreen: OpenParams;
   ZoomableImage: OpenParams;
-  /** With `isHelp` true the page shows the help text. */
-  InfoPagesScreen: ({ isHelp?: boolean } & Record<string, unknown>) | undefined;
-  FeedbackScreen: OpenParams;
+  /** One of the three pages; `isPrivacy` wins over `isTerm`, and `isTerm` over `isHelp`. */
+  InfoPagesScreen: { isPrivacy?: boolean; isTerm?: boolean; isHelp?: boolean } | undefined;
+  FeedbackScreen: undefined;
   UserGuide: undefined;
   StocksScreen: undefined;
   PreviousTradeDetailScreen: OpenParams;
