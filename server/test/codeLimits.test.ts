@@ -179,6 +179,10 @@ describe('guessing a code', () => {
       });
     for (let i = 0; i < 5; i += 1) expect((await ask()).status).toBe(200);
     expect((await ask()).status).toBe(429);
-    expect((await post('/user/resend-otp', { newEmail: 'next@example.com' })).status).toBe(429);
+    const resend = await call(server, 'POST', '/user/resend-otp', {
+      token: user.token,
+      body: { newEmail: 'next@example.com' },
+    });
+    expect(resend.status).toBe(429);
   });
 });

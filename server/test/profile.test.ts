@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { call, createUser, latestCode, startServer, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -33,16 +35,19 @@ describe('profile and e-mail change', () => {
     });
     expect(asked.status).toBe(200);
 
-    // The resend goes without a token and only renews the pending change.
-    expect(
-      (await call(server, 'POST', '/user/resend-otp', { body: { newEmail: 'new.home@example.com' } })).status,
-    ).toBe(200);
-    expect(
-      (await call(server, 'POST', '/user/resend-otp', { body: { newEmail: 'other@example.com' } })).status,
-    ).toBe(400);
+    // A resend renews only the change that the signed-in caller asked for: a stranger cannot replace the
+    // pending code, with or without a token of their own.
+    const other = await createUser(server);
+    const resend = (newEmail: string, token?: string) =>
+      call(server, 'POST', '/user/resend-otp', { token, body: { newEmail } });
+    const firstCode = await latestCode(server, 'new.home@example.com');
+    expect((await resend('new.home@example.com')).status).toBe(401);
+    expect((await resend('new.home@example.com', other.token)).status).toBe(400);
+    expect(await latestCode(server, 'new.home@example.com')).toBe(firstCode);
+    expect((await resend('other@example.com', user.token)).status).toBe(400);
+    expect((await resend('new.home@example.com', user.token)).status).toBe(200);
 
     const code = await latestCode(server, 'new.home@example.com');
-    const other = await createUser(server);
     const stolen = await call(server, 'PATCH', '/user/update', {
       token: other.token,
       body: { newEmail: 'new.home@example.com', otp: Number(code) },
@@ -177,13 +182,39 @@ describe('account reset and deletion', () => {
     expect((await call(server, 'GET', '/user/get-user-info', { token: user.token })).status).toBe(200);
   });
 
-  it('deletion removes the account, its journal and its sessions', async () => {
+  it('deletion removes the account, its journal, feedback, pictures and sessions', async () => {
     const user = await userWithJournal();
+    await call(server, 'PATCH', '/feedback-form', {
+      token: user.token,
+      body: { feedbackRating: 2, feedbackMessage: 'call me on 555-0100' },
+    });
+    const { url, key } = (await call(server, 'GET', '/uploadimage/chart.jpeg', { token: user.token })).body;
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
+    const put = await fetch(url, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/jpeg' },
+      body: new Uint8Array(jpeg),
+    });
+    expect(put.status).toBe(200);
+    expect((await fetch(`${server.url}/images/${key}`)).status).toBe(200);
+    const second = await call(server, 'POST', '/user/login', {
+      body: { email: user.email, password: user.password },
+    });
     expect((await call(server, 'POST', '/user/delete-account', { token: user.token, body: {} })).status).toBe(
       200,
     );
-    for (const table of [...tables, 'tokens']) expect([table, count(table, user.id)]).toEqual([table, 0]);
-    expect((await call(server, 'GET', '/user/get-user-info', { token: user.token })).status).toBe(401);
+    for (const table of [...tables, 'tokens', 'pictures'])
+      expect([table, count(table, user.id)]).toEqual([table, 0]);
+    // Not kept with its author cleared either.
+    const feedback = server.app.ctx.db
+      .prepare('SELECT COUNT(*) AS n FROM feedback WHERE message = ?')
+      .get('call me on 555-0100') as { n: number };
+    expect(feedback.n).toBe(0);
+    for (const token of [user.token, second.body.token]) {
+      expect((await call(server, 'GET', '/user/get-user-info', { token })).status).toBe(401);
+    }
+    expect((await fetch(`${server.url}/images/${key}`)).status).toBe(404);
+    expect(existsSync(join(server.dir, 'uploads', key))).toBe(false);
     expect(
       (await call(server, 'POST', '/user/login', { body: { email: user.email, password: user.password } }))
         .status,

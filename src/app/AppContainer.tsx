@@ -59,7 +59,9 @@ export function AppContainer() {
       {bannerTitle ? <PushBanner /> : null}
       {isLoaderStart ? <AppLoader /> : null}
       <NavigationContainer theme={navigationTheme}>
-        {userToken ? <MainNavigation /> : <AuthNavigation />}
+        {/* A switch between accounts (to or from the demo) starts the signed-in screens afresh, so no
+            screen keeps showing, or acting on, the records of the account that was signed in before. */}
+        {userToken ? <MainNavigation key={userToken} /> : <AuthNavigation />}
       </NavigationContainer>
       {showToast ? <ToastComp /> : null}
     </View>

@@ -143,12 +143,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     async (request) => {
       const { email, newEmail } = request.body;
       if (newEmail !== undefined) {
-        // The e-mail change's resend goes without a token: it only renews a code that the signed-in
-        // owner asked for, to the same new address.
+        // The e-mail change's resend renews only a change that the signed-in caller asked for: a new
+        // code replaces the pending one, so a stranger who knows the address must not be able to.
         const address = normalizeEmail(newEmail);
-        const pending = pendingCode(db, address, ['email']);
         const caller = tokenUserId(db, bearerToken(request), 'session');
-        if (!pending?.user_id || (caller && caller !== pending.user_id)) {
+        if (!caller) throw unauthorized();
+        const pending = pendingCode(db, address, ['email']);
+        if (!pending?.user_id || caller !== pending.user_id) {
           throw badRequest('No e-mail change is pending for this address');
         }
         mailer.sendCode(address, issueCode(db, address, 'email', pending.user_id), 'email');

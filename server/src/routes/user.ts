@@ -112,6 +112,8 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
     refuseDemo(user);
     const keys = db.transaction(() => {
       const removed = clearJournal(db, user.id);
+      // Feedback would otherwise outlive the account with its author cleared; it may hold personal details.
+      db.prepare('DELETE FROM feedback WHERE user_id = ?').run(user.id);
       db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
       return removed;
     })();

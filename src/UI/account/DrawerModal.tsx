@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { demoSignIn } from '@/app/demoSignIn';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { deleteAccountRequest, resetAccountRequest } from '@/network/requests/account';
@@ -12,6 +11,7 @@ import { signOutRequest } from '@/network/requests/auth';
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { setSelectedDrawerOption, setShowToast } from '@/state/AppReducer';
+import { demoSignIn } from '@/state/demoSignIn';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
@@ -88,7 +88,7 @@ export function DrawerModal({ openDrawerModal, setValue }: DrawerModalProps) {
 
   const loginClicked = async () => {
     const previousToken = userToken;
-    const result = await demoSignIn();
+    const result = await demoSignIn(dispatch);
     // The personal session this replaced ends on the backend too, best effort.
     if (result?.success && previousToken && !isDemoMode) void signOutRequest(previousToken);
   };

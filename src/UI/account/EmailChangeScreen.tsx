@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/types';
-import {
-  emailChangeRequest,
-  emailCodeResendRequest,
-  sendEmailCodeRequest,
-} from '@/network/requests/account';
+import { emailChangeRequest, emailCodeResendRequest, sendEmailCodeRequest } from '@/network/requests/account';
 import { setShowToast } from '@/state/AppReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';

@@ -66,7 +66,11 @@ export function InfoPages({ navigation, route }: MainStackScreenProps<'InfoPages
         screenTitleStyle={styles.title}
         onBackButtonPress={() => navigation.goBack()}
       />
-      <ScrollView testID="info.scroll" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="info.scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         {topic ? (
           <Text testID="info.topic" style={styles.text}>
             {topic}

@@ -141,7 +141,12 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   noteText: {
-    ...getTextStyle({ fontType: 'HindRegular', fontSize: 14, color: AppColors.black.black, textAlign: 'center' }),
+    ...getTextStyle({
+      fontType: 'HindRegular',
+      fontSize: 14,
+      color: AppColors.black.black,
+      textAlign: 'center',
+    }),
     flex: 1,
   },
   noteHead: { fontFamily: AppFonts.HindBold },

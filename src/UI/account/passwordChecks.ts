@@ -9,7 +9,11 @@ export const PasswordTexts = {
 } as const;
 
 /** The password change's checks in their order: the first failure's message, or "" when all pass. */
-export function passwordChangeCheck(oldPassword: string, newPassword: string, confirmPassword: string): string {
+export function passwordChangeCheck(
+  oldPassword: string,
+  newPassword: string,
+  confirmPassword: string,
+): string {
   if (oldPassword === '') return PasswordTexts.enterOld;
   if (newPassword === '') return PasswordTexts.enterNew;
   if (!CommonDataManager.getSharedInstance().isPasswordValid(newPassword)) return PasswordTexts.rule;

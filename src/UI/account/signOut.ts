@@ -29,7 +29,11 @@ export interface SignOutOptions {
  * Ends the session of `token` on this phone at once, then asks the backend to end it too, best effort: the
  * sign-out never waits on that request and never fails because of it. A deleted account has no session left.
  */
-export function signOut(dispatch: AppDispatch, token: string, { fromMenu, accountDeleted = false }: SignOutOptions) {
+export function signOut(
+  dispatch: AppDispatch,
+  token: string,
+  { fromMenu, accountDeleted = false }: SignOutOptions,
+) {
   if (fromMenu) dispatch(setSelectedDrawerOption(1));
   dispatch(setUserToken(''));
   dispatch(setUserData(null));
