@@ -35,10 +35,12 @@ export type MainStackParamList = {
   TradeDetailScreen: { item: TradeRecord; onBackToScreen?: () => void };
   /** `onBackToScreen` reloads the History list once the edit is saved. */
   EditTradeScreen: { item: TradeRecord; onBackToScreen: () => void };
-  SetupDetailScreen: ({ item?: SetupRecord } & Record<string, unknown>) | undefined;
+  /** The tapped card's record itself. */
+  SetupDetailScreen: SetupRecord;
   /** Opened from the trade forms with `isAdd` true and `onBack`, which reloads their setup pickers. */
   SetupsHomeScreen: { isAdd?: boolean; onBack?: () => void } | undefined;
-  GalleryScreen: OpenParams;
+  /** `from` 0 shows and sends `whenItWorked`, any other value `whenItDidntWorked`. */
+  GalleryScreen: { label: string; data: SetupRecord; from: number };
   /** `onBackToScreen` is called once after a successful create. */
   AddSetupScreen: { onBackToScreen?: () => void | Promise<void> } | undefined;
   AddTradeScreen: OpenParams;
@@ -68,8 +70,10 @@ export type AuthStackParamList = {
   LoginScreen: undefined;
   SignupScreen: undefined;
   ForgotPasswordScreen: undefined;
-  OTPScreen: { email: string } & Record<string, unknown>;
-  ResetPasswordScreen: { email: string } & Record<string, unknown>;
+  /** `screen` names the opener when it is the sign-up screen, which the code screen then replaces with log-in. */
+  OTPScreen: { email: string; screen?: string };
+  /** `resetToken` is the short-lived bearer of the code check that allows the reset. */
+  ResetPasswordScreen: { email: string; resetToken?: string };
 };
 
 export type MainStackScreenProps<T extends keyof MainStackParamList> = NativeStackScreenProps<

@@ -28,6 +28,12 @@ export const withField =
   (value: unknown): value is Record<K, V> =>
     isRecord(value) && inner(value[key]);
 
+/** A record whose `keys`, where present, hold lists (the lists a screen walks through). */
+export const recordWithLists =
+  <T extends object>(...keys: string[]): Guard<T> =>
+  (value: unknown): value is T =>
+    isRecord(value) && keys.every((key) => value[key] === undefined || Array.isArray(value[key]));
+
 /** Any body at all: for writes whose reply the app does not read beyond success. */
 export const anyBody = (_value: unknown): _value is unknown => true;
 

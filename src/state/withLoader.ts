@@ -1,5 +1,5 @@
 import { setLoader } from '@/state/AppReducer';
-import type { AppDispatch } from '@/state/store';
+import type { AppDispatch } from '@/state/createAppStore';
 import { logError } from '@/utils/logError';
 
 /** Runs a request under the global loader; an exception is only logged, and the loader always comes down. */

@@ -10,7 +10,7 @@ import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { imagePickerConstants } from '@/theme/fixedLists';
 import { fullHeight, hv, isSmallDevice, normalized } from '@/theme/scaling';
-import { logError } from '@/utils/logError';
+import { logLine } from '@/utils/logError';
 
 export const CAMERA_DELAY_MS = 300;
 const PICK = { quality: 0.5, maxWidth: 800, maxHeight: 800 };
@@ -37,7 +37,7 @@ export async function pickFromLibrary(selectionLimit: number, onSelect: (files: 
     const result = await pickers.pickImages({ selectionLimit, ...PICK });
     if (result.status === 'picked' && result.files.length > 0) onSelect(result.files);
   } catch (error) {
-    logError('pickFromLibrary', error);
+    logLine('error in iimage picker', error);
   }
 }
 
@@ -50,7 +50,7 @@ export async function takeWithCamera(onSelect: (files: PickedAsset[]) => void) {
     const result = await pickers.takePhoto({ selectionLimit: 1, ...PICK });
     if (result.status === 'picked' && result.files.length > 0) onSelect(result.files);
   } catch (error) {
-    logError('takeWithCamera', error);
+    logLine('error in camera', error);
   }
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SetupFigures, cardStyles } from '@/UI/playbook/SingleSetupItem';
@@ -11,9 +11,9 @@ import { BottomSheet } from '@/UI/widgets/BottomSheet';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { changeSetupFlags, toastReply } from '@/UI/playbook/requestFlow';
-import { useReplyOrder } from '@/UI/playbook/useReplyOrder';
 import { deleteSetupRequest, getArchivedSetupsRequest } from '@/network/requests/playbook';
 import { useAppDispatch } from '@/state/hooks';
+import { useScreenLoad } from '@/state/useScreenLoad';
 import type { SetupRecord } from '@/types/records';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
@@ -21,11 +21,12 @@ import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { fullHeight } from '@/theme/scaling';
 
+const NO_SETUPS: SetupRecord[] = [];
+
 /** The archived setups: sort, restore to the Setups tab, or delete for good. */
 export function ArchiveSetupScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [archived, setArchived] = useState<SetupRecord[]>([]);
   const sortRef = useRef<SetupSortType>(null);
   const [sortType, setSortType] = useState<SetupSortType>(null);
   const [isSortOpen, setIsSortOpen] = useState(false);
@@ -36,27 +37,27 @@ export function ArchiveSetupScreen() {
     setIsSortOpen(true);
   };
   const [toDelete, setToDelete] = useState<SetupRecord | null>(null);
-  const archivedRef = useRef<SetupRecord[]>([]);
-  const replies = useReplyOrder();
 
-  const sortArray = useCallback((list: SetupRecord[], type: SetupSortType) => {
-    const next = sortArchivedSetups(list, type);
-    archivedRef.current = next;
-    setArchived(next);
-  }, []);
-
-  const getArchiveSetupRequest = useCallback(async () => {
-    const load = replies.begin();
-    await withLoader(dispatch, 'getArchiveSetupRequest', async () => {
+  // Loads once on opening and after each change, always under the loader; a failure keeps the list.
+  const {
+    data: archived = NO_SETUPS,
+    reload,
+    setData,
+  } = useScreenLoad<SetupRecord[]>({
+    operation: 'getArchiveSetupRequest',
+    request: async () => {
       const result = await getArchivedSetupsRequest();
-      if (result.success && Array.isArray(result.data) && replies.accept(load))
-        sortArray(result.data, sortRef.current);
-    });
-  }, [dispatch, sortArray, replies]);
+      return result.success ? { ...result, data: sortArchivedSetups(result.data, sortRef.current) } : result;
+    },
+    loader: 'always',
+  });
+  const getArchiveSetupRequest = () => reload();
 
-  useEffect(() => {
-    void getArchiveSetupRequest();
-  }, [getArchiveSetupRequest]);
+  const applySort = (type: SetupSortType) => {
+    sortRef.current = type;
+    setSortType(type);
+    setData((list) => sortArchivedSetups(list ?? NO_SETUPS, type));
+  };
 
   const archiveSetupRequest = (id: string, isArchived: boolean, isFavourite: boolean) =>
     changeSetupFlags(dispatch, { isArchived, id, isFavourite }, getArchiveSetupRequest);
@@ -138,11 +139,7 @@ export function ArchiveSetupScreen() {
           key={sortOpenings}
           sortType={sortType}
           onPressCross={() => setIsSortOpen(false)}
-          onPressApply={(type) => {
-            sortRef.current = type;
-            setSortType(type);
-            sortArray(archivedRef.current, type);
-          }}
+          onPressApply={applySort}
         />
       </BottomSheet>
       <DeleteModal

@@ -4,7 +4,6 @@ import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 import { AppImagePicker } from '@/UI/playbook/AppImagePicker';
 import { ImageViewer } from '@/UI/playbook/ImageViewer';
 import {
-  type GalleryFrom,
   listKey,
   removeSelected,
   toggleKey,
@@ -20,26 +19,18 @@ import { imageUrl } from '@/network/endpoints';
 import { getImageUrlAndKey, updateSetupRequest, uploadImageToS3 } from '@/network/requests/playbook';
 import { alert } from '@/platform/alert';
 import type { PickedAsset } from '@/platform/pickers/types';
-import { setLoader, setShowToast } from '@/state/AppReducer';
+import { setShowToast } from '@/state/AppReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { SetupRecord } from '@/types/records';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { fullHeight, fullWidth, hv, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
-import { logError } from '@/utils/logError';
-
-export interface GalleryParams {
-  label: string;
-  data: SetupRecord;
-  from: GalleryFrom;
-}
 
 /** One of a setup's two picture lists: grid, viewer, selection and deletion, upload. */
 export function GalleryScreen({ navigation, route }: MainStackScreenProps<'GalleryScreen'>) {
-  const { label, data, from } = route.params as unknown as GalleryParams;
+  const { label, data, from } = route.params;
   const dispatch = useAppDispatch();
   const safeTop = useAppSelector((state) => state.AppReducer.safeArea.top);
   const [pictures, setPictures] = useState<string[]>(() => [...(data?.[listKey(from)] ?? [])]);
@@ -56,10 +47,10 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
       if (result.success) dispatch(setShowToast('update successfully'));
     });
 
-  const onMultipleImagesSelect = async (files: PickedAsset[]) => {
-    dispatch(setLoader(true));
-    setIsSheetOpen(false);
-    try {
+  // The loader covers the whole batch: every picture and the list update that records them.
+  const onMultipleImagesSelect = (files: PickedAsset[]) =>
+    withLoader(dispatch, 'multiimage uploading error', async () => {
+      setIsSheetOpen(false);
       const cdm = CommonDataManager.getSharedInstance();
       const next = await uploadBatch(
         pictures,
@@ -73,12 +64,7 @@ export function GalleryScreen({ navigation, route }: MainStackScreenProps<'Galle
       );
       setPictures(next);
       await saveList(next);
-    } catch (error) {
-      logError('uploadPictures', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
-  };
+    });
 
   const endSelection = () => {
     setSelecting(false);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RuleFigures } from '@/UI/playbook/RuleFigures';
@@ -11,6 +11,7 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { deleteRulesRequest, getRulesDetailRequest } from '@/network/requests/playbook';
 import { useAppDispatch } from '@/state/hooks';
 import type { RuleRecord } from '@/types/records';
+import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
@@ -21,19 +22,15 @@ import { hv, normalized } from '@/theme/scaling';
 export function RulesDetailScreen({ navigation, route }: MainStackScreenProps<'RulesDetailScreen'>) {
   const dispatch = useAppDispatch();
   const { item, onDeleteSuccess } = route.params;
-  const [rule, setRule] = useState<RuleRecord>(item);
   const [isDeleteOpen, setIsDeleteOpen] = useState(false);
 
-  useEffect(() => {
-    let mounted = true;
-    void withLoader(dispatch, 'getRulesDetailRequest', async () => {
-      const result = await getRulesDetailRequest(item._id);
-      if (mounted && result.success && result.data) setRule(result.data);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, item._id]);
+  // Loads once on mount, always under the loader; on a failure the tab's record stays.
+  const { data: rule = item } = useScreenLoad<RuleRecord>({
+    operation: 'getRulesDetailRequest',
+    request: () => getRulesDetailRequest(item._id),
+    initial: item,
+    loader: 'always',
+  });
 
   const deleteRule = () =>
     withLoader(dispatch, 'deleteRulesRequest', async () => {

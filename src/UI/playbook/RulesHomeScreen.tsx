@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { DrawerModal } from '@/UI/account/screens';
@@ -9,7 +9,6 @@ import { ExampleModal } from '@/UI/playbook/ExampleModal';
 import { PlaybookTabHeader } from '@/UI/playbook/PlaybookTabHeader';
 import { RuleItemCard } from '@/UI/playbook/RuleItemCard';
 import { toastReply } from '@/UI/playbook/requestFlow';
-import { useReplyOrder } from '@/UI/playbook/useReplyOrder';
 import { sortRules } from '@/UI/playbook/rulesOrder';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -17,60 +16,46 @@ import { SuccessModal } from '@/UI/widgets/SuccessModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
-import { deleteRulesRequest, getRulesRequest } from '@/network/requests/playbook';
-import { setLoader } from '@/state/AppReducer';
+import { deleteRulesRequest, getRulesRequest as fetchRules } from '@/network/requests/playbook';
 import { useAppDispatch } from '@/state/hooks';
 import type { RuleRecord } from '@/types/records';
+import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, fullWidth, hv, isLargeHeight, normalized } from '@/theme/scaling';
-import { logError } from '@/utils/logError';
+
+const NO_RULES: RuleRecord[] = [];
 
 /** The Rules tab: every rule by use, the examples, the add-rule dialog and deletion. */
 export function RulesHomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
-  const [rules, setRules] = useState<RuleRecord[]>([]);
-  const rulesRef = useRef<RuleRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const [isExamplesOpen, setIsExamplesOpen] = useState(false);
   const [isAddOpen, setIsAddOpen] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   const [toDelete, setToDelete] = useState<RuleRecord | null>(null);
-  const replies = useReplyOrder();
 
-  const hold = (list: RuleRecord[]) => {
-    rulesRef.current = list;
-    setRules(list);
-  };
-
-  const loadRules = useCallback(async () => {
-    const load = replies.begin();
-    if (rulesRef.current.length === 0) dispatch(setLoader(true));
-    try {
-      const result = await getRulesRequest();
-      if (replies.accept(load))
-        hold(result.success && Array.isArray(result.data) ? sortRules(result.data) : []);
-    } catch (error) {
-      logError('getRulesRequest', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
-  }, [dispatch, replies]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadRules();
-    }, [loadRules]),
-  );
+  // Loads on every focus, with the loader only while the list is empty; a failure empties the list.
+  const { data: rules = NO_RULES, reload } = useScreenLoad<RuleRecord[]>({
+    operation: 'getRulesRequest',
+    request: async () => {
+      const result = await fetchRules();
+      return result.success ? { ...result, data: sortRules(result.data) } : result;
+    },
+    loader: 'whileEmpty',
+    reloadOnFocus: true,
+    clearOnFailure: true,
+  });
+  const getRulesRequest = () => reload();
 
   const deleteRule = (id: string) =>
     withLoader(dispatch, 'deleteRulesRequest', async () => {
       const result = await deleteRulesRequest(id);
       if (!result.success) return;
       toastReply(dispatch, result.data);
-      void loadRules();
+      void getRulesRequest();
     });
 
   return (
@@ -106,7 +91,7 @@ export function RulesHomeScreen() {
             tintColor={AppColors.white.white}
             onRefresh={async () => {
               setRefreshing(true);
-              await loadRules();
+              await getRulesRequest();
               setRefreshing(false);
             }}
           />
@@ -117,7 +102,7 @@ export function RulesHomeScreen() {
             onPress={() =>
               navigation.navigate(Routes.Rules.RulesDetailScreen, {
                 item,
-                onDeleteSuccess: () => void loadRules(),
+                onDeleteSuccess: () => void getRulesRequest(),
               })
             }
             onPressDel={() => setToDelete(item)}
@@ -132,7 +117,7 @@ export function RulesHomeScreen() {
         onPressCancle={() => setIsAddOpen(false)}
         onAddSuccess={() => {
           setIsSuccess(true);
-          void loadRules();
+          void getRulesRequest();
         }}
       />
       <DeleteModal

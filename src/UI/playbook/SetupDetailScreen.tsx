@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { InventorySection } from '@/UI/playbook/InventorySection';
@@ -12,13 +11,12 @@ import { SuccessModal } from '@/UI/widgets/SuccessModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getSetupDetailRequest, updateSetupRequest } from '@/network/requests/playbook';
-import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import type { GraphPoint, SetupRecord } from '@/types/records';
+import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
-import { logError } from '@/utils/logError';
 
 const TRIGGERS: { title: string; key: 'entryTrigger' | 'exitTrigger' | 'stopLossTrigger' }[] = [
   { title: 'Target Entry', key: 'entryTrigger' },
@@ -29,55 +27,38 @@ const TRIGGERS: { title: string; key: 'entryTrigger' | 'exitTrigger' | 'stopLoss
 /** One setup: its figures, its cumulative-profit graph by range, its triggers, galleries and notes. */
 export function SetupDetailScreen({ navigation, route }: MainStackScreenProps<'SetupDetailScreen'>) {
   const dispatch = useAppDispatch();
-  const opened = route.params as unknown as SetupRecord;
-  const setupId = opened?._id ?? '';
-  const [record, setRecord] = useState<SetupRecord>(opened);
+  const opened = route.params;
+  const setupId = opened._id ?? '';
   const [notes, setNotes] = useState('');
   const [graphList, setGraphList] = useState<GraphPoint[] | null>(null);
   const [isRefreshGraph, setIsRefreshGraph] = useState(true);
   const [hasDetail, setHasDetail] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
+  // The range value the graph reported last ("" is "All"); every load asks for it.
   const range = useRef('');
-  // Only the reply to the latest request is shown, so the graph always matches the range picked last.
-  const latest = useRef(0);
-  const recordRef = useRef(record);
-  useEffect(() => {
-    recordRef.current = record;
-  }, [record]);
 
-  const loadDetail = useCallback(
-    async (value: string) => {
-      const seq = ++latest.current;
-      if (!recordRef.current?._id) dispatch(setLoader(true));
-      try {
-        const result = await getSetupDetailRequest(setupId, value);
-        if (result.success && result.data && seq === latest.current) {
-          setRecord(result.data);
-          setNotes(result.data.setupNotes ?? '');
-          setIsRefreshGraph(true);
-          setGraphList(prepareGraphList(result.data.graphData));
-          setHasDetail(true);
-        }
-      } catch (error) {
-        logError('getSetupDetailRequest', error);
-      } finally {
-        dispatch(setLoader(false));
-      }
+  // The record starts as the card's and is replaced by each accepted reply, which also seeds the notes and
+  // the graph. It loads on every focus, with the loader only while the record has no id; a failure keeps
+  // what is shown. Only the latest load's reply is applied, so the graph always matches the range picked last.
+  const { data: record = opened, reload } = useScreenLoad<SetupRecord>({
+    operation: 'getSetupDetailRequest',
+    request: () => getSetupDetailRequest(setupId, range.current),
+    initial: opened,
+    loader: 'whileEmpty',
+    isEmpty: (held) => !held?._id,
+    reloadOnFocus: true,
+    onData: (detail) => {
+      setNotes(detail.setupNotes ?? '');
+      setIsRefreshGraph(true);
+      setGraphList(prepareGraphList(detail.graphData));
+      setHasDetail(true);
     },
-    [dispatch, setupId],
-  );
+  });
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadDetail(range.current);
-    }, [loadDetail]),
-  );
-
+  // A range change always shows the loader until its reply (or failure) has arrived.
   const onChangeCategory = async (value: string) => {
     range.current = value;
-    // The load lowers the loader when it ends.
-    dispatch(setLoader(true));
-    await loadDetail(value);
+    await reload('always');
   };
 
   const saveNotes = () =>

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { DrawerModal } from '@/UI/account/screens';
@@ -41,12 +41,6 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
     setIsSortOpen(true);
   };
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getSetupRequest();
-    }, [getSetupRequest]),
-  );
 
   const rightActionSwipe = (item: SetupRecord) => (
     <Pressable
@@ -138,12 +132,7 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
             row={list.rows}
             rightActionSwipe={() => rightActionSwipe(item)}
             closeRow={() => list.closeRow(index)}
-            onClick={() =>
-              navigation.navigate(
-                Routes.Setups.SetupDetailScreen,
-                item as unknown as MainStackParamList['SetupDetailScreen'],
-              )
-            }
+            onClick={() => navigation.navigate(Routes.Setups.SetupDetailScreen, item)}
             onPressPin={() =>
               void archiveSetupRequest(item._id, item.isArchived === true, item.isFavourite !== true)
             }

@@ -67,6 +67,6 @@ export function rateColour(tile: RateTile): string {
 
 /** A one-point reply gets the origin in front of it so the chart has a line to draw. */
 export function prepareGraphList(graphData: GraphPoint[] | undefined): GraphPoint[] {
-  const list = Array.isArray(graphData) ? graphData : [];
+  const list = graphData ?? [];
   return list.length === 1 ? [{ amountTraded: 0, cummulativeProfit: 0 }, list[0]] : list;
 }

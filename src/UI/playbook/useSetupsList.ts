@@ -4,49 +4,36 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { RowHandle } from '@/UI/playbook/SingleSetupItem';
 import { type SetupSortType, shownSetups, sortSetups } from '@/UI/playbook/setupsOrder';
 import { changeSetupFlags } from '@/UI/playbook/requestFlow';
-import { useReplyOrder } from '@/UI/playbook/useReplyOrder';
 import { getSetupCollectionRequest } from '@/network/requests/playbook';
-import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import type { SetupRecord } from '@/types/records';
-import { logError } from '@/utils/logError';
+import { useScreenLoad } from '@/state/useScreenLoad';
+
+const NO_SETUPS: SetupRecord[] = [];
 
 export function useSetupsList() {
   const dispatch = useAppDispatch();
-  const [received, setReceived] = useState<SetupRecord[]>([]);
-  const receivedRef = useRef<SetupRecord[]>([]);
   const [sortType, setSortType] = useState<SetupSortType>(null);
   const sortRef = useRef<SetupSortType>(null);
   // One list for the screen's life; the cards write their handles into it.
   const [rows] = useState<(RowHandle | null)[]>(() => []);
   const openRow = useRef<RowHandle | null>(null);
-  const replies = useReplyOrder();
 
-  const keep = (list: SetupRecord[]) => {
-    receivedRef.current = list;
-    setReceived(list);
-  };
-
-  const sortArray = useCallback(
-    (list: SetupRecord[], type: SetupSortType) => keep(sortSetups(list, type)),
-    [],
-  );
-
-  const getSetupRequest = useCallback(async () => {
-    const load = replies.begin();
-    if (receivedRef.current.length === 0) dispatch(setLoader(true));
-    try {
+  // The received list, archived records included, in the applied order. It loads on every focus, with the
+  // loader only while nothing has been received; a failure keeps what was shown.
+  const load = useScreenLoad<SetupRecord[]>({
+    operation: 'getSetupRequest',
+    request: async () => {
       const result = await getSetupCollectionRequest();
-      if (result.success) {
-        if (!Array.isArray(result.data)) throw new Error('setup list reply is not a list');
-        if (replies.accept(load)) sortArray(result.data, sortRef.current);
-      }
-    } catch (error) {
-      logError('getSetupRequest', error);
-    } finally {
-      dispatch(setLoader(false));
-    }
-  }, [dispatch, sortArray, replies]);
+      return result.success ? { ...result, data: sortSetups(result.data, sortRef.current) } : result;
+    },
+    loader: 'whileEmpty',
+    reloadOnFocus: true,
+  });
+  const received = load.data ?? NO_SETUPS;
+  const { reload, setData } = load;
+
+  const getSetupRequest = useCallback(() => reload(), [reload]);
 
   const closeCurrentRow = useCallback(() => rows.forEach((row) => row?.close()), [rows]);
 
@@ -62,18 +49,18 @@ export function useSetupsList() {
   const archiveSetupRequest = useCallback(
     async (id: string, isArchived: boolean, isFavourite: boolean) => {
       closeCurrentRow();
-      await changeSetupFlags(dispatch, { isArchived, id, isFavourite }, getSetupRequest);
+      await changeSetupFlags(dispatch, { isArchived, id, isFavourite }, () => reload('never'));
     },
-    [dispatch, closeCurrentRow, getSetupRequest],
+    [dispatch, closeCurrentRow, reload],
   );
 
   const applySort = useCallback(
     (type: SetupSortType) => {
       sortRef.current = type;
       setSortType(type);
-      sortArray(receivedRef.current, type);
+      setData((list) => sortSetups(list ?? NO_SETUPS, type));
     },
-    [sortArray],
+    [setData],
   );
 
   // Kept between renders so the list's data changes only when the received setups do.

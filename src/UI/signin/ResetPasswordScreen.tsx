@@ -20,7 +20,7 @@ import { replyText } from './replyText';
 
 export function ResetPasswordScreen({ navigation, route }: AuthStackScreenProps<'ResetPasswordScreen'>) {
   const { email } = route.params;
-  const resetToken = typeof route.params.resetToken === 'string' ? route.params.resetToken : '';
+  const resetToken = route.params.resetToken ?? '';
   const dispatch = useAppDispatch();
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');

@@ -28,6 +28,9 @@ import { logError, logLine } from '@/utils/logError';
 /** The sign-in reply: the user with the backend's bearer token. */
 export type SignInReply = UserRecord & { token: string };
 
+const signInReply = anyRecord<SignInReply>();
+const successReply = anyRecord<SuccessReply>();
+
 /** Status of a sign-in refused because the account is not yet confirmed by code. */
 export const UNCONFIRMED_STATUS = 403;
 
@@ -70,7 +73,7 @@ export function loginRequest(
 ): Promise<ApiResult<SignInReply>> {
   const body: Record<string, unknown> = { email, password };
   if (notificationToken) body.notificationToken = notificationToken;
-  return Api<SignInReply>({ url: LOGIN_URL, method: 'POST', useToken: false, body });
+  return Api({ url: LOGIN_URL, method: 'POST', useToken: false, body, shape: signInReply });
 }
 
 /**
@@ -80,7 +83,7 @@ export function loginRequest(
  * passes the token it had.
  */
 export function signOutRequest(token?: string): Promise<ApiResult<SuccessReply>> {
-  return Api<SuccessReply>({ url: LOGOUT_URL, method: 'POST', token, shape: anyRecord<SuccessReply>() });
+  return Api({ url: LOGOUT_URL, method: 'POST', token, shape: successReply });
 }
 
 export function signupRequest(
@@ -88,26 +91,33 @@ export function signupRequest(
   email: string,
   password: string,
 ): Promise<ApiResult<SuccessReply>> {
-  return Api<SuccessReply>({
+  return Api({
     url: SIGNUP_URL,
     method: 'POST',
     useToken: false,
     // A sign-up never registers the device for push messages.
     body: { username, email, password, notificationToken: '' },
+    shape: successReply,
   });
 }
 
 /** `otp` travels as the digits typed, so a code that begins with 0 keeps its zero. */
 export function otpVerifyRequest(email: string, otp: string): Promise<ApiResult<OtpVerifyReply>> {
-  return Api<OtpVerifyReply>({ url: OTP_VERIFY, method: 'POST', useToken: false, body: { email, otp } });
+  return Api({
+    url: OTP_VERIFY,
+    method: 'POST',
+    useToken: false,
+    body: { email, otp },
+    shape: anyRecord<OtpVerifyReply>(),
+  });
 }
 
 export function otpResendRequest(email: string): Promise<ApiResult<SuccessReply>> {
-  return Api<SuccessReply>({ url: OTP_RESEND, method: 'POST', useToken: false, body: { email } });
+  return Api({ url: OTP_RESEND, method: 'POST', useToken: false, body: { email }, shape: successReply });
 }
 
 export function forgotPasswordRequest(email: string): Promise<ApiResult<SuccessReply>> {
-  return Api<SuccessReply>({ url: FORGOT_PASSWORD, method: 'POST', useToken: false, body: { email } });
+  return Api({ url: FORGOT_PASSWORD, method: 'POST', useToken: false, body: { email }, shape: successReply });
 }
 
 export interface ResetPasswordBody {
@@ -124,11 +134,12 @@ export function resetPasswordRequest(
   body: ResetPasswordBody,
   resetToken: string,
 ): Promise<ApiResult<SuccessReply>> {
-  return Api<SuccessReply>({
+  return Api({
     url: UPDATE_PASSWORD,
     method: 'PATCH',
     token: resetToken,
     body: { email: body.email, newPassword: body.newPassword, confirmPassword: body.confirmPassword },
+    shape: successReply,
   });
 }
 
@@ -142,11 +153,12 @@ export function socialLoginRequest(
   uid: string,
   notificationToken?: string,
 ): Promise<ApiResult<SignInReply>> {
-  return Api<SignInReply>({
+  return Api({
     url: SOCIAL_LOGIN_URL,
     method: 'POST',
     token: idToken,
     body: socialBody(uid, notificationToken),
+    shape: signInReply,
   });
 }
 
@@ -155,11 +167,12 @@ export function socialSignupRequest(
   uid: string,
   notificationToken?: string,
 ): Promise<ApiResult<{ token: string }>> {
-  return Api<{ token: string }>({
+  return Api({
     url: SOCIAL_SIGNUP_URL,
     method: 'POST',
     token: idToken,
     body: socialBody(uid, notificationToken),
+    shape: anyRecord<{ token: string }>(),
   });
 }
 

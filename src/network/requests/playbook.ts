@@ -16,7 +16,13 @@ import {
   setupDetailUrl,
   uploadImageUrl,
 } from '@/network/endpoints';
+import { anyRecord, isRecord, listOf, recordWithLists, withField } from '@/network/replyShape';
 import type { RuleRecord, SetupRecord, SuccessReply } from '@/types/records';
+
+const setupList = listOf<SetupRecord>();
+const setupDetail = recordWithLists<SetupRecord>('graphData', 'whenItWorked', 'whenItDidntWorked');
+const ruleDetail = recordWithLists<RuleRecord>('followedTrade', 'notFollowedTrade');
+const successReply = anyRecord<SuccessReply>();
 
 /** The four update bodies of a setup: flags, notes, or one picture list. */
 export type SetupUpdateBody =
@@ -41,30 +47,35 @@ export interface UploadTarget {
 }
 
 export const getSetupCollectionRequest = (): Promise<ApiResult<SetupRecord[]>> =>
-  Api<SetupRecord[]>({ url: GET_SETUP_COLLECTION, method: 'GET' });
+  Api({ url: GET_SETUP_COLLECTION, method: 'GET', shape: setupList });
 
 export const getArchivedSetupsRequest = (): Promise<ApiResult<SetupRecord[]>> =>
-  Api<SetupRecord[]>({ url: GET_SETUP_ARCHIVE, method: 'GET' });
+  Api({ url: GET_SETUP_ARCHIVE, method: 'GET', shape: setupList });
 
 /** The trade forms' picker list. */
 export const getSetupListRequest = (): Promise<ApiResult<{ setupArray: SetupRecord[] }>> =>
-  Api<{ setupArray: SetupRecord[] }>({ url: GET_SETUP, method: 'GET' });
+  Api({ url: GET_SETUP, method: 'GET', shape: withField('setupArray', setupList) });
 
 export const getSetupDetailRequest = (id: string, range: GraphRange): Promise<ApiResult<SetupRecord>> =>
-  Api<SetupRecord>({ url: setupDetailUrl(id, range), method: 'GET' });
+  Api({ url: setupDetailUrl(id, range), method: 'GET', shape: setupDetail });
 
 export const updateSetupRequest = (body: SetupUpdateBody): Promise<ApiResult<SuccessReply>> =>
-  Api<SuccessReply>({ url: EDIT_SETUP_ARCHIVE, method: 'PATCH', body: { ...body } });
+  Api({ url: EDIT_SETUP_ARCHIVE, method: 'PATCH', body: { ...body }, shape: successReply });
 
 export const deleteSetupRequest = (id: string): Promise<ApiResult<SuccessReply>> =>
-  Api<SuccessReply>({ url: deleteSetupUrl(id), method: 'DELETE' });
+  Api({ url: deleteSetupUrl(id), method: 'DELETE', shape: successReply });
 
 export const addSetupRequest = (setup: NewSetup): Promise<ApiResult<SuccessReply>> =>
-  Api<SuccessReply>({ url: ADD_SETUP_URL, method: 'POST', body: { setup } });
+  Api({ url: ADD_SETUP_URL, method: 'POST', body: { setup }, shape: successReply });
 
 /** A pre-signed storage address and the key the picture will be known by. */
 export const getImageUrlAndKey = (fileName: string): Promise<ApiResult<UploadTarget>> =>
-  Api<UploadTarget>({ url: uploadImageUrl(fileName), method: 'GET' });
+  Api({
+    url: uploadImageUrl(fileName),
+    method: 'GET',
+    shape: (value: unknown): value is UploadTarget =>
+      isRecord(value) && typeof value.url === 'string' && typeof value.key === 'string',
+  });
 
 /**
  * Sends a local picture's bytes to a pre-signed address: one header, no credentials. Resolves the HTTP
@@ -83,13 +94,13 @@ export async function uploadImageToS3(uploadUrl: string, fileUri: string): Promi
 }
 
 export const getRulesRequest = (): Promise<ApiResult<RuleRecord[]>> =>
-  Api<RuleRecord[]>({ url: GET_RULES, method: 'GET' });
+  Api({ url: GET_RULES, method: 'GET', shape: listOf<RuleRecord>() });
 
 export const getRulesDetailRequest = (id: string): Promise<ApiResult<RuleRecord>> =>
-  Api<RuleRecord>({ url: ruleDetailUrl(id), method: 'GET' });
+  Api({ url: ruleDetailUrl(id), method: 'GET', shape: ruleDetail });
 
 export const addRulesRequest = (rule: string, details: string): Promise<ApiResult<SuccessReply>> =>
-  Api<SuccessReply>({ url: ADD_RULES, method: 'POST', body: { rule: { details, rule } } });
+  Api({ url: ADD_RULES, method: 'POST', body: { rule: { details, rule } }, shape: successReply });
 
 export const deleteRulesRequest = (id: string): Promise<ApiResult<SuccessReply>> =>
-  Api<SuccessReply>({ url: deleteRuleUrl(id), method: 'DELETE' });
+  Api({ url: deleteRuleUrl(id), method: 'DELETE', shape: successReply });

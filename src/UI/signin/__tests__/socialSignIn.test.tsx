@@ -143,6 +143,7 @@ describe('runSocialSignIn success', () => {
       method: 'POST',
       token: 'fresh-id-token',
       body: { uid: 'uid-1', notificationToken: 'device-push' },
+      shape: expect.any(Function),
     });
     expect(dispatched().filter((a) => a.type.startsWith('PersistedReducer/'))).toEqual([
       { type: 'PersistedReducer/setUserToken', payload: 'session' },
@@ -163,6 +164,7 @@ describe('runSocialSignIn success', () => {
       method: 'POST',
       token: 'fresh-id-token',
       body: { uid: 'uid-1' },
+      shape: expect.any(Function),
     });
     expect(dispatched().filter((a) => a.type.startsWith('PersistedReducer/'))).toEqual([
       { type: 'PersistedReducer/setUserToken', payload: 'session' },
