@@ -1,6 +1,14 @@
 // Starts the stand-in backend: `npm run server` (settings: server/README.md).
 import { join } from 'node:path';
-import { buildServer, DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, DEFAULT_MARKET_DATA_KEY } from './src/app';
+import {
+  buildServer,
+  DEFAULT_BROKER_CLIENT_ID,
+  DEFAULT_BROKER_PASSWORD,
+  DEFAULT_BROKER_USERNAME,
+  DEFAULT_DEMO_EMAIL,
+  DEFAULT_DEMO_PASSWORD,
+  DEFAULT_MARKET_DATA_KEY,
+} from './src/app';
 
 async function main(): Promise<void> {
   const env = process.env;
@@ -17,6 +25,9 @@ async function main(): Promise<void> {
     demoEmail: env.QUORVIN_DEMO_EMAIL || DEFAULT_DEMO_EMAIL,
     demoPassword: env.QUORVIN_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     marketDataKey: env.QUORVIN_MARKET_DATA_KEY || DEFAULT_MARKET_DATA_KEY,
+    brokerClientId: env.QUORVIN_BROKER_CLIENT_ID || DEFAULT_BROKER_CLIENT_ID,
+    brokerUsername: env.QUORVIN_BROKER_USERNAME || DEFAULT_BROKER_USERNAME,
+    brokerPassword: env.QUORVIN_BROKER_PASSWORD || DEFAULT_BROKER_PASSWORD,
     seedDemo: true,
     logger: env.QUORVIN_LOG === '1' ? { level: 'info' } : false,
   });

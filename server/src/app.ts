@@ -18,6 +18,10 @@ export const DEFAULT_DEMO_EMAIL = 'demo@quorvin.app';
 export const DEFAULT_DEMO_PASSWORD = 'Demo@1234';
 /** The app's default market-data key (a setting on both sides). */
 export const DEFAULT_MARKET_DATA_KEY = '0123456789abcdef0123456789abcdef';
+/** The broker stand-in's client id and account (settings on both sides; see server/README.md). */
+export const DEFAULT_BROKER_CLIENT_ID = 'standin-broker-client';
+export const DEFAULT_BROKER_USERNAME = 'investor@example.com';
+export const DEFAULT_BROKER_PASSWORD = 'Broker@1234';
 export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081'];
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 const JSON_BODY_LIMIT = 512 * 1024;
@@ -37,6 +41,9 @@ export interface BuildOptions {
   demoEmail?: string;
   demoPassword?: string;
   marketDataKey?: string;
+  brokerClientId?: string;
+  brokerUsername?: string;
+  brokerPassword?: string;
   /** Creates the shared demo account (and its sample journal) when it does not exist yet. */
   seedDemo?: boolean;
 }
@@ -79,6 +86,11 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
     demoEmail: opts.demoEmail ?? DEFAULT_DEMO_EMAIL,
     demoPassword: opts.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     marketDataKey: opts.marketDataKey ?? DEFAULT_MARKET_DATA_KEY,
+    brokerClientId: opts.brokerClientId ?? DEFAULT_BROKER_CLIENT_ID,
+    brokerAccount: {
+      username: opts.brokerUsername ?? DEFAULT_BROKER_USERNAME,
+      password: opts.brokerPassword ?? DEFAULT_BROKER_PASSWORD,
+    },
   };
   const ctx: AppContext = {
     db,

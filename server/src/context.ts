@@ -13,6 +13,10 @@ export interface ServerSettings {
   demoPassword: string;
   /** The key the market-data stand-in expects as `apikey`. */
   marketDataKey: string;
+  /** The OAuth client id the broker stand-in accepts (the app's `EXPO_PUBLIC_BROKER_CLIENT_ID`). */
+  brokerClientId: string;
+  /** The one account the broker stand-in knows. */
+  brokerAccount: { username: string; password: string };
 }
 
 /** What every route module gets besides the Fastify instance. */

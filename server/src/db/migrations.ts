@@ -157,6 +157,42 @@ const MIGRATIONS: string[] = [
   -- Whether the identity service said the provider verified the social account's address.
   ALTER TABLE users ADD COLUMN social_email_verified INTEGER NOT NULL DEFAULT 0;
   `,
+  `
+  -- Fills read from broker exports, kept so that a later, overlapping export adds only what is new and can
+  -- close a position an earlier export left open. trade_id: the stored trade this fill closed (else null).
+  CREATE TABLE import_fills (
+    id INTEGER PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    format TEXT NOT NULL,
+    account TEXT NOT NULL,
+    symbol TEXT NOT NULL,
+    fill_key TEXT NOT NULL,
+    occurrence INTEGER NOT NULL,
+    side TEXT NOT NULL,
+    quantity REAL NOT NULL,
+    price REAL NOT NULL,
+    fees REAL NOT NULL,
+    at INTEGER NOT NULL,
+    seq INTEGER NOT NULL,
+    asset_type TEXT NOT NULL,
+    multiplier REAL NOT NULL,
+    option_right TEXT,
+    trade_id TEXT,
+    UNIQUE (user_id, format, account, fill_key, occurrence)
+  );
+  CREATE INDEX import_fills_position ON import_fills(user_id, format, account, symbol, at, seq);
+
+  -- Rows of hand-made trade lists already imported (by trade id, else the whole row and how often it occurs).
+  CREATE TABLE import_rows (
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    format TEXT NOT NULL,
+    account TEXT NOT NULL,
+    row_key TEXT NOT NULL,
+    occurrence INTEGER NOT NULL,
+    trade_id TEXT NOT NULL,
+    PRIMARY KEY (user_id, format, account, row_key, occurrence)
+  );
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

@@ -1,4 +1,5 @@
-export type CodeKind = 'signup' | 'reset' | 'email';
+/** `sms`: a code the broker stand-in texts to a broker account (addressed by its username). */
+export type CodeKind = 'signup' | 'reset' | 'email' | 'sms';
 
 export interface OutboxMessage {
   to: string;

@@ -1,7 +1,9 @@
 import type { RouteModule } from '../context';
 import { registerAccountRoutes } from './accounts';
+import { registerBrokerStandIn } from './brokerStandIn';
 import { registerHelpRoutes } from './help';
 import { registerIdentityStandIn } from './identityStandIn';
+import { registerImportRoutes } from './imports';
 import { registerNoteRoutes } from './notes';
 import { registerPictureRoutes } from './pictures';
 import { registerRuleRoutes } from './rules';
@@ -21,6 +23,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerPictureRoutes,
   registerRuleRoutes,
   registerTradeRoutes,
+  registerImportRoutes,
   registerNoteRoutes,
   registerSymbolRoutes,
+  registerBrokerStandIn,
 ];

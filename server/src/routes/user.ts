@@ -16,7 +16,17 @@ interface UpdateBody {
   otp?: number | string;
 }
 
-const JOURNAL_TABLES = ['trades', 'setups', 'rules', 'notes', 'user_symbols', 'pictures', 'broker_sessions'];
+const JOURNAL_TABLES = [
+  'trades',
+  'setups',
+  'rules',
+  'notes',
+  'user_symbols',
+  'pictures',
+  'broker_sessions',
+  'import_fills',
+  'import_rows',
+];
 
 /** Removes every journal record of a user (the account itself stays); returns the picture keys removed. */
 export function clearJournal(db: Db, userId: string): string[] {

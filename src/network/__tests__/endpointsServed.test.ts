@@ -43,6 +43,7 @@ const ROWS: Row[] = [
   ['DELETE_OPENTRADE_URL', 'DELETE', (e) => e.deleteTradeUrl('missing')],
   ['GET_SUBMIT_TRADER', 'GET', (e) => e.GET_SUBMIT_TRADER],
   ['GET_DATE_TRADE', 'GET', (e) => e.GET_DATE_TRADE],
+  ['UPLOAD_CSV', 'POST', (e) => e.UPLOAD_CSV],
   ['GET_BROKER_URL', 'GET', (e) => e.GET_BROKER_URL],
   ['Session_Robin_URL', 'POST', (e) => e.Session_Robin_URL],
   ['ADD_NOTES', 'POST', (e) => e.ADD_NOTES],
@@ -63,22 +64,14 @@ const ROWS: Row[] = [
   ['DETAIL_RULES', 'GET', (e) => e.ruleDetailUrl('missing')],
   ['ADD_CRYPTO_URL', 'POST', (e) => e.ADD_CRYPTO_URL],
   ['GET_CRYPTO_URL', 'GET', (e) => e.GET_CRYPTO_URL],
+  ['RobinhoodFirstApi', 'POST', (e) => e.RobinhoodFirstApi],
+  ['broker challenge', 'POST', (e) => e.brokerChallengeUrl('missing')],
   // Last: it ends the session the rows above use.
   ['LOGOUT_URL', 'POST', (e) => e.LOGOUT_URL],
 ];
 
-// The CSV import, the market-data service and the broker API get their stand-ins with the trade-entry and
-// market-watch screens that call them.
-const NOT_YET_SERVED = [
-  'UPLOAD_CSV',
-  'GET_SYMBOL_URL',
-  'Conversion_URL',
-  'CANDLE_CHART_URL',
-  'quote',
-  'time series',
-  'RobinhoodFirstApi',
-  'broker challenge',
-];
+// The market-data service gets its stand-in with the trade-entry and market-watch screens that call it.
+const NOT_YET_SERVED = ['GET_SYMBOL_URL', 'Conversion_URL', 'CANDLE_CHART_URL', 'quote', 'time series'];
 
 let Api: ClientModules['Api'];
 let endpoints: Endpoints;

@@ -1,0 +1,194 @@
+// Stand-in of the brokerage's API under /broker-api: the password grant of its OAuth token endpoint with
+// the SMS challenge, the challenge answer, and the retry that names the challenge in the header
+// X-ROBINHOOD-CHALLENGE-RESPONSE-ID. Replies carry the fields the real service sends for everything the
+// app reads (`verification_workflow.id`, `challenge.id`, `detail`, `access_token`).
+//
+// The flow: a grant without the header starts a challenge and "texts" a code to the account (the console
+// line "[mail] sms code for <username>: <code>", and the test outbox); the trader approves it in the
+// broker's own app (here POST /broker-api/challenge/<id>/approve/ with that code) or answers it with the
+// code; the app's answer then validates it, and a second grant with the header gets the access token.
+// Nothing here stores or logs the password or a token: the account's password is kept as a digest.
+import type { FastifyInstance } from 'fastify';
+import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import type { AppContext } from '../context';
+import * as s from './schemas';
+
+export const ROBINHOOD_CHALLENGE_HEADER = 'x-robinhood-challenge-response-id';
+const CHALLENGE_LIFETIME_MS = 5 * 60_000;
+const CODE_ATTEMPTS = 3;
+const MAX_OPEN_CHALLENGES = 1000;
+
+interface Challenge {
+  id: string;
+  username: string;
+  deviceToken: string;
+  code: string;
+  status: 'issued' | 'approved' | 'validated' | 'used' | 'failed';
+  remainingAttempts: number;
+  expiresAt: number;
+}
+
+interface GrantBody {
+  client_id: string;
+  device_token: string;
+  expires_in: number;
+  username: string;
+  challenge_type: string;
+  password: string;
+  grant_type: string;
+  scope: string;
+}
+
+const digest = (text: string) => createHash('sha256').update(text).digest();
+const sameText = (a: string, b: string) => timingSafeEqual(digest(a), digest(b));
+
+/** The broker account the stand-in knows (a setting; see server/README.md). */
+export interface BrokerAccount {
+  username: string;
+  password: string;
+}
+
+function challengeReply(c: Challenge) {
+  return {
+    id: c.id,
+    user: createHash('sha256').update(c.username).digest('hex').slice(0, 32),
+    type: 'sms',
+    alternate_type: 'email',
+    status: c.status === 'approved' ? 'issued' : c.status,
+    remaining_retries: 0,
+    remaining_attempts: c.remainingAttempts,
+    expires_at: new Date(c.expiresAt).toISOString(),
+  };
+}
+
+export function registerBrokerStandIn(app: FastifyInstance, ctx: AppContext): void {
+  const account = {
+    username: ctx.settings.brokerAccount.username.trim().toLowerCase(),
+    passwordDigest: digest(ctx.settings.brokerAccount.password),
+  };
+  const challenges = new Map<string, Challenge>();
+
+  const live = (id: string): Challenge | null => {
+    const c = challenges.get(id);
+    if (!c) return null;
+    if (c.expiresAt < Date.now()) {
+      challenges.delete(id);
+      return null;
+    }
+    return c;
+  };
+
+  app.post<{ Body: GrantBody; Headers: Record<string, string | undefined> }>(
+    '/broker-api/oauth2/token/',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['client_id', 'device_token', 'username', 'password', 'grant_type'],
+          properties: {
+            client_id: s.text(100, 1),
+            device_token: s.text(200, 1),
+            expires_in: { type: 'integer', minimum: 1, maximum: 864000 },
+            username: s.text(320, 1),
+            challenge_type: { type: 'string', enum: ['sms', 'email'] },
+            password: s.text(256, 1),
+            grant_type: { type: 'string', enum: ['password'] },
+            scope: s.text(100),
+          },
+        },
+      },
+      // A refused grant answers {detail} as the real service does, not this server's {error}.
+      attachValidation: true,
+    },
+    async (request, reply) => {
+      if (request.validationError) return reply.status(400).send({ detail: 'Invalid grant request.' });
+      const body = request.body;
+      if (body.client_id !== ctx.settings.brokerClientId)
+        return reply.status(401).send({ detail: 'Invalid client_id.' });
+      const username = body.username.trim().toLowerCase();
+      const known =
+        username === account.username && timingSafeEqual(digest(body.password), account.passwordDigest);
+      if (!known) return reply.status(400).send({ detail: 'Unable to log in with provided credentials.' });
+
+      const challengeId = request.headers[ROBINHOOD_CHALLENGE_HEADER];
+      if (challengeId === undefined) {
+        if (challenges.size >= MAX_OPEN_CHALLENGES)
+          challenges.delete(challenges.keys().next().value as string);
+        const c: Challenge = {
+          id: randomUUID(),
+          username,
+          deviceToken: body.device_token,
+          code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+          status: 'issued',
+          remainingAttempts: CODE_ATTEMPTS,
+          expiresAt: Date.now() + CHALLENGE_LIFETIME_MS,
+        };
+        challenges.set(c.id, c);
+        ctx.mailer.sendCode(username, c.code, 'sms');
+        return reply.status(403).send({
+          verification_workflow: { id: c.id, workflow_status: 'workflow_status_internal_pending' },
+        });
+      }
+
+      const c = live(challengeId);
+      if (!c || c.username !== username || c.deviceToken !== body.device_token || c.status !== 'validated')
+        return reply.status(400).send({ detail: 'Please verify the request in the Robinhood app first.' });
+      c.status = 'used';
+      challenges.delete(c.id);
+      return {
+        access_token: randomBytes(32).toString('base64url'),
+        expires_in: body.expires_in ?? 86400,
+        token_type: 'Bearer',
+        scope: body.scope || 'internal',
+        refresh_token: randomBytes(32).toString('base64url'),
+        mfa_code: null,
+        backup_code: null,
+      };
+    },
+  );
+
+  // The trader's side of the challenge: approving it in the broker's app with the texted code.
+  app.post<{ Params: { id: string }; Body: { code: string } }>(
+    '/broker-api/challenge/:id/approve/',
+    { schema: { params: s.idParams, body: s.body({ code: s.text(12, 1) }, ['code']) } },
+    async (request, reply) => {
+      const c = live(request.params.id);
+      if (!c || c.status !== 'issued') return reply.status(404).send({ detail: 'Not found.' });
+      if (!sameText(request.body.code, c.code)) {
+        c.remainingAttempts -= 1;
+        if (c.remainingAttempts <= 0) c.status = 'failed';
+        return reply.status(400).send({ challenge: challengeReply(c) });
+      }
+      c.status = 'approved';
+      return challengeReply(c);
+    },
+  );
+
+  // The app's answer: {} once the trader approved the request, or {response: code} as the real API takes.
+  app.post<{ Params: { id: string }; Body: { response?: string } | null }>(
+    '/broker-api/challenge/:id/respond/',
+    {
+      schema: {
+        params: s.idParams,
+        body: { type: ['object', 'null'], properties: { response: s.text(12) } },
+      },
+    },
+    async (request, reply) => {
+      const c = live(request.params.id);
+      if (!c || c.status === 'failed' || c.status === 'used')
+        return reply.status(404).send({ detail: 'Not found.' });
+      const code = request.body?.response;
+      if (code !== undefined && code !== '') {
+        if (!sameText(code, c.code)) {
+          c.remainingAttempts -= 1;
+          if (c.remainingAttempts <= 0) c.status = 'failed';
+          return reply.status(400).send({ challenge: challengeReply(c) });
+        }
+      } else if (c.status !== 'approved' && c.status !== 'validated') {
+        return reply.status(400).send({ detail: 'The request has not been approved yet.' });
+      }
+      c.status = 'validated';
+      return challengeReply(c);
+    },
+  );
+}

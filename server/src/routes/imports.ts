@@ -1,0 +1,77 @@
+// POST /upload/csv: a broker's trade export (CSV or XLSX) read into closed trades of the signed-in user.
+// The form holds `file`, `type` (one of the five formats), `timeZone` (the zone's offset, sign as the app
+// sends it) and, from this app, `timeZoneName` and `deviceTimeZone`. A file that cannot be read answers
+// 200 {success: false, message} naming the first bad row and column, and stores nothing.
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { currentUser, requireUser } from '../auth/plugin';
+import type { AppContext } from '../context';
+import { badRequest, HttpError } from '../errors';
+import { FORMAT_TYPES, readExport, type FormatType } from '../imports/formats';
+import { outcomeMessage, storeImport } from '../imports/importer';
+import { MAX_IMPORT_FILE_BYTES } from '../imports/limits';
+import { ImportError, readSheet } from '../imports/sheet';
+import { importZone, OFFSET_VALUE, zoneByName } from '../imports/zones';
+
+interface UploadForm {
+  file: Buffer | null;
+  fields: Map<string, string>;
+}
+
+const FIELD_NAMES = new Set(['type', 'timeZone', 'timeZoneName', 'deviceTimeZone']);
+const TOO_LARGE = `The file is larger than ${MAX_IMPORT_FILE_BYTES / (1024 * 1024)} MB; export fewer trades at a time.`;
+
+async function readForm(request: FastifyRequest): Promise<UploadForm> {
+  if (!request.isMultipart()) throw new HttpError(415, 'Send the file as multipart/form-data');
+  const form: UploadForm = { file: null, fields: new Map() };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'file' || form.file)
+          throw badRequest('Send exactly one file, in the part "file"');
+        form.file = await part.toBuffer();
+      } else if (FIELD_NAMES.has(part.fieldname) && typeof part.value === 'string') {
+        form.fields.set(part.fieldname, part.value.trim());
+      }
+    }
+  } catch (error) {
+    const code = (error as { code?: string }).code;
+    if (code === 'FST_REQ_FILE_TOO_LARGE') throw new HttpError(413, TOO_LARGE);
+    if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT')
+      throw badRequest('The form has too many parts');
+    throw error;
+  }
+  return form;
+}
+
+export function registerImportRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const { db } = ctx;
+
+  app.register(async (scope) => {
+    await scope.register(multipart, {
+      limits: { fileSize: MAX_IMPORT_FILE_BYTES, files: 1, fields: 10, fieldSize: 200, parts: 12 },
+    });
+
+    scope.post('/upload/csv', { preHandler: requireUser(db) }, async (request) => {
+      const user = currentUser(request);
+      const form = await readForm(request);
+      const type = form.fields.get('type') ?? '';
+      if (!FORMAT_TYPES.includes(type as FormatType))
+        throw badRequest(`"type" must be one of ${FORMAT_TYPES.join(', ')}`);
+      const offset = form.fields.get('timeZone') ?? '';
+      const zone = OFFSET_VALUE.test(offset) ? importZone(offset, form.fields.get('timeZoneName')) : null;
+      if (!zone) throw badRequest('"timeZone" must be an offset such as +05:00');
+      if (!form.file) throw badRequest('Send the export in the part "file"');
+      const device = zoneByName(form.fields.get('deviceTimeZone')) ?? zone;
+
+      try {
+        const read = readExport(type as FormatType, await readSheet(form.file), zone);
+        const outcome = storeImport(db, user.id, type as FormatType, read, device);
+        return { success: true, message: outcomeMessage(outcome), ...outcome };
+      } catch (error) {
+        if (error instanceof ImportError) return { success: false, message: error.message };
+        throw error;
+      }
+    });
+  });
+}
