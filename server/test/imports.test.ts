@@ -2,6 +2,8 @@
 // then re-imports, overlapping exports and files that are not what their format says.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { MAX_TRADES_PER_USER, tradeCount } from '../src/trades/limits';
+import { insertTrade } from '../src/trades/store';
 import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
 
 let server: TestServer;
@@ -432,6 +434,19 @@ describe('files that are not what their format says', () => {
     const reply = await upload(u);
     expect(reply).toEqual({ status: 200, body: { success: false, message } });
     expect(await closedTrades()).toEqual([]);
+  });
+
+  it('a file the journal has no room for is refused whole', async () => {
+    const { db } = server.app.ctx;
+    db.transaction(() => {
+      for (let i = 0; i < MAX_TRADES_PER_USER - 1; i += 1) insertTrade(db, user.id, { symbol: 'OLD' });
+    })();
+    const reply = await upload({ file: sample('generic-trades.csv'), type: 'generic', ...NEW_YORK });
+    expect(reply.body).toEqual({
+      success: false,
+      message: 'Your journal can hold 20,000 trades; only 1 more fit. Import fewer trades or delete some.',
+    });
+    expect(tradeCount(db, user.id)).toBe(MAX_TRADES_PER_USER - 1);
   });
 
   it('a file over 5 MB is refused with 413 and nothing stored', async () => {

@@ -3,6 +3,7 @@
 // has not closed a stored trade yet is stored. Fills and hand-made rows seen before (by the broker's id, else by the whole
 // row and how many times it occurs in the file) are skipped, so importing a file twice adds nothing.
 import type { Db } from '../db/open';
+import { ensureRoomForTrades } from '../trades/limits';
 import { insertTrade } from '../trades/store';
 import { EMPTY_TRADE, type TradeData } from '../trades/record';
 import type { Fill, FormatType, HandTrade, ReadExport } from './formats';
@@ -145,7 +146,7 @@ function importFills(
      WHERE user_id = ? AND format = ? AND account = ? AND symbol = ? ORDER BY at, seq, id`,
   );
   const assign = db.prepare('UPDATE import_fills SET trade_id = ? WHERE id = ?');
-  let imported = 0;
+  const made: { record: TradeData; closing: number }[] = [];
   let openFills = 0;
   for (const { account, symbol } of touched.values()) {
     const kept = position.all(userId, format, account, symbol) as StoredFill[];
@@ -164,33 +165,30 @@ function importFills(
           : first.asset_type === 'OPTIONS' && first.option_right
             ? first.option_right
             : 'Long';
-      const id = insertTrade(
-        db,
-        userId,
-        tradeRecord(
-          {
-            symbol,
-            assetType: first.asset_type,
-            tradeState,
-            quantity: t.quantity,
-            entryPrice: t.entryPrice,
-            exitPrice: t.exitPrice,
-            entryFees: t.entryFees,
-            exitFees: t.exitFees,
-            entryAt: t.entryAt,
-            exitAt: t.exitAt,
-            multiplier: first.multiplier,
-            notes: '',
-          },
-          device,
-          now,
-        ),
-        now.getTime(),
+      const record = tradeRecord(
+        {
+          symbol,
+          assetType: first.asset_type,
+          tradeState,
+          quantity: t.quantity,
+          entryPrice: t.entryPrice,
+          exitPrice: t.exitPrice,
+          entryFees: t.entryFees,
+          exitFees: t.exitFees,
+          entryAt: t.entryAt,
+          exitAt: t.exitAt,
+          multiplier: first.multiplier,
+          notes: '',
+        },
+        device,
+        now,
       );
-      assign.run(id, closing);
-      imported += 1;
+      made.push({ record, closing });
     }
   }
+  ensureRoomForTrades(db, userId, made.length);
+  for (const { record, closing } of made) assign.run(insertTrade(db, userId, record, now.getTime()), closing);
+  const imported = made.length;
   return { imported, skipped, openFills };
 }
 
@@ -209,6 +207,8 @@ function importHandTrades(
     'INSERT INTO import_rows (user_id, format, account, row_key, occurrence, trade_id) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const counts = occurrences(trades);
+  const fresh = trades.filter((t, i) => !seen.get(userId, format, t.account, t.key, counts[i]));
+  ensureRoomForTrades(db, userId, fresh.length);
   let imported = 0;
   let skipped = 0;
   trades.forEach((t, i) => {

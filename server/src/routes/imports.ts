@@ -10,6 +10,7 @@ import { badRequest, HttpError } from '../errors';
 import { FORMAT_TYPES, readExport, type FormatType } from '../imports/formats';
 import { outcomeMessage, storeImport } from '../imports/importer';
 import { MAX_IMPORT_FILE_BYTES } from '../imports/limits';
+import { JOURNAL_FULL_STATUS } from '../trades/limits';
 import { ImportError, readSheet } from '../imports/sheet';
 import { importZone, OFFSET_VALUE, zoneByName } from '../imports/zones';
 
@@ -69,7 +70,12 @@ export function registerImportRoutes(app: FastifyInstance, ctx: AppContext): voi
         const outcome = storeImport(db, user.id, type as FormatType, read, device);
         return { success: true, message: outcomeMessage(outcome), ...outcome };
       } catch (error) {
-        if (error instanceof ImportError) return { success: false, message: error.message };
+        // A file the journal has no room for is refused like a file that cannot be read.
+        if (
+          error instanceof ImportError ||
+          (error instanceof HttpError && error.statusCode === JOURNAL_FULL_STATUS)
+        )
+          return { success: false, message: error.message };
         throw error;
       }
     });
