@@ -1,9 +1,35 @@
 import { calendarResults } from '../src/stats/calendar';
-import { PROFIT_FACTOR_CAP, round2, tallyOf, topK } from '../src/stats/figures';
+import { PROFIT_FACTOR_CAP, round2, Tally } from '../src/stats/figures';
 import { graphPoints, periodStats } from '../src/stats/graph';
-import { resolveRange } from '../src/stats/ranges';
+import { dayTotals, tallyWhere, tradesInEntryOrder, windowFilter } from '../src/stats/queries';
+import { resolveRange, type DayWindow } from '../src/stats/ranges';
 import { instantOf, parseOffset, parseTradeDay, parseUtcMinutes } from '../src/stats/time';
-import { FIXTURE, IST, trade } from './statsFixture';
+import type { TradeData } from '../src/trades/record';
+import { FIXTURE, IST, statsJournal, trade } from './statsFixture';
+
+const journal = statsJournal(FIXTURE);
+afterAll(() => journal.db.close());
+
+/** The tally of a small journal of these profits. */
+function tallyOfProfits(...profits: number[]): Tally {
+  const records: Record<string, TradeData> = {};
+  profits.forEach((profitable, i) => {
+    records[`t${i}`] = trade({ profitable, entry: ['2024/03/04', '10:00 AM'] });
+  });
+  const j = statsJournal(records);
+  const t = tallyWhere(j.db, j.userId, 0);
+  j.db.close();
+  return t;
+}
+
+/** The curve of the fixture over a window, as the graph route draws it. */
+function curveOf(window: DayWindow, offset: number) {
+  const within = windowFilter(window);
+  const totals = window.perTrade
+    ? tradesInEntryOrder(journal.db, journal.userId, offset, within)
+    : dayTotals(journal.db, journal.userId, within);
+  return graphPoints(totals, window);
+}
 
 const day = (text: string) => parseTradeDay(text) as number;
 const TODAY = day('2024/03/10');
@@ -44,7 +70,7 @@ describe('trade times', () => {
 
 describe('figures', () => {
   it('counts wins, losses and the ratios of the fixture', () => {
-    const t = tallyOf(FIXTURE);
+    const t = tallyWhere(journal.db, journal.userId, IST);
     // wins A 300, E 150; losses B -100, C -50; D 0 is neither.
     expect([t.trades, t.wins, t.losses, t.net]).toEqual([5, 2, 2, 300]);
     expect(t.winRate).toBe(40);
@@ -57,7 +83,7 @@ describe('figures', () => {
   });
 
   it('defines every figure without trades and without losses, never NaN or Infinity', () => {
-    expect(periodStats([])).toEqual({
+    expect(periodStats(new Tally())).toEqual({
       totalProfit: 0,
       winPercentage: 0,
       winRate: 0,
@@ -66,22 +92,15 @@ describe('figures', () => {
       profitableTrades: 0,
       allTrades: 0,
     });
-    const onlyWins = tallyOf([trade('w', { profitable: 10 }), trade('z', { profitable: 0 })]);
+    const onlyWins = tallyOfProfits(10, 0);
     expect(onlyWins.profitFactor).toBe(PROFIT_FACTOR_CAP);
     expect(onlyWins.avgLoss).toBe(0);
-    expect(tallyOf([trade('l', { profitable: -10 })]).profitFactor).toBe(0);
-    expect(tallyOf([trade('a', { profitable: 10_000 }), trade('b', { profitable: -1 })]).profitFactor).toBe(
-      PROFIT_FACTOR_CAP,
-    );
+    expect(tallyOfProfits(-10).profitFactor).toBe(0);
+    expect(tallyOfProfits(10_000, -1).profitFactor).toBe(PROFIT_FACTOR_CAP);
   });
 
   it('rounds halves away from zero', () => {
     expect([round2(1.005), round2(-1.005), round2(2 / 3), round2(NaN)]).toEqual([1.01, -1.01, 0.67, 0]);
-  });
-
-  it('picks the k largest in one pass, ties in input order', () => {
-    expect(topK([3, 1, 4, 1, 5, 9, 2, 6], 3, (n) => n)).toEqual([9, 6, 5]);
-    expect(topK(['a1', 'b1', 'c2'], 2, (s) => Number(s[1]))).toEqual(['c2', 'a1']);
   });
 });
 
@@ -106,7 +125,7 @@ describe('ranges and the cumulative curve', () => {
 
   it('sums each entry day and runs the profit from the start of the range', () => {
     const all = resolveRange({}, TODAY) as Exclude<ReturnType<typeof resolveRange>, { error: string }>;
-    expect(graphPoints(FIXTURE, all, IST)).toEqual([
+    expect(curveOf(all, IST)).toEqual([
       { date: '2024/02/28', amountTraded: 400, cummulativeProfit: 150 },
       { date: '2024/03/04', amountTraded: 1500, cummulativeProfit: 350 },
       { date: '2024/03/05', amountTraded: 200, cummulativeProfit: 300 },
@@ -119,21 +138,20 @@ describe('ranges and the cumulative curve', () => {
       ReturnType<typeof resolveRange>,
       { error: string }
     >;
-    expect(graphPoints(FIXTURE, year, IST)).toEqual([
+    expect(curveOf(year, IST)).toEqual([
       { month: 'Feb', year: '2024', amountTraded: 400, cummulativeProfit: 150 },
       { month: 'Mar', year: '2024', amountTraded: 1800, cummulativeProfit: 300 },
     ]);
     const today = { from: day('2024/03/04'), to: day('2024/03/04'), byMonth: false, perTrade: true };
-    const monday = FIXTURE.filter((t) => t.entryDay === day('2024/03/04'));
     // At +05:30, B (01:45 local) comes before A (09:30 local); at UTC, A (04:00) before B (20:15).
-    expect(graphPoints(monday, today, IST).map((p) => p.cummulativeProfit)).toEqual([-100, 200]);
-    expect(graphPoints(monday, today, 0).map((p) => p.cummulativeProfit)).toEqual([300, 200]);
+    expect(curveOf(today, IST).map((p) => p.cummulativeProfit)).toEqual([-100, 200]);
+    expect(curveOf(today, 0).map((p) => p.cummulativeProfit)).toEqual([300, 200]);
   });
 });
 
 describe('calendar results', () => {
   it('gives each entry day and month its net result; a day netting 0 is not a profit day', () => {
-    expect(calendarResults(FIXTURE)).toEqual({
+    expect(calendarResults(dayTotals(journal.db, journal.userId))).toEqual({
       finalArray: [
         { date: '2024/02/28', status: 'Profit', profit: 150 },
         { date: '2024/03/04', status: 'Profit', profit: 200 },

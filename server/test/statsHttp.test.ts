@@ -1,5 +1,6 @@
 import { newId } from '../src/ids';
 import { formatDay, localDayOf } from '../src/stats/time';
+import { insertTrade as storeTrade } from '../src/trades/store';
 import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
 
 let server: TestServer;
@@ -26,32 +27,14 @@ function insertRule(user: TestUser, name: string): string {
 }
 
 function insertTrade(user: TestUser, fields: Record<string, unknown>, open = false): string {
-  const id = newId();
-  const now = Date.now();
-  const data = {
+  return storeTrade(server.app.ctx.db, user.id, {
     tradeType: 'STOCKS',
     symbol: 'AAPL',
     totalCost: 100,
     isSubmit: !open,
     isSaveForLater: open,
     ...fields,
-  };
-  server.app.ctx.db
-    .prepare(
-      `INSERT INTO trades (id, user_id, data, is_submit, is_save_for_later, profitable, created_at, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      id,
-      user.id,
-      JSON.stringify(data),
-      open ? 0 : 1,
-      open ? 1 : 0,
-      Number(fields.profitable ?? 0),
-      now,
-      now,
-    );
-  return id;
+  });
 }
 
 const at = (daysBack: number, time: string) => ({ Date: daysAgo(daysBack), time });

@@ -1,9 +1,11 @@
 import type Database from 'better-sqlite3';
+import { rewriteTradeColumns } from '../trades/store';
 
 // Each entry runs once, in order, inside one transaction; `PRAGMA user_version` records how many have run.
 // Ids are 24 lower-case hex digits. Times are milliseconds since 1970 (INTEGER). Lists and whole records
 // are JSON text.
-const MIGRATIONS: string[] = [
+// An entry is SQL, or a function for a step that needs the app's own code (filling derived columns).
+const MIGRATIONS: (string | ((db: Database.Database) => void))[] = [
   `
   CREATE TABLE users (
     id TEXT PRIMARY KEY,
@@ -193,13 +195,56 @@ const MIGRATIONS: string[] = [
     PRIMARY KEY (user_id, format, account, row_key, occurrence)
   );
   `,
+  // Typed columns of what the statistics group, filter and sum, so no statistic parses a stored record:
+  // the entry and exit as local day number (days since 1970-01-01) and UTC minute of the day, the
+  // entry's weekday (0 Sunday, of the local day), the asset class, symbol, money traded and the number of rule marks; each rule mark of a trade in
+  // trade_rules with the trade's profit and closed flag beside it. `trades/store.ts` writes them
+  // together with the record.
+  `
+  ALTER TABLE trades ADD COLUMN entry_day INTEGER;
+  ALTER TABLE trades ADD COLUMN entry_min INTEGER;
+  ALTER TABLE trades ADD COLUMN entry_weekday INTEGER;
+  ALTER TABLE trades ADD COLUMN exit_day INTEGER;
+  ALTER TABLE trades ADD COLUMN exit_min INTEGER;
+  ALTER TABLE trades ADD COLUMN symbol TEXT NOT NULL DEFAULT '';
+  ALTER TABLE trades ADD COLUMN trade_type TEXT NOT NULL DEFAULT '';
+  ALTER TABLE trades ADD COLUMN total_cost REAL NOT NULL DEFAULT 0;
+  ALTER TABLE trades ADD COLUMN rules_followed INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE trades ADD COLUMN rules_broken INTEGER NOT NULL DEFAULT 0;
+
+  -- Closed trades only, each holding the columns its reads need, so no statistic touches the records:
+  -- by entry day (ranges, curves, calendar, latest trades), and in the order of each grouping key so
+  -- that SQLite groups them in one pass without sorting.
+  CREATE INDEX trades_stats ON trades(user_id, entry_day, entry_min, profitable, total_cost, setup_id, symbol,
+    trade_type, exit_day, exit_min, rules_followed, rules_broken) WHERE is_submit = 1 AND is_save_for_later = 0;
+  CREATE INDEX trades_stats_setup ON trades(user_id, setup_id, entry_day, profitable, total_cost)
+    WHERE is_submit = 1 AND is_save_for_later = 0;
+  CREATE INDEX trades_stats_symbol ON trades(user_id, symbol, profitable) WHERE is_submit = 1 AND is_save_for_later = 0;
+  CREATE INDEX trades_stats_type ON trades(user_id, trade_type, profitable) WHERE is_submit = 1 AND is_save_for_later = 0;
+  CREATE INDEX trades_stats_minute ON trades(user_id, entry_min, entry_weekday, profitable)
+    WHERE is_submit = 1 AND is_save_for_later = 0;
+
+  CREATE TABLE trade_rules (
+    trade_id TEXT NOT NULL REFERENCES trades(id) ON DELETE CASCADE,
+    followed INTEGER NOT NULL,
+    rule_id TEXT NOT NULL,
+    user_id TEXT NOT NULL,
+    closed INTEGER NOT NULL,
+    profitable REAL NOT NULL,
+    PRIMARY KEY (trade_id, followed, rule_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX trade_rules_user ON trade_rules(user_id, closed, rule_id, followed, profitable);
+  `,
+  rewriteTradeColumns,
 ];
 
 export function migrate(db: Database.Database): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   for (let version = current; version < MIGRATIONS.length; version += 1) {
     db.transaction(() => {
-      db.exec(MIGRATIONS[version]);
+      const step = MIGRATIONS[version];
+      if (typeof step === 'string') db.exec(step);
+      else step(db);
       db.pragma(`user_version = ${version + 1}`);
     })();
   }

@@ -8,14 +8,24 @@ import type { AppContext, RouteModule } from '../context';
 import { badRequest, notFound } from '../errors';
 import { calendarResults } from '../stats/calendar';
 import { dashboardStats } from '../stats/dashboard';
-import { tallyOf, topK } from '../stats/figures';
 import { graphPoints, periodStats } from '../stats/graph';
-import { inWindow, RANGE_VALUES, resolveRange, type DayWindow, type RangeQuery } from '../stats/ranges';
+import { setupListStats } from '../stats/index';
+import {
+  dayTotals,
+  latestTradeIds,
+  ruleTallies,
+  ruleTradeIds,
+  setupFilter,
+  tallyWhere,
+  tradesInEntryOrder,
+  windowFilter,
+  type Filter,
+} from '../stats/queries';
+import { RANGE_VALUES, resolveRange, type DayWindow, type RangeQuery } from '../stats/ranges';
 import { ruleFigures } from '../stats/rules';
-import { setupDetailStats, setupListStats } from '../stats/setups';
-import { closedTrades, rememberedOffset, rememberOffset, ruleNames, setupNames } from '../stats/store';
-import { instantOf, localDayOf, parseOffset } from '../stats/time';
-import type { StatTrade } from '../stats/trades';
+import { setupDetailStats } from '../stats/setups';
+import { rememberedOffset, rememberOffset } from '../stats/store';
+import { localDayOf, parseOffset, WEEKDAY_NAMES, type WeekdayName } from '../stats/time';
 import { setupRecord, tradeRecords, userRule, userSetup, userSetups } from '../stats/records';
 
 /** How many latest trades the graph reply offers to the trade rewind. */
@@ -66,16 +76,13 @@ function windowFor(
   return { window, offset };
 }
 
-const entryInstant = (offset: number) => (t: StatTrade) =>
-  t.entryDay === null ? -Infinity : instantOf(t.entryDay, t.entryUtcMinutes, offset);
-
-/** Newest entry first; trades without an entry day last, in stored order. */
-function newestFirst(trades: readonly StatTrade[], offset: number): StatTrade[] {
-  const at = entryInstant(offset);
-  return trades
-    .map((t, i) => ({ t, i, at: at(t) }))
-    .sort((a, b) => b.at - a.at || a.i - b.i)
-    .map((x) => x.t);
+/** The curve of the trades that meet `filter` within the window: per day, month or (Today) trade. */
+function curve(ctx: AppContext, userId: string, window: DayWindow, offset: number, filter: Filter = {}) {
+  const within = windowFilter(window, filter);
+  const totals = window.perTrade
+    ? tradesInEntryOrder(ctx.db, userId, offset, within)
+    : dayTotals(ctx.db, userId, within);
+  return graphPoints(totals, window);
 }
 
 /** Both spellings of a path: the app calls "/graph/?day=..." and "/specific-setup/<id>/?day=...". */
@@ -94,11 +101,8 @@ export const registerRoutes: RouteModule = (app, ctx) => {
       const offset = parseOffset(timeZone);
       if (offset === null) throw badRequest('timeZone must be an offset from UTC such as +05:30');
       rememberOffset(db, user.id, offset);
-      const tradesInfo = dashboardStats({
-        trades: closedTrades(db, user.id),
-        setupNames: setupNames(db, user.id),
-        ruleNames: ruleNames(db, user.id),
-        weekday: day === '-1' ? null : day,
+      const tradesInfo = dashboardStats(db, user.id, {
+        weekday: day === '-1' ? null : WEEKDAY_NAMES.indexOf(day as WeekdayName),
         healthPoints: healthTrendToggle,
         offset,
       });
@@ -109,22 +113,10 @@ export const registerRoutes: RouteModule = (app, ctx) => {
   const graph: RouteHandlerMethod = async (request) => {
     const user = currentUser(request);
     const { window, offset } = windowFor(ctx, user.id, request.query as RangeQuery);
-    const trades = closedTrades(db, user.id);
-    const inRange = trades.filter((t) => inWindow(t.entryDay, window));
-    const latest = topK(
-      trades.filter((t) => t.entryDay !== null),
-      LATEST_TRADES,
-      entryInstant(offset),
-    );
     return {
-      graph: graphPoints(inRange, window, offset),
-      dayTrades: periodStats(inRange),
-      latestTrades: tradeRecords(
-        db,
-        user.id,
-        latest.map((t) => t.id),
-        offset,
-      ),
+      graph: curve(ctx, user.id, window, offset),
+      dayTrades: periodStats(tallyWhere(db, user.id, offset, windowFilter(window))),
+      latestTrades: tradeRecords(db, user.id, latestTradeIds(db, user.id, offset, LATEST_TRADES), offset),
     };
   };
   for (const url of withAndWithoutSlash('/graph/')) {
@@ -132,14 +124,15 @@ export const registerRoutes: RouteModule = (app, ctx) => {
   }
 
   app.get('/date-trade-v2', { preHandler }, async (request) =>
-    calendarResults(closedTrades(db, currentUser(request).id)),
+    calendarResults(dayTotals(db, currentUser(request).id)),
   );
 
   app.get('/setup-calculation', { preHandler }, async (request) => {
     const user = currentUser(request);
     const rows = userSetups(db, user.id);
     const stats = setupListStats(
-      closedTrades(db, user.id),
+      db,
+      user.id,
       rows.map((r) => r.id),
     );
     return rows.map((row) => ({ ...setupRecord(row), ...stats.get(row.id) }));
@@ -151,16 +144,11 @@ export const registerRoutes: RouteModule = (app, ctx) => {
     const row = userSetup(db, user.id, id);
     if (!row) throw notFound('Setup not found');
     const { window, offset } = windowFor(ctx, user.id, request.query as RangeQuery);
-    const trades = closedTrades(db, user.id).filter((t) => t.setupId === id);
     return {
       ...setupRecord(row),
-      ...setupListStats(trades, [id]).get(id),
-      ...setupDetailStats(tallyOf(trades)),
-      graphData: graphPoints(
-        trades.filter((t) => inWindow(t.entryDay, window)),
-        window,
-        offset,
-      ),
+      ...setupListStats(db, user.id, [id]).get(id),
+      ...setupDetailStats(tallyWhere(db, user.id, offset, setupFilter(id), 'profit')),
+      graphData: curve(ctx, user.id, window, offset, setupFilter(id)),
     };
   };
   for (const url of withAndWithoutSlash('/specific-setup/:id/')) {
@@ -173,21 +161,15 @@ export const registerRoutes: RouteModule = (app, ctx) => {
     const rule = userRule(db, user.id, id);
     if (!rule) throw notFound('Rule not found');
     const offset = rememberedOffset(db, user.id);
-    const ordered = newestFirst(closedTrades(db, user.id), offset);
-    const records = (pick: (t: StatTrade) => boolean) =>
-      tradeRecords(
-        db,
-        user.id,
-        ordered.filter(pick).map((t) => t.id),
-        offset,
-      );
+    const records = (followed: boolean) =>
+      tradeRecords(db, user.id, ruleTradeIds(db, user.id, id, followed, offset), offset);
     return {
       _id: rule.id,
       ruleName: rule.rule_name,
       details: rule.details,
-      ...ruleFigures(ordered, [id]).get(id),
-      followedTrade: records((t) => t.followed.includes(id)),
-      notFollowedTrade: records((t) => t.notFollowed.includes(id)),
+      ...ruleFigures(ruleTallies(db, user.id, id), [id]).get(id),
+      followedTrade: records(true),
+      notFollowedTrade: records(false),
     };
   });
 };

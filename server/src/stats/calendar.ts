@@ -2,7 +2,6 @@
 
 import { round2 } from './figures';
 import { formatDay, MONTH_SHORT, yearMonthOf } from './time';
-import type { StatTrade } from './trades';
 
 export interface DayResult {
   date: string;
@@ -22,13 +21,12 @@ export interface CalendarResults {
 }
 
 /** A day or month whose trades net exactly 0 is a "Loss" day (not a profit), as the calendar reads it. */
-export function calendarResults(trades: readonly StatTrade[]): CalendarResults {
+export function calendarResults(dayTotals: readonly { day: number; profit: number }[]): CalendarResults {
   const days = new Map<number, number>();
   const months = new Map<number, number>();
-  for (const t of trades) {
-    if (t.entryDay === null) continue;
-    days.set(t.entryDay, (days.get(t.entryDay) ?? 0) + t.profit);
-    const { year, month } = yearMonthOf(t.entryDay);
+  for (const t of dayTotals) {
+    days.set(t.day, (days.get(t.day) ?? 0) + t.profit);
+    const { year, month } = yearMonthOf(t.day);
     const key = year * 12 + month - 1;
     months.set(key, (months.get(key) ?? 0) + t.profit);
   }

@@ -1,7 +1,8 @@
 // The dashboard statistics (`tradesInfo`). Only the weekday-and-slot card follows the chosen weekday;
 // every other figure covers all closed trades, because each reply replaces all the cards at once.
 
-import { healthTrend, type HealthPoint } from './health';
+import type { Db } from '../db/open';
+import { healthTradesFor, healthTrend, type HealthPoint } from './health';
 import { performanceInfo, type PerformanceInfo } from './performance';
 import {
   timeHeld,
@@ -13,7 +14,15 @@ import {
   type TopSymbolStat,
 } from './rankings';
 import { rulesMistakes, type RuleMistakeStat } from './rules';
-import type { StatTrade } from './trades';
+import {
+  journalCounts,
+  latestForHealth,
+  ruleTallies,
+  tallyByHoldBand,
+  tallyByMinute,
+  tallyGroups,
+} from './queries';
+import { ruleNames, setupNames } from './store';
 
 export interface ProfileProgress {
   rule: boolean;
@@ -34,13 +43,9 @@ export interface DashboardStats {
   treadingHealth: HealthPoint[];
 }
 
-export interface DashboardInput {
-  trades: readonly StatTrade[];
-  /** Every setup of the user (archived ones too), id -> name. */
-  setupNames: ReadonlyMap<string, string>;
-  ruleNames: ReadonlyMap<string, string>;
-  /** A weekday name, or null for all days ("-1"). */
-  weekday: string | null;
+export interface DashboardQuery {
+  /** 0 (Sunday) to 6 (Saturday), or null for all days ("-1"). */
+  weekday: number | null;
   healthPoints: number;
   offset: number;
 }
@@ -56,16 +61,20 @@ export function profileProgress(ruleCount: number, setupCount: number, tradeCoun
   return { ...steps, percentage: done * 25 };
 }
 
-export function dashboardStats(input: DashboardInput): DashboardStats {
-  const { trades, setupNames, ruleNames, offset } = input;
+export function dashboardStats(db: Db, userId: string, query: DashboardQuery): DashboardStats {
+  const { offset } = query;
+  const counts = journalCounts(db, userId);
+  const setups = setupNames(db, userId);
+  const rules = ruleNames(db, userId);
+  const groups = <K extends string | number>(key: string) => tallyGroups<K>(db, userId, offset, key);
   return {
-    progress: profileProgress(ruleNames.size, setupNames.size, trades.length),
-    tradeExecuted: performanceInfo(trades, input.weekday, offset),
-    topSetups: topSetups(trades, setupNames),
-    topSymbols: topSymbols(trades),
-    timeHeld: timeHeld(trades, offset),
-    tradeType: tradeTypes(trades),
-    rulesMistakes: rulesMistakes(trades, ruleNames),
-    treadingHealth: healthTrend(trades, input.healthPoints, offset),
+    progress: profileProgress(counts.rules, counts.setups, counts.trades),
+    tradeExecuted: performanceInfo(tallyByMinute(db, userId, query.weekday), offset),
+    topSetups: topSetups(groups<string>('setup_id'), setups),
+    topSymbols: topSymbols(groups<string>('symbol')),
+    timeHeld: timeHeld(tallyByHoldBand(db, userId, offset)),
+    tradeType: tradeTypes(groups<string>('trade_type')),
+    rulesMistakes: rulesMistakes(ruleTallies(db, userId), rules),
+    treadingHealth: healthTrend(latestForHealth(db, userId, offset, healthTradesFor(query.healthPoints))),
   };
 }

@@ -1,8 +1,6 @@
 // Shared arithmetic of every statistics reply. A win is a profit above 0, a loss one below 0; a trade
 // of exactly 0 counts in the number of trades but is neither. Replies never carry NaN or Infinity.
 
-import type { StatTrade } from './trades';
-
 /** Highest profit factor sent; also what a journal with wins and no losses gets. */
 export const PROFIT_FACTOR_CAP = 100;
 
@@ -18,7 +16,7 @@ export function percent(part: number, whole: number): number {
   return whole > 0 ? round2((part / whole) * 100) : 0;
 }
 
-/** Running totals over a set of trades; add trades one by one, read figures at the end. */
+/** Totals over a set of trades (summed by SQL, see `queries.ts`) and the figures read from them. */
 export class Tally {
   trades = 0;
   wins = 0;
@@ -31,19 +29,18 @@ export class Tally {
   rulesFollowed = 0;
   rulesBroken = 0;
 
-  add(t: StatTrade): void {
-    this.trades += 1;
-    this.net += t.profit;
-    this.traded += t.totalCost;
-    if (t.profit > 0) {
-      this.wins += 1;
-      this.grossWin += t.profit;
-    } else if (t.profit < 0) {
-      this.losses += 1;
-      this.grossLoss -= t.profit;
-    }
-    this.rulesFollowed += t.followed.length;
-    this.rulesBroken += t.notFollowed.length;
+  /** Adds another tally's totals to this one. */
+  merge(other: Tally): this {
+    this.trades += other.trades;
+    this.wins += other.wins;
+    this.losses += other.losses;
+    this.grossWin += other.grossWin;
+    this.grossLoss += other.grossLoss;
+    this.net += other.net;
+    this.traded += other.traded;
+    this.rulesFollowed += other.rulesFollowed;
+    this.rulesBroken += other.rulesBroken;
+    return this;
   }
 
   get winRate(): number {
@@ -84,47 +81,4 @@ export class Tally {
   get rulesFollowedRatio(): number {
     return percent(this.rulesFollowed, this.rulesFollowed + this.rulesBroken);
   }
-}
-
-export function tallyOf(trades: Iterable<StatTrade>): Tally {
-  const t = new Tally();
-  for (const trade of trades) t.add(trade);
-  return t;
-}
-
-/** Groups trades into tallies by a key; null keys are skipped. Keeps first-seen key order. */
-export function tallyBy(
-  trades: Iterable<StatTrade>,
-  key: (t: StatTrade) => string | null,
-): Map<string, Tally> {
-  const groups = new Map<string, Tally>();
-  for (const t of trades) {
-    const k = key(t);
-    if (k === null) continue;
-    let g = groups.get(k);
-    if (!g) {
-      g = new Tally();
-      groups.set(k, g);
-    }
-    g.add(t);
-  }
-  return groups;
-}
-
-/**
- * The k largest items by `score`, largest first, ties in input order; one pass with a small sorted
- * buffer, so picking the latest few of many trades stays linear.
- */
-export function topK<T>(items: Iterable<T>, k: number, score: (item: T) => number): T[] {
-  const best: { item: T; s: number }[] = [];
-  if (k <= 0) return [];
-  for (const item of items) {
-    const s = score(item);
-    if (best.length === k && s <= best[k - 1].s) continue;
-    let i = best.length;
-    while (i > 0 && best[i - 1].s < s) i -= 1;
-    best.splice(i, 0, { item, s });
-    if (best.length > k) best.pop();
-  }
-  return best.map((b) => b.item);
 }

@@ -1,9 +1,8 @@
 // Trading-health trend: a score per recent trade over a trailing window of three trades, weighing
 // the win rate, the share of rule marks that were "followed" and the share of trades with a setup.
 
-import { round2, topK } from './figures';
-import { instantOf } from './time';
-import type { StatTrade } from './trades';
+import { round2 } from './figures';
+import type { HealthTrade } from './queries';
 
 export const HEALTH_WINDOW = 3;
 export const HEALTH_WEIGHTS = { wins: 0.4, rules: 0.4, setups: 0.2 } as const;
@@ -12,16 +11,16 @@ export interface HealthPoint {
   healthValue: number;
 }
 
-export function windowScore(window: readonly StatTrade[]): number {
+export function windowScore(window: readonly HealthTrade[]): number {
   let wins = 0;
   let followed = 0;
   let marks = 0;
   let withSetup = 0;
   for (const t of window) {
     if (t.profit > 0) wins += 1;
-    followed += t.followed.length;
-    marks += t.followed.length + t.notFollowed.length;
-    if (t.setupId !== null) withSetup += 1;
+    followed += t.followed;
+    marks += t.followed + t.broken;
+    if (t.withSetup) withSetup += 1;
   }
   const n = window.length;
   const score =
@@ -31,15 +30,14 @@ export function windowScore(window: readonly StatTrade[]): number {
   return round2(score * 100);
 }
 
+/** How many latest trades the trend of `points` values reads. */
+export const healthTradesFor = (points: number) => points + HEALTH_WINDOW - 1;
+
 /**
- * Up to `points` values, oldest first: one for each of the latest `points` trades (by entry instant)
- * that has two earlier trades. Empty with fewer than three dated trades.
+ * `latest`: the latest dated trades, oldest first (at most `healthTradesFor(points)`). One value for
+ * each of them that has two earlier trades; empty with fewer than three trades.
  */
-export function healthTrend(trades: readonly StatTrade[], points: number, offset: number): HealthPoint[] {
-  const dated = trades.filter((t) => t.entryDay !== null);
-  if (dated.length < HEALTH_WINDOW) return [];
-  const at = (t: StatTrade) => instantOf(t.entryDay as number, t.entryUtcMinutes, offset);
-  const latest = topK(dated, points + HEALTH_WINDOW - 1, at).reverse();
+export function healthTrend(latest: readonly HealthTrade[]): HealthPoint[] {
   const out: HealthPoint[] = [];
   for (let i = HEALTH_WINDOW - 1; i < latest.length; i += 1) {
     out.push({ healthValue: windowScore(latest.slice(i - HEALTH_WINDOW + 1, i + 1)) });

@@ -41,8 +41,3 @@ export function resolveRange(query: RangeQuery, today: number): DayWindow | { er
   if (n === undefined) return { error: 'day must be one of 0, 7, 30, 365 or range' };
   return { from: today - n + 1, to: today, byMonth: day === '365', perTrade: day === '0' };
 }
-
-export function inWindow(day: number | null, w: DayWindow): boolean {
-  if (day === null) return w.from === null && w.to === null;
-  return (w.from === null || day >= w.from) && (w.to === null || day <= w.to);
-}

@@ -1,8 +1,8 @@
 // The dashboard's ranked lists: top setups, top symbols, time held and type of trades.
 
-import { round2, tallyBy, type Tally } from './figures';
+import { round2, type Tally } from './figures';
 import { instantOf } from './time';
-import type { StatTrade, TradeTimes } from './trades';
+import type { TradeTimes } from './trades';
 
 export const TOP_SETUPS = 5;
 export const TOP_SYMBOLS = 10;
@@ -26,11 +26,11 @@ export interface CategoryStat {
 
 /** Setups by win rate, then net profit, largest first; trades naming an unknown setup are left out. */
 export function topSetups(
-  trades: readonly StatTrade[],
+  groups: ReadonlyMap<string, Tally>,
   setupNames: ReadonlyMap<string, string>,
 ): TopSetupStat[] {
-  const groups = tallyBy(trades, (t) => (t.setupId !== null && setupNames.has(t.setupId) ? t.setupId : null));
   return [...groups]
+    .filter(([id]) => setupNames.has(id))
     .map(([id, g]) => ({
       patternName: setupNames.get(id) as string,
       winRate: g.winRate,
@@ -41,8 +41,7 @@ export function topSetups(
 }
 
 /** Most traded symbols (by number of trades, then profit). */
-export function topSymbols(trades: readonly StatTrade[]): TopSymbolStat[] {
-  const groups = tallyBy(trades, (t) => (t.symbol === '' ? null : t.symbol));
+export function topSymbols(groups: ReadonlyMap<string, Tally>): TopSymbolStat[] {
   return [...groups]
     .sort(([, a], [, b]) => b.trades - a.trades || b.net - a.net)
     .slice(0, TOP_SYMBOLS)
@@ -66,10 +65,10 @@ export function holdingMs(t: TradeTimes, offset: number): number | null {
   return ms >= 0 ? ms : null;
 }
 
-function categories(
-  groups: Map<string, Tally>,
-  order: readonly string[],
-  label: (key: string) => string,
+function categories<K>(
+  groups: ReadonlyMap<K, Tally>,
+  order: readonly K[],
+  label: (key: K) => string,
 ): CategoryStat[] {
   return order
     .filter((k) => groups.has(k))
@@ -79,16 +78,12 @@ function categories(
     });
 }
 
-/** Bands that hold at least one trade, in band order. */
-export function timeHeld(trades: readonly StatTrade[], offset: number): CategoryStat[] {
-  const groups = tallyBy(trades, (t) => {
-    const ms = holdingMs(t, offset);
-    return ms === null ? null : (HOLD_BANDS.find((b) => ms < b.below) as { name: string }).name;
-  });
+/** Bands that hold at least one trade, in band order; `groups` is keyed by the band's index. */
+export function timeHeld(groups: ReadonlyMap<number, Tally>): CategoryStat[] {
   return categories(
     groups,
-    HOLD_BANDS.map((b) => b.name),
-    (k) => k,
+    HOLD_BANDS.map((_, i) => i),
+    (i) => HOLD_BANDS[i].name,
   );
 }
 
@@ -99,8 +94,7 @@ function capitalise(word: string): string {
 }
 
 /** One row per asset class with trades: "Stocks", "Crypto", "Forex", "Options", then any other class. */
-export function tradeTypes(trades: readonly StatTrade[]): CategoryStat[] {
-  const groups = tallyBy(trades, (t) => (t.tradeType === '' ? null : t.tradeType));
+export function tradeTypes(groups: ReadonlyMap<string, Tally>): CategoryStat[] {
   const others = [...groups.keys()].filter((k) => !TYPE_ORDER.includes(k));
   return categories(groups, [...TYPE_ORDER, ...others], capitalise);
 }

@@ -1,7 +1,7 @@
 // Rule figures: how many closed trades kept or broke each rule, and what those trades made.
 
 import { round2, Tally } from './figures';
-import type { StatTrade } from './trades';
+import type { RuleTallies } from './queries';
 
 export const TOP_MISTAKES = 5;
 
@@ -18,28 +18,16 @@ export interface RuleMistakeStat {
   notFollowedProfit: number;
 }
 
-interface RuleTallies {
-  followed: Tally;
-  broken: Tally;
-}
+const noTrades = (): RuleTallies => ({ followed: new Tally(), broken: new Tally() });
 
-/** One pass over the trades; every rule id of `ruleIds` gets its tallies, also with no trades. */
-function tallyRules(trades: readonly StatTrade[], ruleIds: Iterable<string>): Map<string, RuleTallies> {
-  const out = new Map<string, RuleTallies>();
-  for (const id of ruleIds) out.set(id, { followed: new Tally(), broken: new Tally() });
-  for (const t of trades) {
-    for (const id of t.followed) out.get(id)?.followed.add(t);
-    for (const id of t.notFollowed) out.get(id)?.broken.add(t);
-  }
-  return out;
-}
-
+/** The figures of every rule id of `ruleIds`, also of those no trade marks. */
 export function ruleFigures(
-  trades: readonly StatTrade[],
+  tallies: ReadonlyMap<string, RuleTallies>,
   ruleIds: Iterable<string>,
 ): Map<string, RuleFigures> {
   const out = new Map<string, RuleFigures>();
-  for (const [id, { followed, broken }] of tallyRules(trades, ruleIds)) {
+  for (const id of ruleIds) {
+    const { followed, broken } = tallies.get(id) ?? noTrades();
     out.set(id, {
       followedCount: followed.trades,
       notFollowedCount: broken.trades,
@@ -55,11 +43,11 @@ export function ruleFigures(
  * rule, lowest first. `avgLoss` is the mean of those trades that lost (negative), 0 when none lost.
  */
 export function rulesMistakes(
-  trades: readonly StatTrade[],
+  tallies: ReadonlyMap<string, RuleTallies>,
   ruleNames: ReadonlyMap<string, string>,
 ): RuleMistakeStat[] {
-  return [...tallyRules(trades, ruleNames.keys())]
-    .filter(([, { broken }]) => broken.trades > 0)
+  return [...tallies]
+    .filter(([id, { broken }]) => broken.trades > 0 && ruleNames.has(id))
     .map(([id, { broken }]) => ({
       ruleName: ruleNames.get(id) as string,
       avgLoss: broken.avgLoss,

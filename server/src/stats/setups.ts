@@ -1,8 +1,7 @@
 // Setup statistics over the closed trades that name the setup first in `setupID`.
 
-import { round2, tallyBy, type Tally } from './figures';
+import { round2, type Tally } from './figures';
 import { formatDayMonthFirst } from './time';
-import type { StatTrade } from './trades';
 
 export interface SetupListStats {
   winRate: number;
@@ -37,22 +36,12 @@ export function reliability(wins: number, trades: number): number {
   return round2(Math.max(0, ((centre - spread) / (1 + z2 / trades)) * 100));
 }
 
-export function groupBySetup(trades: readonly StatTrade[]): Map<string, Tally> {
-  return tallyBy(trades, (t) => t.setupId);
-}
-
-/** The list figures of every setup id given, in one pass over the trades. */
+/** The list figures of every setup id given, from the tallies and latest entry day of each setup. */
 export function setupListStats(
-  trades: readonly StatTrade[],
+  groups: ReadonlyMap<string, Tally>,
+  lastDay: ReadonlyMap<string, number>,
   setupIds: readonly string[],
 ): Map<string, SetupListStats> {
-  const groups = groupBySetup(trades);
-  const lastDay = new Map<string, number>();
-  for (const t of trades) {
-    if (t.setupId === null || t.entryDay === null) continue;
-    const seen = lastDay.get(t.setupId);
-    if (seen === undefined || t.entryDay > seen) lastDay.set(t.setupId, t.entryDay);
-  }
   const out = new Map<string, SetupListStats>();
   for (const id of setupIds) {
     const g = groups.get(id);

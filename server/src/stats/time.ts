@@ -140,11 +140,6 @@ export const WEEKDAY_NAMES = [
 ] as const;
 export type WeekdayName = (typeof WEEKDAY_NAMES)[number];
 
-/** 0 = Sunday ... 6 = Saturday; 1970-01-01 (day 0) was a Thursday. */
-export function weekdayOf(day: number): number {
-  return (((day + 4) % 7) + 7) % 7;
-}
-
 export const MONTH_SHORT = [
   'Jan',
   'Feb',

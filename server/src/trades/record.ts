@@ -1,6 +1,7 @@
 // The stored trade record: its keys and their empty values, the body schema shared by create and
 // update, and the indexed columns kept beside the JSON.
-import { formatDay, parseTradeDay } from '../stats/time';
+import { formatDay } from '../stats/time';
+import { toStatTrade } from '../stats/trades';
 import * as s from '../routes/schemas';
 
 export type TradeData = Record<string, unknown>;
@@ -98,25 +99,33 @@ interface TimeValue {
   time?: unknown;
 }
 
-/** The columns stored beside the JSON, in the order of the trades table's columns after data. */
+/** The columns stored beside the JSON (see the trades table), all derived from the record. */
 export function tradeColumns(data: TradeData) {
   const entry = (data.entryTime ?? data.date) as TimeValue | null;
-  const exit = data.exitTime as TimeValue | null;
-  const day = (t: TimeValue | null) => {
-    const n = parseTradeDay(t?.Date);
-    return n === null ? null : formatDay(n);
-  };
-  const first: unknown = Array.isArray(data.setupID) ? data.setupID[0] : undefined;
-  const setupId = typeof first === 'string' && first !== '' ? first : null;
-  const profit =
-    typeof data.profitable === 'number' && Number.isFinite(data.profitable) ? data.profitable : 0;
+  const t = toStatTrade(data);
+  const closed = isClosed(data);
   return {
-    is_submit: isClosed(data) ? 1 : 0,
-    is_save_for_later: isClosed(data) ? 0 : 1,
-    entry_date: day(entry),
+    is_submit: closed ? 1 : 0,
+    is_save_for_later: closed ? 0 : 1,
+    entry_date: t.entryDay === null ? null : formatDay(t.entryDay),
     entry_time: typeof entry?.time === 'string' ? entry.time : null,
-    exit_date: day(exit),
-    setup_id: setupId,
-    profitable: profit,
+    exit_date: t.exitDay === null ? null : formatDay(t.exitDay),
+    setup_id: t.setupId,
+    profitable: t.profit,
+    entry_day: t.entryDay,
+    entry_min: t.entryUtcMinutes,
+    entry_weekday: t.entryDay === null ? null : (((t.entryDay + 4) % 7) + 7) % 7,
+    exit_day: t.exitDay,
+    exit_min: t.exitUtcMinutes,
+    symbol: t.symbol,
+    trade_type: t.tradeType,
+    total_cost: t.totalCost,
+    rules_followed: t.followed.length,
+    rules_broken: t.notFollowed.length,
+    /** Rows of trade_rules: each distinct rule id kept (1) or broken (0). */
+    marks: [
+      ...t.followed.map((ruleId) => ({ ruleId, followed: 1 })),
+      ...t.notFollowed.map((ruleId) => ({ ruleId, followed: 0 })),
+    ],
   };
 }

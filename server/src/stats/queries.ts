@@ -1,0 +1,288 @@
+// The statistics' reads: SQL aggregates over the typed columns of the closed trades (the covering
+// index trades_stats) and over trade_rules, never over the stored records. Times: a trade's entry is
+// its local day number and its UTC minute of the day; with the phone's offset o the local minute is
+// (minute + o) mod 1440, the weekday that of the day, and the order of instants that of
+// day x 1440 + local minute (see `time.ts`).
+
+import type { Db } from '../db/open';
+import { Tally } from './figures';
+import type { DayWindow } from './ranges';
+import { prepared } from './statements';
+
+const CLOSED = 'is_submit = 1 AND is_save_for_later = 0';
+// Offsets arrive bound as REAL; a REAL operand would make % and / fractional.
+const local = (column: string) => `((${column} + CAST(@o AS INTEGER) + 1440) % 1440)`;
+const INSTANT = `(entry_day * 1440 + coalesce(${local('entry_min')}, 0))`;
+/** Newest entry first: by day through the index, then by local minute within the day. */
+const NEWEST_FIRST = `entry_day DESC, coalesce(${local('entry_min')}, 0) DESC, rowid`;
+const EXIT_INSTANT = `(exit_day * 1440 + coalesce(${local('exit_min')}, 0))`;
+
+/**
+ * Aggregates of a tally, from the fewest columns to all; a tally read with fewer has 0 in the rest.
+ * BASIC: trades, wins, net. PROFIT: also losses and the gross win and loss. FULL: also money traded
+ * and the rule marks.
+ */
+const BASIC = ['count(*)', 'total(profitable > 0)', 'total(profitable)'];
+const PROFIT = [
+  ...BASIC,
+  'total(profitable < 0)',
+  'total(CASE WHEN profitable > 0 THEN profitable END)',
+  '-total(CASE WHEN profitable < 0 THEN profitable END)',
+];
+const FULL = [...PROFIT, 'total(total_cost)', 'total(rules_followed)', 'total(rules_broken)'];
+export type Aggregates = 'basic' | 'profit' | 'full';
+const AGGREGATES: Record<Aggregates, string[]> = { basic: BASIC, profit: PROFIT, full: FULL };
+const TALLY_KEYS = [
+  'trades',
+  'wins',
+  'net',
+  'losses',
+  'grossWin',
+  'grossLoss',
+  'traded',
+  'rulesFollowed',
+  'rulesBroken',
+] as const;
+
+function tallyOfRow(row: readonly unknown[], from: number, count: number): Tally {
+  const t = new Tally();
+  for (let i = 0; i < count; i += 1) t[TALLY_KEYS[i]] = Number(row[from + i]);
+  return t;
+}
+
+interface Params {
+  u: string;
+  o: number;
+  [name: string]: string | number | null;
+}
+
+/** Conditions on the closed trades beyond the user; `params` fills their named parameters. */
+export interface Filter {
+  where?: string;
+  params?: Record<string, string | number | null>;
+}
+
+function bind(userId: string, offset: number, filter: Filter): Params {
+  return { u: userId, o: offset, ...filter.params };
+}
+
+const whereOf = (filter: Filter) => (filter.where ? ` AND ${filter.where}` : '');
+
+/** One tally over the user's closed trades that meet `filter`. */
+export function tallyWhere(
+  db: Db,
+  userId: string,
+  offset: number,
+  filter: Filter = {},
+  aggregates: Aggregates = 'full',
+): Tally {
+  const columns = AGGREGATES[aggregates];
+  const sql = `SELECT ${columns.join(', ')} FROM trades WHERE user_id = @u AND ${CLOSED}${whereOf(filter)}`;
+  return tallyOfRow(
+    prepared(db, sql)
+      .raw()
+      .get(bind(userId, offset, filter)) as unknown[],
+    0,
+    columns.length,
+  );
+}
+
+/**
+ * Tallies of the user's closed trades grouped by `key` (a column, or an SQL expression), rows whose
+ * key is null or '' left out. A column with an index that starts (user_id, key) is grouped in one pass.
+ */
+export function tallyGroups<K extends string | number>(
+  db: Db,
+  userId: string,
+  offset: number,
+  key: string,
+  aggregates: Aggregates = 'basic',
+  filter: Filter = {},
+): Map<K, Tally> {
+  const columns = AGGREGATES[aggregates];
+  const sql = `SELECT ${key}, ${columns.join(', ')} FROM trades
+    WHERE user_id = @u AND ${CLOSED}${whereOf(filter)} AND ${key} IS NOT NULL AND ${key} <> ''
+    GROUP BY ${key}`;
+  const rows = prepared(db, sql)
+    .raw()
+    .all(bind(userId, offset, filter)) as unknown[][];
+  return new Map(rows.map((row) => [row[0] as K, tallyOfRow(row, 1, columns.length)]));
+}
+
+/**
+ * The trades of one weekday (0 Sunday) or all days, by UTC minute of entry (null: no time), in one
+ * pass over trades_stats_minute; the caller places the minutes in local slots.
+ */
+export function tallyByMinute(db: Db, userId: string, weekday: number | null): Map<number | null, Tally> {
+  const sql = `SELECT entry_min, ${BASIC.join(', ')} FROM trades INDEXED BY trades_stats_minute
+    WHERE user_id = @u AND ${CLOSED}${weekday === null ? '' : ' AND entry_weekday = @weekday'}
+    GROUP BY entry_min`;
+  const rows = prepared(db, sql)
+    .raw()
+    .all(bind(userId, 0, { params: { weekday } })) as unknown[][];
+  return new Map(rows.map((row) => [row[0] as number | null, tallyOfRow(row, 1, BASIC.length)]));
+}
+
+/**
+ * The trades by holding band (index of `HOLD_BANDS`): holding time = exit instant - entry instant at
+ * the offset, trades without both days or with the exit first left out. Each trade's band is worked
+ * out once (a materialized step), then grouped.
+ */
+export function tallyByHoldBand(db: Db, userId: string, offset: number): Map<number, Tally> {
+  const sql = `WITH held AS MATERIALIZED (
+      SELECT CASE WHEN hold < 0 THEN NULL WHEN hold < 60 THEN 0 WHEN hold < 1440 THEN 1 WHEN hold < 10080 THEN 2
+        ELSE 3 END AS band, profitable
+      FROM (SELECT ${EXIT_INSTANT} - ${INSTANT} AS hold, profitable FROM trades INDEXED BY trades_stats
+        WHERE user_id = @u AND ${CLOSED} AND entry_day IS NOT NULL AND exit_day IS NOT NULL))
+    SELECT band, ${BASIC.join(', ')} FROM held WHERE band IS NOT NULL GROUP BY band`;
+  const rows = prepared(db, sql)
+    .raw()
+    .all(bind(userId, offset, {})) as unknown[][];
+  return new Map(rows.map((row) => [row[0] as number, tallyOfRow(row, 1, BASIC.length)]));
+}
+
+/** Filter of the trades entered in a window of local days (all trades when it is open at both ends). */
+export function windowFilter(window: DayWindow, extra: Filter = {}): Filter {
+  const parts = [extra.where].filter(Boolean) as string[];
+  if (window.from !== null) parts.push('entry_day >= @from');
+  if (window.to !== null) parts.push('entry_day <= @to');
+  return {
+    where: parts.join(' AND ') || undefined,
+    params: { ...extra.params, from: window.from, to: window.to },
+  };
+}
+
+export const setupFilter = (setupId: string): Filter => ({
+  where: 'setup_id = @setup',
+  params: { setup: setupId },
+});
+
+/** Per day with trades: money traded and net result, oldest first. */
+export function dayTotals(
+  db: Db,
+  userId: string,
+  filter: Filter = {},
+): { day: number; traded: number; profit: number }[] {
+  const sql = `SELECT entry_day, total(total_cost), total(profitable) FROM trades
+    WHERE user_id = @u AND ${CLOSED} AND entry_day IS NOT NULL${whereOf(filter)}
+    GROUP BY entry_day ORDER BY entry_day`;
+  const rows = prepared(db, sql)
+    .raw()
+    .all(bind(userId, 0, filter)) as [number, number, number][];
+  return rows.map(([day, traded, profit]) => ({ day, traded, profit }));
+}
+
+/** The dated trades that meet `filter`, in entry order (stored order among equal instants). */
+export function tradesInEntryOrder(
+  db: Db,
+  userId: string,
+  offset: number,
+  filter: Filter = {},
+): { day: number; traded: number; profit: number }[] {
+  const sql = `SELECT entry_day, total_cost, profitable FROM trades
+    WHERE user_id = @u AND ${CLOSED} AND entry_day IS NOT NULL${whereOf(filter)}
+    ORDER BY entry_day, coalesce(${local('entry_min')}, 0), rowid`;
+  const rows = prepared(db, sql)
+    .raw()
+    .all(bind(userId, offset, filter)) as [number, number, number][];
+  return rows.map(([day, traded, profit]) => ({ day, traded, profit }));
+}
+
+/** Ids of the `limit` latest dated trades by entry instant, newest first. */
+export function latestTradeIds(db: Db, userId: string, offset: number, limit: number): string[] {
+  const sql = `SELECT id FROM trades WHERE user_id = @u AND ${CLOSED} AND entry_day IS NOT NULL
+    ORDER BY ${NEWEST_FIRST} LIMIT @limit`;
+  return prepared(db, sql)
+    .pluck()
+    .all(bind(userId, offset, { params: { limit } })) as string[];
+}
+
+/** What the health score reads of a trade. */
+export interface HealthTrade {
+  profit: number;
+  followed: number;
+  broken: number;
+  withSetup: boolean;
+}
+
+/** The `limit` latest dated trades, oldest first. */
+export function latestForHealth(db: Db, userId: string, offset: number, limit: number): HealthTrade[] {
+  const sql = `SELECT profitable, rules_followed, rules_broken, setup_id IS NOT NULL FROM trades
+    WHERE user_id = @u AND ${CLOSED} AND entry_day IS NOT NULL
+    ORDER BY ${NEWEST_FIRST} LIMIT @limit`;
+  const rows = prepared(db, sql)
+    .raw()
+    .all(bind(userId, offset, { params: { limit } })) as number[][];
+  return rows
+    .map(([profit, followed, broken, withSetup]) => ({
+      profit,
+      followed,
+      broken,
+      withSetup: withSetup === 1,
+    }))
+    .reverse();
+}
+
+/** Per setup: its trades' tallies (profit aggregates) and the latest entry day, in one pass. */
+export function setupTallies(
+  db: Db,
+  userId: string,
+): { tallies: Map<string, Tally>; lastDay: Map<string, number> } {
+  const sql = `SELECT setup_id, max(entry_day), ${PROFIT.join(', ')} FROM trades INDEXED BY trades_stats_setup
+    WHERE user_id = @u AND ${CLOSED} AND setup_id IS NOT NULL GROUP BY setup_id`;
+  const tallies = new Map<string, Tally>();
+  const lastDay = new Map<string, number>();
+  for (const row of prepared(db, sql)
+    .raw()
+    .all(bind(userId, 0, {})) as unknown[][]) {
+    tallies.set(row[0] as string, tallyOfRow(row, 2, PROFIT.length));
+    if (row[1] !== null) lastDay.set(row[0] as string, row[1] as number);
+  }
+  return { tallies, lastDay };
+}
+
+export interface RuleTallies {
+  followed: Tally;
+  broken: Tally;
+}
+
+/** Per rule id of the closed trades' marks: the trades that kept it and those that broke it. */
+export function ruleTallies(db: Db, userId: string, ruleId?: string): Map<string, RuleTallies> {
+  const sql = `SELECT rule_id, followed, ${PROFIT.join(', ')} FROM trade_rules
+    WHERE user_id = @u AND closed = 1${ruleId === undefined ? '' : ' AND rule_id = @rule'}
+    GROUP BY rule_id, followed`;
+  const params = bind(userId, 0, { params: ruleId === undefined ? {} : { rule: ruleId } });
+  const out = new Map<string, RuleTallies>();
+  for (const row of prepared(db, sql).raw().all(params) as unknown[][]) {
+    const id = row[0] as string;
+    const entry = out.get(id) ?? { followed: new Tally(), broken: new Tally() };
+    if (row[1] === 1) entry.followed = tallyOfRow(row, 2, PROFIT.length);
+    else entry.broken = tallyOfRow(row, 2, PROFIT.length);
+    out.set(id, entry);
+  }
+  return out;
+}
+
+/** Ids of the closed trades that kept (or broke) a rule: newest entry first, undated ones last. */
+export function ruleTradeIds(
+  db: Db,
+  userId: string,
+  ruleId: string,
+  followed: boolean,
+  offset: number,
+): string[] {
+  const sql = `SELECT t.id FROM trade_rules r JOIN trades t ON t.id = r.trade_id
+    WHERE r.user_id = @u AND r.closed = 1 AND r.rule_id = @rule AND r.followed = @followed
+    ORDER BY t.entry_day IS NULL, ${INSTANT.replace(/entry_/g, 't.entry_')} DESC, t.rowid`;
+  return prepared(db, sql)
+    .pluck()
+    .all(bind(userId, offset, { params: { rule: ruleId, followed: followed ? 1 : 0 } })) as string[];
+}
+
+/** How many rules, setups (archived ones too) and closed trades the user has. */
+export function journalCounts(db: Db, userId: string): { rules: number; setups: number; trades: number } {
+  const sql = `SELECT (SELECT count(*) FROM rules WHERE user_id = @u), (SELECT count(*) FROM setups WHERE user_id = @u),
+    (SELECT count(*) FROM trades WHERE user_id = @u AND ${CLOSED})`;
+  const [rules, setups, trades] = prepared(db, sql).raw().get({ u: userId }) as number[];
+  return { rules, setups, trades };
+}
