@@ -7,7 +7,7 @@ import type { AppContext, RouteModule, ServerSettings } from './context';
 import { installBodyDepthLimit } from './bodyDepth';
 import { openDb } from './db/open';
 import { ensureDemoAccount } from './demo';
-import { installErrorHandling } from './errors';
+import { answerClientError, answerFrameworkError, installErrorHandling } from './errors';
 import { Mailer } from './mail/mailer';
 import { ROUTE_MODULES } from './routes';
 import { registerRoutes as registerStatistics } from './routes/statistics';
@@ -25,6 +25,10 @@ export const DEFAULT_BROKER_PASSWORD = 'Broker@1234';
 export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081'];
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 const JSON_BODY_LIMIT = 512 * 1024;
+/** A connection with nothing sent or received for this long is closed. */
+export const IDLE_TIMEOUT_MS = 30_000;
+/** A request (headers and body) must have arrived this long after it began. */
+export const REQUEST_TIMEOUT_MS = 60_000;
 
 export interface BuildOptions {
   dbPath: string;
@@ -46,6 +50,8 @@ export interface BuildOptions {
   brokerPassword?: string;
   /** Creates the shared demo account (and its sample journal) when it does not exist yet. */
   seedDemo?: boolean;
+  /** Shorter time-outs for tests; `checkEveryMs` is how often slow requests are looked for (30 s). */
+  timeouts?: { idleMs?: number; requestMs?: number; checkEveryMs?: number };
 }
 
 export interface QuorvinServer extends FastifyInstance {
@@ -71,9 +77,20 @@ function loggerWithoutQueries(logger: BuildOptions['logger']): BuildOptions['log
 }
 
 export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
+  const requestTimeout = opts.timeouts?.requestMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     logger: loggerWithoutQueries(opts.logger),
     bodyLimit: JSON_BODY_LIMIT,
+    // A client that sends its request slowly, or opens a connection and sends nothing, is cut off. Node
+    // looks at the time-outs only while the headers' one is no longer than the whole request's.
+    connectionTimeout: opts.timeouts?.idleMs ?? IDLE_TIMEOUT_MS,
+    requestTimeout,
+    http: {
+      headersTimeout: requestTimeout,
+      ...(opts.timeouts?.checkEveryMs ? { connectionsCheckingInterval: opts.timeouts.checkEveryMs } : {}),
+    },
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerFrameworkError,
     ajv: { customOptions: { coerceTypes: false, allErrors: false, allowUnionTypes: true } },
   });
   const db = openDb(opts.dbPath);

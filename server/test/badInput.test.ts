@@ -60,6 +60,50 @@ const cases: Case[] = [
     400,
   ],
   ['trade update without _id', 'PATCH', '/update-form', () => ({ symbol: 'X' }), 400],
+  ...(
+    [
+      [
+        'a trade entered on 2024/02/30',
+        (x) => ({ trade: { entryTime: { Date: '2024/02/30', time: '09:30 AM' } } }),
+      ],
+      [
+        'a trade entered on 13/01/2024',
+        (x) => ({ trade: { date: { Date: '13/01/2024', time: '09:30 AM' } } }),
+      ],
+      [
+        'a trade closed on 2023/02/29',
+        (x) => ({ trade: { exitTime: { Date: '2023/02/29', time: '09:30 AM' } } }),
+      ],
+    ] as [string, (j: Journal) => unknown][]
+  ).map(([name, body]): Case => [name, 'POST', '/manualform', body, 400]),
+  [
+    'a trade edited to 2024/04/31',
+    'PATCH',
+    '/update-form',
+    (x) => ({ _id: x.closedTradeId, exitTime: { Date: '2024/04/31', time: '10:00 AM' } }),
+    400,
+  ],
+  [
+    'a note on 2024/02/30',
+    'POST',
+    '/add-notes',
+    () => ({ addNote: [{ noteDate: '2024/02/30', notes: 'x' }] }),
+    400,
+  ],
+  [
+    'a note on 2024/00/10',
+    'POST',
+    '/add-notes',
+    () => ({ addNote: [{ noteDate: '2024/00/10', notes: 'x' }] }),
+    400,
+  ],
+  [
+    'a note edit on 2024/13/01',
+    'PATCH',
+    '/update-note',
+    (x) => ({ id: x.noteId, notes: 'x', noteDate: '2024/13/01' }),
+    400,
+  ],
   [
     'trade update of an unknown id',
     'PATCH',

@@ -1,5 +1,6 @@
-import { rmSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { MAX_PICTURE_BYTES_PER_USER, MAX_PICTURES_PER_USER } from '../src/pictures/store';
 import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
 
 let server: TestServer;
@@ -126,5 +127,70 @@ describe('picture upload', () => {
   it('hands out addresses only to a signed-in user', async () => {
     expect((await call(server, 'GET', '/uploadimage/1.jpeg')).status).toBe(401);
     expect((await fetch(`${server.url}/images/not-a-key`)).status).toBe(404);
+  });
+});
+
+describe('what a user keeps', () => {
+  const as = (who: TestUser, method: string, path: string, body?: unknown) =>
+    call(server, method, path, { token: who.token, body });
+  async function uploaded(who: TestUser): Promise<string> {
+    const { body } = await as(who, 'GET', '/uploadimage/shot.jpeg');
+    expect((await put(body.url, JPEG)).status).toBe(200);
+    return body.key as string;
+  }
+  const served = async (key: string) => (await fetch(`${server.url}/images/${key}`)).status;
+
+  it('deletes a picture once no gallery holds its key, and keeps it while one does', async () => {
+    const owner = await createUser(server);
+    await as(owner, 'POST', '/create/setup', { setup: { patternName: 'A' } });
+    await as(owner, 'POST', '/create/setup', { setup: { patternName: 'B' } });
+    const [a, b] = (await as(owner, 'GET', '/get/setup')).body.setupArray.map((x: { _id: string }) => x._id);
+    const both = await uploaded(owner);
+    const one = await uploaded(owner);
+    await as(owner, 'PATCH', '/update-setup', { id: a, whenItWorked: [both, one] });
+    await as(owner, 'PATCH', '/update-setup', { id: b, whenItDidntWorked: [both] });
+
+    expect((await as(owner, 'PATCH', '/update-setup', { id: a, whenItWorked: [] })).status).toBe(200);
+    expect(await served(one)).toBe(404);
+    expect(existsSync(join(server.dir, 'uploads', one))).toBe(false);
+    expect(await served(both)).toBe(200);
+
+    expect((await as(owner, 'DELETE', `/delete-setup/${b}`)).status).toBe(200);
+    expect(await served(both)).toBe(404);
+  });
+
+  it("never deletes another user's picture named in a gallery", async () => {
+    const owner = await createUser(server);
+    const other = await createUser(server);
+    const key = await uploaded(owner);
+    await as(other, 'POST', '/create/setup', { setup: { patternName: 'Borrowed' } });
+    const [id] = (await as(other, 'GET', '/get/setup')).body.setupArray.map((x: { _id: string }) => x._id);
+    await as(other, 'PATCH', '/update-setup', { id, whenItWorked: [key] });
+    await as(other, 'PATCH', '/update-setup', { id, whenItWorked: [] });
+    expect(await served(key)).toBe(200);
+  });
+
+  it('refuses a new picture past the quota with a clear 403', async () => {
+    const full = await createUser(server);
+    const { db } = server.app.ctx;
+    const insert = db.prepare(
+      'INSERT INTO pictures (key, user_id, content_type, size, created_at, expires_at, uploaded_at) VALUES (?, ?, ?, ?, 0, 0, 0)',
+    );
+    db.transaction(() => {
+      for (let i = 0; i < MAX_PICTURES_PER_USER; i += 1) {
+        insert.run(`${String(i).padStart(32, '0')}-${full.id}.jpeg`, full.id, 'image/jpeg', 10);
+      }
+    })();
+    const refused = await as(full, 'GET', '/uploadimage/one-more.jpeg');
+    expect(refused.status).toBe(403);
+    expect(refused.body.error).toMatch(/up to 500 pictures/);
+
+    // Bytes count too: a picture that would pass them is refused when it arrives.
+    const heavy = await createUser(server);
+    insert.run(`${'f'.repeat(32)}-${heavy.id}.jpeg`, heavy.id, 'image/jpeg', MAX_PICTURE_BYTES_PER_USER - 4);
+    const { body } = await as(heavy, 'GET', '/uploadimage/last.jpeg');
+    const reply = await put(body.url, JPEG);
+    expect(reply.status).toBe(403);
+    expect((await reply.json()).error).toMatch(/up to 200 MB/);
   });
 });

@@ -46,3 +46,7 @@ export function removePictureFiles(uploadDir: string, keys: string[]): void {
     if (KEY_PATTERN.test(key)) rmSync(picturePath(uploadDir, key), { force: true });
   }
 }
+
+/** What one user may keep: pictures (uploaded or with a live upload address) and their bytes together. */
+export const MAX_PICTURES_PER_USER = 500;
+export const MAX_PICTURE_BYTES_PER_USER = 200 * 1024 * 1024;

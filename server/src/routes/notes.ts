@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { currentUser, requireUser } from '../auth/plugin';
 import type { AppContext } from '../context';
-import { notFound } from '../errors';
+import { badRequest, notFound } from '../errors';
 import { newId } from '../ids';
 import * as s from './schemas';
 
@@ -44,6 +44,8 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: AppContext): void 
     async (request) => {
       const user = currentUser(request);
       const notes = request.body.addNote;
+      const wrong = notes.find((n) => !s.isCalendarDay(n.noteDate));
+      if (wrong) throw badRequest(`Invalid date: ${wrong.noteDate}`);
       const now = Date.now();
       const insert = db.prepare(
         'INSERT INTO notes (id, user_id, note_date, notes, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
@@ -69,7 +71,8 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: AppContext): void 
     { ...auth, schema: { body: s.body({ id: s.text(64, 1), notes: noteText, noteDate }, ['id', 'notes']) } },
     async (request) => {
       const user = currentUser(request);
-      const { id, notes } = request.body;
+      const { id, notes, noteDate: day } = request.body;
+      if (day !== undefined && !s.isCalendarDay(day)) throw badRequest(`Invalid date: ${day}`);
       owns(user.id, id);
       // The note keeps its own day: the calendar sends the day it shows, which is not always the note's.
       db.prepare('UPDATE notes SET notes = ?, updated_at = ? WHERE id = ? AND user_id = ?').run(

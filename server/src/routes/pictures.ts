@@ -7,6 +7,7 @@ import { currentUser, requireUser } from '../auth/plugin';
 import type { AppContext } from '../context';
 import { forbidden, HttpError, notFound } from '../errors';
 import { hmac, sameText } from '../ids';
+import { ensurePictureRoom } from '../pictures/holdings';
 import {
   KEY_PATTERN,
   MAX_PICTURE_BYTES,
@@ -68,6 +69,7 @@ export function registerPictureRoutes(app: FastifyInstance, ctx: AppContext): vo
     },
     async (request) => {
       const user = currentUser(request);
+      ensurePictureRoom(db, user.id);
       // A random part makes every key distinct and unguessable, whatever name the app sends.
       const key = `${randomBytes(16).toString('hex')}-${request.params.name}`;
       const now = Date.now();
@@ -119,6 +121,7 @@ export function registerPictureRoutes(app: FastifyInstance, ctx: AppContext): vo
         if (bytes.length === 0) throw new HttpError(400, 'The picture is empty');
         const type = sniffImageType(bytes);
         if (!type) throw new HttpError(415, 'The upload is not a picture');
+        ensurePictureRoom(db, (findPicture(key) as PictureRow).user_id, bytes.length);
         writePicture(settings.uploadDir, key, bytes);
         db.prepare('UPDATE pictures SET uploaded_at = ?, content_type = ?, size = ? WHERE key = ?').run(
           Date.now(),

@@ -37,3 +37,19 @@ export const emptyBody = { type: ['object', 'null'], additionalProperties: false
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 export const looksLikeEmail = (value: string): boolean => EMAIL_SHAPE.test(value.trim());
+
+/**
+ * Whether a "YYYY/MM/DD" or "MM/DD/YYYY" text names a day of the calendar (the schema checks only the digits'
+ * places, so 2024/02/30 or 13/01/2024 get this far).
+ */
+export function isCalendarDay(text: string): boolean {
+  const ymd = /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(text);
+  const mdy = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  const [year, month, day] = ymd
+    ? [ymd[1], ymd[2], ymd[3]].map(Number)
+    : mdy
+      ? [mdy[3], mdy[1], mdy[2]].map(Number)
+      : [0, 0, 0];
+  if (year < 1 || month < 1 || month > 12 || day < 1) return false;
+  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate();
+}

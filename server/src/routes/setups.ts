@@ -5,6 +5,7 @@ import type { AppContext } from '../context';
 import type { Db } from '../db/open';
 import { badRequest, notFound } from '../errors';
 import { newId } from '../ids';
+import { releasePictures, setupPictureKeys } from '../pictures/holdings';
 import { setupListStats } from '../stats';
 import { setupRecord, userSetup, userSetups } from '../stats/records';
 import type { SetupListStats } from '../stats/setups';
@@ -136,6 +137,7 @@ export function registerSetupRoutes(app: FastifyInstance, ctx: AppContext): void
         changes.push(['when_it_didnt_worked', JSON.stringify(whenItDidntWorked)]);
       ownSetup(db, user.id, id);
       if (changes.length === 0) throw badRequest('Nothing to update');
+      const before = setupPictureKeys(db, user.id, id);
       const sets = changes.map(([column]) => `${column} = ?`).join(', ');
       db.prepare(`UPDATE setups SET ${sets}, updated_at = ? WHERE id = ? AND user_id = ?`).run(
         ...changes.map(([, value]) => value),
@@ -143,6 +145,7 @@ export function registerSetupRoutes(app: FastifyInstance, ctx: AppContext): void
         id,
         user.id,
       );
+      releasePictures(db, ctx.settings.uploadDir, user.id, before);
       return { success: 'Setup updated successfully' };
     },
   );
@@ -153,8 +156,10 @@ export function registerSetupRoutes(app: FastifyInstance, ctx: AppContext): void
     async (request) => {
       const user = currentUser(request);
       ownSetup(db, user.id, request.params.id);
+      const before = setupPictureKeys(db, user.id, request.params.id);
       // Trades keep naming the deleted setup; the pickers show such a setup as not available.
       db.prepare('DELETE FROM setups WHERE id = ? AND user_id = ?').run(request.params.id, user.id);
+      releasePictures(db, ctx.settings.uploadDir, user.id, before);
       return { success: 'Setup deleted successfully' };
     },
   );

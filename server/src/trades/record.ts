@@ -1,5 +1,6 @@
 // The stored trade record: its keys and their empty values, the body schema shared by create and
 // update, and the indexed columns kept beside the JSON.
+import { badRequest } from '../errors';
 import { formatDay } from '../stats/time';
 import { toStatTrade } from '../stats/trades';
 import * as s from '../routes/schemas';
@@ -82,11 +83,18 @@ export const TRADE_PROPERTIES = {
   isManualSymbol: { type: 'boolean' },
 } as const;
 
-/** The body keys as stored: `progress` is kept as text whatever form it came in. */
+const TIME_KEYS = ['entryTime', 'exitTime', 'date'];
+
+/**
+ * The body keys as stored: `progress` is kept as text whatever form it came in. A day that is not on the
+ * calendar (2024/02/30) is refused with 400.
+ */
 export function cleanTradeBody(body: TradeData): TradeData {
   const out: TradeData = {};
   for (const [key, value] of Object.entries(body)) {
     if (key === '_id' || value === undefined) continue;
+    const day = TIME_KEYS.includes(key) ? (value as TimeValue | null)?.Date : undefined;
+    if (typeof day === 'string' && !s.isCalendarDay(day)) throw badRequest(`Invalid date: ${day}`);
     out[key] = key === 'progress' && typeof value === 'number' ? String(value) : value;
   }
   return out;
