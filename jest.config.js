@@ -37,10 +37,15 @@ const nodeTransform = {
   ],
 };
 
+// A loaded machine (several suites at once, a smaller CI host) must not turn slow renders into failures.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
@@ -50,6 +55,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      testTimeout,
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transform: nodeTransform,
