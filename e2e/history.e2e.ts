@@ -144,6 +144,17 @@ async function expectRowOrder(page: Page, ids: string[]): Promise<void> {
   expect(seen).toEqual(ids);
 }
 
+/** Waits until `read` gives `expected`; on time-out fails showing the last value read. */
+async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  const deadline = Date.now() + 10000;
+  let seen = await read();
+  while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 200));
+    seen = await read();
+  }
+  expect(seen).toEqual(expected);
+}
+
 async function expectAlert(page: Page, message: string): Promise<void> {
   await byTestId(page, 'alert.dialog').waitFor({ timeout: 10000 });
   await expect(textOf(page, 'alert.message')).resolves.toBe(message);
@@ -200,7 +211,159 @@ describe('History tab', () => {
     await shown(page, 'history.sort').click();
     expect(await shown(page, 'sortSheet.option.1.dot').count()).toBe(1);
     expect(await shown(page, 'sortSheet.default.tick').count()).toBe(1);
+    await page.waitForTimeout(800);
     await screenshot(page, 'history-sort-sheet');
+    await context.close();
+  });
+});
+
+/** Drags a row about 120 px to the left with the mouse, in small steps, as a finger would. */
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const x = box.x + box.width * 0.8;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 120, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+describe('History tab rows', () => {
+  it('deletes a trade by swipe, and the calendar and the list follow', async () => {
+    const { token } = await confirmedAccount('histdel');
+    const [d1, d2] = daysThisMonth(2);
+    const trades = await seedTrades(token, [
+      { symbol: 'TSLA', profit: -75, day: d1 },
+      { symbol: 'AMD', profit: 40, day: d2 },
+    ]);
+    const tsla = trades.find((t) => t.symbol === 'TSLA')!;
+    const { context, page } = await openHistory(token);
+    await shown(page, `history.row.${tsla._id}`).waitFor();
+    await expect(textOf(page, 'calendar.amount')).resolves.toBe('-$35');
+
+    await swipeLeft(page, shown(page, `history.row.${tsla._id}`));
+    await shown(page, `history.row.${tsla._id}.delete`).click();
+    await shown(page, `history.row.${tsla._id}`).waitFor({ state: 'detached', timeout: 10000 });
+    expect((await closedTrades(token)).map((t) => t.symbol)).toEqual(['AMD']);
+    await eventually(() => textOf(page, 'calendar.amount'), '$40');
+    await context.close();
+  });
+
+  it('opens a trade detail with its figures, reflection and notes', async () => {
+    const { token } = await confirmedAccount('histdetail');
+    const [day] = daysThisMonth(1);
+    const [trade] = await seedTrades(token, [{ symbol: 'META', profit: 125, day, time: '03:00 PM' }]);
+    await backendCall(
+      'PATCH',
+      '/update-form',
+      {
+        _id: trade._id,
+        questions: [
+          { question: 'Was the pattern correctly identified?*', answer: true, description: '' },
+          { question: 'Did the logic work as expected?*', answer: false, description: '' },
+          { question: 'Was the trade completed correctly?', answer: true, description: '' },
+        ],
+      },
+      token,
+    );
+    const { context, page } = await openHistory(token);
+    await shown(page, `history.row.${trade._id}`).click();
+    await shown(page, 'tradeDetail').waitFor();
+    await expect(textOf(page, 'tradeTopCard.profit')).resolves.toBe('$125');
+    await expect(textOf(page, 'tradeTopCard.quantity')).resolves.toBe('10x$100');
+    await expect(textOf(page, 'tradeTopCard.progress')).resolves.toBe('78% of the form completed');
+    // 03:00 PM UTC is 10:00 or 11:00 AM in New York, by the season.
+    await expect(textOf(page, 'tradeTopCard.entry')).resolves.toMatch(/^1[01]:00 AM \d{2}\/\d{2}\/\d{4}$/);
+    await expect(textOf(page, 'tradeDetail.totalSale')).resolves.toBe('1125.00');
+    await expect(textOf(page, 'tradeDetail.pattern')).resolves.toBe('Not Available');
+    const answers = await Promise.all([0, 1, 2].map((i) => textOf(page, `tradeDetail.answer.${i}`)));
+    expect(answers.map((a) => a.slice(-3).replace(/^.*(Yes|No)$/, '$1'))).toEqual(['Yes', 'No', 'Yes']);
+    await expect(textOf(page, 'tradeDetail.followed')).resolves.toBe('Not available');
+    await expect(textOf(page, 'tradeDetail.notes')).resolves.toBe('Notes of META');
+    await screenshot(page, 'history-trade-detail');
+    await context.close();
+  });
+});
+
+describe('History calendar notes', () => {
+  it('opens a day, adds, edits and deletes its note', async () => {
+    const { token } = await confirmedAccount('histnotes');
+    const [day] = daysThisMonth(1);
+    await seedTrades(token, [{ symbol: 'AAPL', profit: -250.5, day }]);
+    const { context, page } = await openHistory(token);
+    await shown(page, `calendar.grid.day_${calendarKey(day)}`).click();
+    await eventually(() => textOf(page, 'calendar.amount'), '-$250.5');
+    expect(await shown(page, 'calendar.clipboard').count()).toBe(0);
+
+    await shown(page, 'calendar.add').click();
+    await shown(page, 'notes').waitFor();
+    await expect(textOf(page, 'notes.date')).resolves.toBe(
+      `${day.slice(5, 7)}/${day.slice(8, 10)}/${day.slice(0, 4)}`,
+    );
+    await shown(page, 'notes.text').fill('Sized too big after the open');
+    await shown(page, 'notes.add').click();
+    await expectAlert(page, 'Note added successfully');
+    await eventually(
+      async () => (await notesOf(token)).map((n) => [n.noteDate, n.notes]),
+      [[day, 'Sized too big after the open']],
+    );
+
+    // The day now holds a note: pressing it again offers the clipboard and disables the add button.
+    await shown(page, `calendar.grid.day_${calendarKey(day)}`).click();
+    await shown(page, 'calendar.clipboard').click();
+    await expect(shown(page, 'notes.text').inputValue()).resolves.toBe('Sized too big after the open');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'history-note-edit');
+    await shown(page, 'notes.text').fill('Sized too big; wait for the first pullback');
+    await shown(page, 'notes.edit').click();
+    await expectAlert(page, 'Note updated successfully');
+    await eventually(
+      async () => (await notesOf(token)).map((n) => [n.noteDate, n.notes]),
+      [[day, 'Sized too big; wait for the first pullback']],
+    );
+
+    await shown(page, `calendar.grid.day_${calendarKey(day)}`).click();
+    await shown(page, 'calendar.clipboard').click();
+    await shown(page, 'notes.delete').click();
+    await shown(page, 'deleteModal.yes').click();
+    await expectAlert(page, 'Note deleted successfully');
+    await eventually(async () => (await notesOf(token)).length, 0);
+    // The deleted note is no longer held.
+    await eventually(() => shown(page, 'calendar.clipboard').count(), 0);
+    await context.close();
+  });
+});
+
+describe('Trade editing', () => {
+  it('saves an edit, and the list and the calendar follow', async () => {
+    const { token } = await confirmedAccount('histedit');
+    const [day] = daysThisMonth(1);
+    const [trade] = await seedTrades(token, [{ symbol: 'NFLX', profit: 50, day }]);
+    const { context, page } = await openHistory(token);
+    await expect(textOf(page, 'calendar.amount')).resolves.toBe('$50');
+    await shown(page, `history.row.${trade._id}`).click();
+    await shown(page, 'tradeDetail.edit').click();
+    await shown(page, 'editTrade').waitFor();
+    await expect(shown(page, 'editTrade.sale.price').inputValue()).resolves.toBe('105');
+
+    // A sale price of 90 on 10 shares bought at 100 turns the trade into a $100 loss.
+    await shown(page, 'editTrade.sale.price').fill('90');
+    await eventually(() => textOf(page, 'editTrade.sale.total'), '$900');
+    await shown(page, 'editTrade.notes').fill('Cut it too late');
+    await screenshot(page, 'history-edit-trade');
+    await shown(page, 'editTrade.done').click();
+    await shown(page, 'history').waitFor({ timeout: 15000 });
+
+    const [saved] = await closedTrades(token);
+    expect(saved).toMatchObject({
+      averageSellingPrice: 90,
+      totalSale: 900,
+      profitable: -100,
+      otherNotes: 'Cut it too late',
+    });
+    expect(saved.entryTime).toEqual(trade.entryTime);
+    await eventually(() => textOf(page, `history.row.${trade._id}.profit`), '-$100');
+    await eventually(() => textOf(page, 'calendar.amount'), '-$100');
     await context.close();
   });
 });

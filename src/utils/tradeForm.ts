@@ -127,3 +127,41 @@ export function updatedBodyOpenTrade(trade: TradeInput, now: Date = new Date()):
   }
   return body as OpenTradeBody;
 }
+
+/**
+ * A figure typed in a field: an empty text is 0, a comma decimal ("1,5", as some phone keypads type it) reads
+ * as a point; NaN for a text that is no number.
+ */
+export function fieldNumber(text: unknown): number {
+  if (typeof text === 'number') return text;
+  if (typeof text !== 'string' || text.trim() === '') return 0;
+  return Number(text.trim().replace(',', '.'));
+}
+
+/**
+ * The totals rule: quantity × price for stocks and crypto, × 100 for options, × 100,000 for forex (× 100 for
+ * the pair "XAU/USD", told by the symbol text); 0 for any other kind or when the quantity or price is 0 or
+ * unreadable. Fees are never part of a total.
+ */
+export function tradeTotal(tradeType: string, quantity: unknown, price: unknown, symbolText: string): number {
+  const q = fieldNumber(quantity);
+  const p = fieldNumber(price);
+  if (!Number.isFinite(q) || !Number.isFinite(p) || q === 0 || p === 0) return 0;
+  switch (tradeType.toUpperCase()) {
+    case 'CRYPTO':
+    case 'STOCKS':
+      return q * p;
+    case 'OPTIONS':
+      return q * p * 100;
+    case 'FOREX':
+      return symbolText === 'XAU/USD' ? q * 100 * p : q * 100000 * p;
+    default:
+      return 0;
+  }
+}
+
+/** The profit rule: cost − sale for "Short", sale − cost for any other side; 0 when either total is 0. */
+export function tradeProfit(tradeState: string, totalCost: number, totalSale: number): number {
+  if (totalCost === 0 || totalSale === 0) return 0;
+  return tradeState === 'Short' ? totalCost - totalSale : totalSale - totalCost;
+}

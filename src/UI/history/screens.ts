@@ -3,8 +3,8 @@ import { makePlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 export { HistoryScreen } from './HistoryScreen';
 export { TradeDetailScreen } from './TradeDetailScreen';
+export { EditTradeScreen } from './EditTradeScreen';
 
-export const EditTradeScreen = makePlaceholderScreen('EditTradeScreen');
 export const StocksScreen = makePlaceholderScreen('StocksScreen');
 export const PreviousTradeDetailScreen = makePlaceholderScreen('PreviousTradeDetailScreen');
 export const ReviewTradeScreen = makePlaceholderScreen('ReviewTradeScreen');

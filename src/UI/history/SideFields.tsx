@@ -1,0 +1,94 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Side } from '@/UI/history/editTrade';
+import { InputText } from '@/UI/widgets/InputText';
+import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { AppColors } from '@/theme/AppColors';
+import { hv, normalized } from '@/theme/scaling';
+
+export interface SideFieldsProps {
+  side: Side;
+  /** "Entry price" for the cost, "Average price" for the sale. */
+  priceLabel: string;
+  feesLabel: string;
+  dateLabel: string;
+  total: number;
+  onChange: (key: 'quantity' | 'price' | 'fees', value: string) => void;
+  onPressDate: () => void;
+  onPressTime: () => void;
+  /** The total box comes after the dates on the sale side. */
+  totalLast?: boolean;
+  note?: string;
+  testID: string;
+}
+
+/** The figures, total and date boxes of one side of a trade. */
+export function SideFields(props: SideFieldsProps) {
+  const { side, testID, onChange } = props;
+  const total = (
+    <View style={styles.totalBox}>
+      <Text testID={`${testID}.total`} style={styles.total}>
+        {props.total !== 0 ? `$${props.total}` : '0'}
+      </Text>
+    </View>
+  );
+  return (
+    <View>
+      <InputText
+        testID={`${testID}.quantity`}
+        label="Quantity"
+        value={side.quantity}
+        onChangeText={(v) => onChange('quantity', v)}
+        keyboardType="decimal-pad"
+        isKeyboardIcon
+      />
+      <InputText
+        testID={`${testID}.price`}
+        label={props.priceLabel}
+        value={side.price}
+        onChangeText={(v) => onChange('price', v)}
+        keyboardType="decimal-pad"
+        isKeyboardIcon
+      />
+      <InputText
+        testID={`${testID}.fees`}
+        label={props.feesLabel}
+        value={side.fees}
+        onChangeText={(v) => onChange('fees', v)}
+        keyboardType="decimal-pad"
+        isKeyboardIcon
+      />
+      {props.totalLast ? null : total}
+      <LabelnDesc
+        testID={`${testID}.when`}
+        label={props.dateLabel}
+        isTwoInput
+        desc={side.date}
+        desc2={side.time}
+        onPressCalender={props.onPressDate}
+        onPressClock={props.onPressTime}
+      />
+      {props.totalLast ? total : null}
+      {props.note ? <Text style={styles.note}>{props.note}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  totalBox: {
+    height: 45,
+    borderRadius: 12,
+    backgroundColor: AppColors.black.lighter,
+    justifyContent: 'center',
+    paddingHorizontal: normalized(16),
+    marginHorizontal: normalized(16),
+    marginTop: hv(14),
+  },
+  total: getTextStyle({ fontType: 'HindRegular', fontSize: 15 }),
+  note: {
+    ...getTextStyle({ fontType: 'HindRegular', fontSize: 12, color: AppColors.grey.lightGreyFont }),
+    marginHorizontal: normalized(16),
+    marginTop: hv(6),
+  },
+});

@@ -1,0 +1,199 @@
+// The state of trade editing and the body it sends, kept apart from the screen. The body holds every field,
+// but a value the user left as it was goes back exactly as stored: a save without a change changes nothing,
+// and totals (which may have been converted to USD when the trade was entered) are worked out again only when
+// the kind, the symbol text, a quantity or a price changed.
+import moment from 'moment';
+
+import type { TradeQuestion, TradeRecord, TradeTime } from '@/types/records';
+import { cryptosArr, tradeTypeOfTile } from '@/theme/fixedLists';
+import { CommonDataManager } from '@/utils/CommonDataManager';
+import { fieldNumber, tradeProfit, tradeTotal } from '@/utils/tradeForm';
+import { answerAt, TRADE_QUESTIONS } from '@/utils/tradeQuestions';
+import { makeTradeTime, pickerDateOf } from '@/utils/tradeTime';
+
+export interface Side {
+  quantity: string;
+  price: string;
+  fees: string;
+  /** "MM/DD/YYYY", local. */
+  date: string;
+  /** "hh:mm A", local. */
+  time: string;
+}
+
+export interface EditState {
+  /** Position in `cryptosArr`, or null when the stored kind is none of the four. */
+  kind: number | null;
+  symbolText: string;
+  pickedSymbol: string;
+  cost: Side;
+  sale: Side;
+  /** By stored position: pattern identified, logic worked, trade completed. */
+  answers: [boolean | undefined, boolean | undefined, boolean | undefined];
+  followed: string[];
+  notFollowed: string[];
+  notes: string;
+  setupId: string;
+}
+
+const figureText = (value: unknown) => (typeof value === 'number' && value !== 0 ? String(value) : '');
+const feeText = (value: unknown) => (typeof value === 'number' && value !== 0 ? String(value) : '0.0');
+
+function sideOf(at: TradeTime | null | undefined): Pick<Side, 'date' | 'time'> {
+  if (!at) return { date: '', time: '' };
+  return { date: pickerDateOf(at), time: CommonDataManager.getSharedInstance().utcToLocal(at.Date, at.time) };
+}
+
+/** The kind's position: "CRYPTO" 0, "STOCKS" 1, "FOREX" 2, "OPTIONS" 3, else null. */
+export function kindIndex(tradeType: unknown): number | null {
+  const type = typeof tradeType === 'string' ? tradeType.toUpperCase() : '';
+  return cryptosArr.find((tile) => tradeTypeOfTile(tile.name) === type)?.id ?? null;
+}
+
+/** "CRYPTO", "STOCKS", "FOREX", "OPTIONS", or "" when no kind is selected. */
+export const getTradeType = (kind: number | null): string =>
+  kind === null ? '' : tradeTypeOfTile(cryptosArr[kind]?.name ?? '');
+
+export function initialEditState(item: TradeRecord): EditState {
+  return {
+    kind: kindIndex(item.tradeType),
+    symbolText: item.symbol ?? '',
+    pickedSymbol: item.symbol ?? '',
+    cost: {
+      quantity: figureText(item.quantityBought),
+      price: figureText(item.averageCost),
+      fees: feeText(item.buyFees),
+      ...sideOf(item.entryTime),
+    },
+    sale: {
+      quantity: figureText(item.quantitySold),
+      price: figureText(item.averageSellingPrice),
+      fees: feeText(item.sellFees),
+      ...sideOf(item.exitTime),
+    },
+    answers: [answerAt(item.questions, 0), answerAt(item.questions, 1), answerAt(item.questions, 2)],
+    followed: [...(item.rulesFollowed ?? [])],
+    notFollowed: [...(item.rulesNotFollowed ?? [])],
+    notes: item.otherNotes ?? '',
+    setupId: item.setupID?.[0] ?? '',
+  };
+}
+
+/** The two totals and the profit as they stand: stored while nothing they depend on changed. */
+export function editTotals(item: TradeRecord, initial: EditState, state: EditState) {
+  const type = state.kind === null ? String(item.tradeType ?? '') : getTradeType(state.kind);
+  const common = state.kind !== initial.kind || state.symbolText !== initial.symbolText;
+  const costChanged =
+    common || state.cost.quantity !== initial.cost.quantity || state.cost.price !== initial.cost.price;
+  const saleChanged =
+    common || state.sale.quantity !== initial.sale.quantity || state.sale.price !== initial.sale.price;
+  // An unknown stored kind keeps its totals: there is no rule to work them out by.
+  const recompute = (changed: boolean) => changed && state.kind !== null;
+  const totalCost = recompute(costChanged)
+    ? tradeTotal(type, state.cost.quantity, state.cost.price, state.symbolText)
+    : Number(item.totalCost ?? 0);
+  const totalSale = recompute(saleChanged)
+    ? tradeTotal(type, state.sale.quantity, state.sale.price, state.symbolText)
+    : Number(item.totalSale ?? 0);
+  const profitable =
+    recompute(costChanged) || recompute(saleChanged)
+      ? tradeProfit(String(item.tradeState ?? ''), totalCost, totalSale)
+      : Number(item.profitable ?? 0);
+  return { totalCost, totalSale, profitable };
+}
+
+const PICKED = 'MM/DD/YYYY hh:mm A';
+
+/** The first check that fails, in order, or null when the edit may be sent. */
+export function editCheck(state: EditState, now: Date = new Date()): string | null {
+  const entry = moment(`${state.cost.date} ${state.cost.time}`, PICKED, true);
+  const exit = moment(`${state.sale.date} ${state.sale.time}`, PICKED, true);
+  if (!entry.isValid() || !exit.isValid() || !exit.isAfter(entry))
+    return 'Exit time must be greater than entry time.';
+  if (!exit.isBefore(now)) return 'Exit time must be less than the current time.';
+  const figures = [
+    state.cost.quantity,
+    state.cost.price,
+    state.cost.fees,
+    state.sale.quantity,
+    state.sale.price,
+    state.sale.fees,
+  ];
+  if (figures.some((text) => !Number.isFinite(fieldNumber(text)))) return 'Please enter valid numbers';
+  if (fieldNumber(state.cost.quantity) === 0) return 'Bought Quantity should be greater then 0';
+  if (fieldNumber(state.sale.quantity) === 0) return 'Sold Quantity should be greater then 0';
+  return null;
+}
+
+/** Whether the unequal-quantities notice shows first ("10" and "10.0" are equal). */
+export const quantitiesDiffer = (state: EditState): boolean =>
+  fieldNumber(state.cost.quantity) !== fieldNumber(state.sale.quantity);
+
+function timeOf(side: Side, initial: Side, stored: TradeTime | null | undefined): TradeTime | null {
+  if (side.date === initial.date && side.time === initial.time && stored) return stored;
+  return makeTradeTime(side.date, side.time);
+}
+
+function questionsOf(
+  state: EditState,
+  initial: EditState,
+  stored: TradeQuestion[] | undefined,
+): TradeQuestion[] {
+  const same = state.answers.every((answer, i) => answer === initial.answers[i]);
+  if (same && Array.isArray(stored)) return stored;
+  return TRADE_QUESTIONS.map((q, i) => {
+    const answer = state.answers[i];
+    return answer === undefined
+      ? { question: q.question, description: '' }
+      : { question: q.question, answer, description: '' };
+  });
+}
+
+const figureOf = (text: string, initialText: string, stored: unknown): number =>
+  text === initialText && typeof stored === 'number' ? stored : fieldNumber(text);
+
+/** The local time of a save, as trade editing writes `editedDate`. */
+export const editedNow = (now: Date = new Date()): string => moment(now).format('YYYY/MM/DD HH:mm:ss');
+
+/**
+ * The PATCH body, keys in the order the backend has always received them. A stored flag the record lacks is
+ * left out; a save that changes nothing keeps the record's own `editedDate`.
+ */
+export function editBody(item: TradeRecord, initial: EditState, state: EditState, now: Date = new Date()) {
+  const { totalCost, totalSale, profitable } = editTotals(item, initial, state);
+  const stored = item as unknown as Record<string, unknown>;
+  const fields: Record<string, unknown> = {
+    questions: questionsOf(state, initial, item.questions),
+    exitTime: timeOf(state.sale, initial.sale, item.exitTime),
+    tradeType: state.kind === null ? (item.tradeType ?? '') : getTradeType(state.kind),
+    rulesNotFollowed: state.notFollowed,
+    averageCost: figureOf(state.cost.price, initial.cost.price, item.averageCost),
+    quantityBought: figureOf(state.cost.quantity, initial.cost.quantity, item.quantityBought),
+    isSubmit: stored.isSubmit,
+    quantitySold: figureOf(state.sale.quantity, initial.sale.quantity, item.quantitySold),
+    averageSellingPrice: figureOf(state.sale.price, initial.sale.price, item.averageSellingPrice),
+    editedDate: editedNow(now),
+    setupID: state.setupId === '' ? (item.setupID?.length ? item.setupID : []) : [state.setupId],
+    profitable,
+    totalSale,
+    totalCost,
+    symbol: state.pickedSymbol,
+    otherNotes: state.notes,
+    entryTime: timeOf(state.cost, initial.cost, item.entryTime),
+    progress: stored.progress,
+    sellFees: figureOf(state.sale.fees, initial.sale.fees, item.sellFees),
+    apiTypeForAlert: stored.apiTypeForAlert,
+    buyFees: figureOf(state.cost.fees, initial.cost.fees, item.buyFees),
+    _id: item._id,
+    rulesFollowed: state.followed,
+    isSaveForLater: stored.isSaveForLater,
+  };
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) if (value !== undefined) body[key] = value;
+  const unchanged = Object.entries(body).every(
+    ([key, value]) =>
+      key === 'editedDate' || key === '_id' || JSON.stringify(value) === JSON.stringify(stored[key] ?? null),
+  );
+  if (unchanged && typeof item.editedDate === 'string') body.editedDate = item.editedDate;
+  return body;
+}
