@@ -37,7 +37,14 @@ const network = {
   group: ['@/network', '@/network/*', '**/network/*'],
   message: 'Widgets take data and callbacks from their screen; they never call the backend.',
 };
-const restrict = (...patterns) => ['error', { patterns }];
+// Every text goes through the app's own components, which keep system font scaling off.
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text and TextInput of '@/theme/AppText', which keep system font scaling off.",
+};
+const restrict = (...patterns) => ['error', { paths: [nativeText], patterns }];
+const restrictPatterns = (...patterns) => ['error', { patterns }];
 
 export default [
   ...expoConfig,
@@ -59,8 +66,12 @@ export default [
   { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(app) } },
   { files: ['src/app/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(native) } },
   { files: ['index.ts'], rules: { 'no-restricted-imports': restrict(native) } },
+  { files: ['src/theme/AppText.tsx'], rules: { 'no-restricted-imports': restrictPatterns(native, app) } },
   // Tests stand in for the device, so they may mock and drive the native modules themselves.
-  { files: ['src/**/__tests__/**', 'src/test/**'], rules: { 'no-restricted-imports': restrict(app) } },
+  {
+    files: ['src/**/__tests__/**', 'src/test/**'],
+    rules: { 'no-restricted-imports': restrictPatterns(app) },
+  },
   { files: ['src/app/**/__tests__/**'], rules: { 'no-restricted-imports': 'off' } },
   // Diagnostic lines go through the logging helper, which never writes an error object's values.
   { files: ['src/**/*.{ts,tsx}', 'index.ts'], rules: { 'no-console': 'error' } },

@@ -6,7 +6,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { App } from '@/app/App';
-import { disableFontScaling } from '@/app/fontScaling';
 import { AlertHost } from '@/platform/alert';
 import { splash } from '@/platform/splash';
 import { startPersistence, store } from '@/state/store';
@@ -21,7 +20,6 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    disableFontScaling();
     // Idempotent: already running when the store module started it at load.
     startPersistence();
   }, []);

@@ -7,7 +7,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
@@ -16,6 +15,8 @@ import type { ApiOptions } from '@/network/Api';
 import type { ApiResult } from '@/network/apiResult';
 import { setTokenReader } from '@/network/tokenReader';
 import { createAppStore, type AppStore, type TokenStorage } from '@/state/createAppStore';
+
+import { Text } from '@/theme/AppText';
 
 export type Reply = ApiResult<unknown>;
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Routes } from '@/navigation/Routes';
@@ -26,6 +26,8 @@ import { buildRows, DEMO_SWITCH_ROW, SIGN_OUT_ROW } from './drawerRows';
 import { ItemCard } from './ItemCard';
 import { LogoutModal } from './LogoutModal';
 import { signOut } from './signOut';
+
+import { Text } from '@/theme/AppText';
 
 export const SLIDE_MS = 600;
 export const CLOSE_DELAY_MS = 300;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/types';
 import { emailChangeRequest, emailCodeResendRequest, sendEmailCodeRequest } from '@/network/requests/account';
@@ -22,6 +22,8 @@ import { WhiteInput } from '@/UI/widgets/WhiteInput';
 
 import { accountStyles } from './accountStyles';
 import { signOut } from './signOut';
+
+import { Text } from '@/theme/AppText';
 
 const TITLE = '            Change your Email';
 export const INVALID_NEW_EMAIL = 'Enter valid email';

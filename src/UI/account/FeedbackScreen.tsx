@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/types';
 import { feedbackRequest } from '@/network/requests/account';
@@ -20,6 +20,8 @@ import { MainButton } from '@/UI/widgets/MainButton';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
 
 import { accountStyles } from './accountStyles';
+
+import { Text } from '@/theme/AppText';
 
 export const FeedbackTexts = {
   writeFeedback: 'Please write feedback',

@@ -1,4 +1,4 @@
-import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import type { MainStackParamList, MainStackScreenProps } from '@/navigation/types';
 import { getHelpRequest } from '@/network/requests/account';
@@ -11,6 +11,8 @@ import { AppHeader } from '@/UI/widgets/AppHeader';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 import { accountStyles } from './accountStyles';
+
+import { Text } from '@/theme/AppText';
 
 export type InfoPageKind = 'privacy' | 'terms' | 'help' | 'none';
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { AppColors } from '@/theme/AppColors';
@@ -7,6 +7,8 @@ import { AppStyles } from '@/theme/AppStyles';
 import { hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
+
+import { Text } from '@/theme/AppText';
 
 export const DEFAULT_LOGOUT_LABEL = 'Are you sure you want to log out?';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/types';
 import { changePasswordRequest } from '@/network/requests/account';
@@ -18,6 +18,8 @@ import { WhiteInput } from '@/UI/widgets/WhiteInput';
 
 import { accountStyles } from './accountStyles';
 import { passwordChangeCheck } from './passwordChecks';
+
+import { Text } from '@/theme/AppText';
 
 const TITLE = '            Change your Password';
 

@@ -6,7 +6,6 @@ import {
   type NativeSyntheticEvent,
   Platform,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -18,6 +17,8 @@ import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 
 import { PaginationDot } from './PaginationDot';
+
+import { Text } from '@/theme/AppText';
 
 type Slide = (typeof userGuideArr)[number];
 

@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import {
@@ -19,6 +19,8 @@ import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { hv, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
+
+import { Text } from '@/theme/AppText';
 
 export interface CalenderCompProps {
   dateTrade: readonly DayResult[];

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DrawerModal } from '@/UI/account/screens';
 import { CalenderComp } from '@/UI/history/CalenderComp';
@@ -30,6 +30,8 @@ import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
+
+import { Text } from '@/theme/AppText';
 
 /** The title keeps trailing tabs, three on Android (and the web) and one on iOS. */
 export const historyTitle = (os: string = Platform.OS): string => `History${os === 'ios' ? '\t' : '\t\t\t'}`;

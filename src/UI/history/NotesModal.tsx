@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
@@ -30,6 +29,8 @@ import { AppStyles } from '@/theme/AppStyles';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
 import { readTradeDate } from '@/utils/timeOfDay';
 import { showPopup } from '@/utils/showPopup';
+
+import { Text } from '@/theme/AppText';
 
 export const NOTE_NOT_SAVED = 'The note could not be saved';
 export const NOTE_NOT_DELETED = 'The note could not be deleted';

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appliedDefault, initialSortSheet, sortSheetReducer, type SortChoice } from '@/UI/history/sortTrades';
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -12,6 +12,8 @@ import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { SortArray } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export interface SortModalProps {
   /** The screen's own sort choice. */

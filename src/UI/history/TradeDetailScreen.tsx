@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DetailSection, toggled } from '@/UI/history/DetailSection';
 import { TradeTopCard } from '@/UI/history/TradeTopCard';
@@ -26,6 +26,8 @@ import { AppImages } from '@/theme/AppImages';
 import { cryptosArr } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
 import { answerAt, TRADE_QUESTIONS } from '@/utils/tradeQuestions';
+
+import { Text } from '@/theme/AppText';
 
 /** A name not found in the loaded list. */
 export const NOT_FOUND = 'Not Available';

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { dayText, localTimeText, progressText } from '@/UI/history/tradeDetailText';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
@@ -8,6 +8,8 @@ import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { formatValueInL } from '@/utils/formatters';
+
+import { Text } from '@/theme/AppText';
 
 const PICTURES: Record<string, ImageSourcePropType> = {
   CRYPTO: AppImages.History.bitCoin,

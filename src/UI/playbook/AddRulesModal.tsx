@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { toastReply } from '@/UI/playbook/requestFlow';
@@ -15,6 +15,8 @@ import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { hv, normalized } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
+
+import { Text } from '@/theme/AppText';
 
 export interface AddRulesModalProps {
   isVisible: boolean;

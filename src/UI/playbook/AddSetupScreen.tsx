@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
 import { AppLoader } from '@/UI/widgets/AppLoader';
@@ -26,6 +17,8 @@ import { AppStyles } from '@/theme/AppStyles';
 import { fullHeight, hv, normalized } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
 import { logError } from '@/utils/logError';
+
+import { Text } from '@/theme/AppText';
 
 export const CLOSE_AFTER_CREATE_MS = 1500;
 

@@ -1,4 +1,4 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
@@ -11,6 +11,8 @@ import { AppStyles } from '@/theme/AppStyles';
 import { imagePickerConstants } from '@/theme/fixedLists';
 import { fullHeight, hv, isSmallDevice, normalized } from '@/theme/scaling';
 import { logLine } from '@/utils/logError';
+
+import { Text } from '@/theme/AppText';
 
 export const CAMERA_DELAY_MS = 300;
 const PICK = { quality: 0.5, maxWidth: 800, maxHeight: 800 };

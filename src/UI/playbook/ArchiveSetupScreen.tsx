@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { SetupFigures, cardStyles } from '@/UI/playbook/SingleSetupItem';
 import { SortReliabilityModal } from '@/UI/playbook/SortReliabilityModal';
@@ -20,6 +20,8 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { fullHeight } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 const NO_SETUPS: SetupRecord[] = [];
 

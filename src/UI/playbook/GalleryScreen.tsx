@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImagePicker } from '@/UI/playbook/AppImagePicker';
 import { ImageViewer } from '@/UI/playbook/ImageViewer';
@@ -27,6 +27,8 @@ import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { fullHeight, fullWidth, hv, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
+
+import { Text } from '@/theme/AppText';
 
 /** One of a setup's two picture lists: grid, viewer, selection and deletion, upload. */
 export function GalleryScreen({ navigation, route }: MainStackScreenProps<'GalleryScreen'>) {

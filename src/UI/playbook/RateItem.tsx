@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type RateTile, rateColour, rateText } from '@/UI/playbook/setupFigures';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export interface RateItemProps {
   title: string;

@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { resultBadgeColour } from '@/UI/playbook/rulesOrder';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
@@ -7,6 +7,8 @@ import { AppColors } from '@/theme/AppColors';
 import { AppStyles } from '@/theme/AppStyles';
 import { hv, normalized } from '@/theme/scaling';
 import { formatAmount } from '@/utils/formatters';
+
+import { Text } from '@/theme/AppText';
 
 export interface RuleFiguresProps {
   rule: RuleRecord;

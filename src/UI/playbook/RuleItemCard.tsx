@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RuleFigures } from '@/UI/playbook/RuleFigures';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
@@ -7,6 +7,8 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export interface RuleItemCardProps {
   item: RuleRecord;

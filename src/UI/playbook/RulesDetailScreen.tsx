@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RuleFigures } from '@/UI/playbook/RuleFigures';
 import { toastReply } from '@/UI/playbook/requestFlow';
@@ -17,6 +17,8 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 /** One rule: its figures, description, the trades that followed or broke it, and deletion. */
 export function RulesDetailScreen({ navigation, route }: MainStackScreenProps<'RulesDetailScreen'>) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { ClosedTradesItem } from '@/UI/widgets/ClosedTradesItem';
@@ -9,6 +9,8 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 const TITLE_PAD = '           ';
 

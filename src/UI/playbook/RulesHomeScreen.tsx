@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DrawerModal } from '@/UI/account/screens';
 import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
@@ -23,6 +23,8 @@ import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, fullWidth, hv, isLargeHeight, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 const NO_RULES: RuleRecord[] = [];
 

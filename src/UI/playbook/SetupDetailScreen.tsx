@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InventorySection } from '@/UI/playbook/InventorySection';
 import { RateItem } from '@/UI/playbook/RateItem';
@@ -17,6 +17,8 @@ import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 const TRIGGERS: { title: string; key: 'entryTrigger' | 'exitTrigger' | 'stopLossTrigger' }[] = [
   { title: 'Target Entry', key: 'entryTrigger' },

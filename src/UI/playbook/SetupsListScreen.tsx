@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DrawerModal } from '@/UI/account/screens';
 import { PlaybookTabHeader } from '@/UI/playbook/PlaybookTabHeader';
@@ -19,6 +19,8 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { AppHorizontalMargin, fullHeight, hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 type Nav = NativeStackNavigationProp<MainStackParamList>;
 

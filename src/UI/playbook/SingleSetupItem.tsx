@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { WinRateRing } from '@/UI/playbook/WinRateRing';
@@ -9,6 +9,8 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export type RowHandle = Pick<Swipeable, 'close'>;
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SetupSortType } from '@/UI/playbook/setupsOrder';
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -8,6 +8,8 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { hv } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export const SORT_CHOICES = [
   { id: 0, label: 'Sort by Win Rate' },

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
+
+import { Text } from '@/theme/AppText';
 
 export interface WinRateRingProps {
   /** Percent, 0 to 100; shown as sent. */

@@ -7,7 +7,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -18,6 +17,8 @@ import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+
+import { Text } from '@/theme/AppText';
 
 export const GREETING = "Looking to level up your trading game?\n You've come to the right place!";
 

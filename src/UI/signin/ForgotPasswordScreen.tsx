@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
 import { forgotPasswordRequest, otpResendRequest, otpVerifyRequest } from '@/network/requests/auth';
@@ -23,6 +23,8 @@ import { WhiteInput } from '@/UI/widgets/WhiteInput';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { codeCheck, emailCheck } from './authChecks';
 import { replyText } from './replyText';
+
+import { Text } from '@/theme/AppText';
 
 const TITLE = '            Forgot Password';
 

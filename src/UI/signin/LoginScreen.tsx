@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
 import {
@@ -24,6 +24,8 @@ import { loginChecks } from './authChecks';
 import { AuthScroll } from './AuthScroll';
 import { SocialBtnCard } from './SocialBtnCard';
 import { logLine } from '@/utils/logError';
+
+import { Text } from '@/theme/AppText';
 
 export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
 import { otpResendRequest, otpVerifyRequest } from '@/network/requests/auth';
@@ -16,6 +16,8 @@ import { OtpTimer } from '@/UI/widgets/OtpTimer';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { replyText } from './replyText';
+
+import { Text } from '@/theme/AppText';
 
 export function OTPScreen({ navigation, route }: AuthStackScreenProps<'OTPScreen'>) {
   const { email, screen } = route.params;

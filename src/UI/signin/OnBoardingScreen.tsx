@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
 import type { AuthStackScreenProps } from '@/navigation/types';
@@ -17,6 +17,8 @@ import { CommonDataManager } from '@/utils/CommonDataManager';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 import { OnBoardingFooter } from './OnBoardingFooter';
+
+import { Text } from '@/theme/AppText';
 
 type Slide = (typeof onBoardingFixedList)[number];
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetPasswordRequest } from '@/network/requests/auth';
 import { useAppDispatch } from '@/state/hooks';
@@ -17,6 +17,8 @@ import { AuthScroll } from './AuthScroll';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { newPasswordCheck } from './authChecks';
 import { replyText } from './replyText';
+
+import { Text } from '@/theme/AppText';
 
 export function ResetPasswordScreen({ navigation, route }: AuthStackScreenProps<'ResetPasswordScreen'>) {
   const { email } = route.params;

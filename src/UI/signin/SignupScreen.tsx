@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
 import { signupRequest } from '@/network/requests/auth';
@@ -20,6 +20,8 @@ import { signupChecks } from './authChecks';
 import { Texts } from './authTexts';
 import { SocialBtnCard } from './SocialBtnCard';
 import { logLine } from '@/utils/logError';
+
+import { Text } from '@/theme/AppText';
 
 type Navigation = AuthStackScreenProps<'SignupScreen'>['navigation'];
 

@@ -1,4 +1,4 @@
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch } from '@/state/hooks';
 import type { SocialType } from '@/theme/AppStrings';
@@ -7,6 +7,8 @@ import { hv } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 import { runSocialSignIn } from './socialSignIn';
+
+import { Text } from '@/theme/AppText';
 
 export interface SocialBtnCardProps {
   /** Sign-up mode: the caption reads "signup" and the backend's social sign-up runs. */

@@ -9,7 +9,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -22,6 +21,8 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export const DEFAULT_SAVE_LABEL = 'Save For Later';
 const PULSE_STEP_MS = 700;

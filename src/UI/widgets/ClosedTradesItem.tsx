@@ -4,7 +4,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -18,6 +17,8 @@ import { CommonDataManager } from '@/utils/CommonDataManager';
 import { formatAmount, formatAmount2 } from '@/utils/formatters';
 import { PICKER_DATE, readTradeDate } from '@/utils/timeOfDay';
 import { tradeEntryTime } from '@/utils/tradeTime';
+
+import { Text } from '@/theme/AppText';
 
 export interface ClosedTradesItemProps {
   item: TradeRecord;

@@ -1,8 +1,10 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export interface CryptoItemProps {
   logo: ImageSourcePropType;

@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { CalenderModal } from '@/UI/widgets/CalenderModal';
@@ -9,6 +9,8 @@ import type { RangeDates } from '@/UI/widgets/graphLayout';
 import { AppColors } from '@/theme/AppColors';
 import { hv, normalized } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
+
+import { Text } from '@/theme/AppText';
 
 export const INVALID_RANGE = 'Invalid date range';
 

@@ -4,7 +4,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -14,6 +13,8 @@ import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export interface CustomDropDownProps {
   label: string;

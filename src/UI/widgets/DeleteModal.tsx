@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -7,6 +7,8 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export const DEFAULT_DELETE_LABEL = 'Are you sure you want to delete the Notes?';
 

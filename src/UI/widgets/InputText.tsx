@@ -6,8 +6,6 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
-  Text,
-  TextInput,
   type TextStyle,
   View,
   type ViewStyle,
@@ -17,6 +15,8 @@ import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
+
+import { Text, TextInput } from '@/theme/AppText';
 
 export const MULTILINE_HEIGHT = 100;
 const SHORT_TEXT_LIMIT = 50;

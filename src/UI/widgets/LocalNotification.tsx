@@ -1,8 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/theme/AppImages';
 import { normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export const BANNER_SHOW_MS = 5000;
 export const BANNER_SLIDE_MS = 500;

@@ -1,19 +1,12 @@
 import { useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, fullWidth, hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { useKeyboardListener } from '@/UI/widgets/useKeyboardListener';
+
+import { Text, TextInput, type TextInputHandle } from '@/theme/AppText';
 
 /** Length of the one-time codes the backend sends. */
 export const OTP_LENGTH = 4;
@@ -47,7 +40,7 @@ export function OtpInput({
   conStyle,
   testID = 'otp',
 }: OtpInputProps) {
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputHandle>(null);
   const { visible } = useKeyboardListener();
   // A browser reports no keyboard; there the focused field stands for a shown keyboard.
   const [focused, setFocused] = useState(false);

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { CustomDateModal } from '@/UI/widgets/CustomDateModal';
 import { ProfitAreaChart, type ChartSelection } from '@/UI/widgets/ProfitAreaChart';
@@ -21,6 +21,8 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
 import { formatAmount } from '@/utils/formatters';
+
+import { Text } from '@/theme/AppText';
 
 export const GRAPH_HEIGHT = normalized(150);
 

@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
+import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { type ChartLayout, type DrawnPoint, pointLabel } from '@/UI/widgets/graphLayout';
 import { AppColors } from '@/theme/AppColors';
 import { hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export const PULSE_STEP_MS = 500;
 const SIDE_INSET = normalized(50);

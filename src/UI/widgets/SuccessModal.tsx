@@ -1,11 +1,13 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export const DEFAULT_SUCCESS_LABEL = 'Your setup was added successfully';
 export const SUCCESS_AUTO_CLOSE_MS = 1300;

@@ -1,8 +1,10 @@
-import { Platform, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export interface TabSelectorProps {
   tabsList: readonly string[];

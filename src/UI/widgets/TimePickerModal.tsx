@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -8,6 +8,8 @@ import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { handedTime } from '@/UI/widgets/pickerDates';
 import { AppColors } from '@/theme/AppColors';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export const PICKER_FADE_MS = 200;
 

@@ -6,13 +6,14 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 const ITEM = 40;
 const VISIBLE = 5;

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { setShowToast } from '@/state/AppReducer';
@@ -7,6 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { ScreenSize, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
+
+import { Text } from '@/theme/AppText';
 
 export const TOAST_SHOW_MS = 3000;
 export const TOAST_FADE_MS = 500;

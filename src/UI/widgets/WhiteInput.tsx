@@ -6,8 +6,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
-  TextInput,
   type TextInputProps,
   type TextStyle,
   View,
@@ -19,6 +17,8 @@ import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
 import { PasswordEye } from '@/UI/widgets/PasswordEye';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+
+import { Text, TextInput } from '@/theme/AppText';
 
 export interface WhiteInputProps {
   label?: string;

@@ -1,9 +1,11 @@
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export interface YesNoBtnProps {
   /** The current answer; unset marks neither button. */

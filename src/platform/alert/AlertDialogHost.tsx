@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 
 import { currentAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
+import { Text } from '@/theme/AppText';
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -88,7 +88,9 @@ describe('Rules tab', () => {
     renderScreen('RulesHomeScreen', RulesHomeScreen);
     const badge = await screen.findByTestId('rules.card.r.followed.result');
     expect(badge).toHaveTextContent(text);
-    expect(badge.parent?.parent?.props.style).toEqual(expect.arrayContaining([{ backgroundColor: colour }]));
+    let box = badge.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    expect(box?.props.style).toEqual(expect.arrayContaining([{ backgroundColor: colour }]));
   });
 
   it('the bin asks first, never opens the detail, and "Yes" deletes and reloads', async () => {
