@@ -1,14 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
 import { DetailSection, toggled } from '@/UI/history/DetailSection';
@@ -53,6 +44,8 @@ import { cryptosArr } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
 import { TRADE_QUESTIONS } from '@/utils/tradeQuestions';
+
+import { Text } from '@/theme/AppText';
 
 export const QUANTITY_NOTICE =
   "Your Buy and Sell quantities are different. To proceed with equal quantities, please adjust them manually. Alternatively, you can choose to proceed with the current quantities by clicking on the 'Submit' button. In this case, we will automatically create a separate form for the remaining quantities to balance the transaction.";

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/UI/widgets/MainButton';
 import { RadioBtn } from '@/UI/widgets/RadioBtn';
@@ -6,6 +6,8 @@ import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { RuleRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export interface RulesPickerProps {
   /** The loaded rules that are not ticked on the other side. */

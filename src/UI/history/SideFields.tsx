@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Side } from '@/UI/history/editTrade';
 import { InputText } from '@/UI/widgets/InputText';
@@ -6,6 +6,8 @@ import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export interface SideFieldsProps {
   side: Side;

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InputText } from '@/UI/widgets/InputText';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
@@ -6,6 +6,8 @@ import type { SymbolSearchItem } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
+
+import { Text } from '@/theme/AppText';
 
 export interface SymbolPickerProps {
   text: string;
