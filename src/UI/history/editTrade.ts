@@ -82,23 +82,25 @@ export function initialEditState(item: TradeRecord): EditState {
 /** The two totals and the profit as they stand: stored while nothing they depend on changed. */
 export function editTotals(item: TradeRecord, initial: EditState, state: EditState) {
   const type = state.kind === null ? String(item.tradeType ?? '') : getTradeType(state.kind);
-  const common = state.kind !== initial.kind || state.symbolText !== initial.symbolText;
-  const costChanged =
-    common || state.cost.quantity !== initial.cost.quantity || state.cost.price !== initial.cost.price;
-  const saleChanged =
-    common || state.sale.quantity !== initial.sale.quantity || state.sale.price !== initial.sale.price;
+  // Both totals at once, so a trade whose totals were converted never mixes a converted and a plain one.
+  const changed =
+    state.kind !== initial.kind ||
+    state.symbolText !== initial.symbolText ||
+    state.cost.quantity !== initial.cost.quantity ||
+    state.cost.price !== initial.cost.price ||
+    state.sale.quantity !== initial.sale.quantity ||
+    state.sale.price !== initial.sale.price;
   // An unknown stored kind keeps its totals: there is no rule to work them out by.
-  const recompute = (changed: boolean) => changed && state.kind !== null;
-  const totalCost = recompute(costChanged)
-    ? tradeTotal(type, state.cost.quantity, state.cost.price, state.symbolText)
-    : Number(item.totalCost ?? 0);
-  const totalSale = recompute(saleChanged)
-    ? tradeTotal(type, state.sale.quantity, state.sale.price, state.symbolText)
-    : Number(item.totalSale ?? 0);
-  const profitable =
-    recompute(costChanged) || recompute(saleChanged)
-      ? tradeProfit(String(item.tradeState ?? ''), totalCost, totalSale)
-      : Number(item.profitable ?? 0);
+  if (!changed || state.kind === null) {
+    return {
+      totalCost: Number(item.totalCost ?? 0),
+      totalSale: Number(item.totalSale ?? 0),
+      profitable: Number(item.profitable ?? 0),
+    };
+  }
+  const totalCost = tradeTotal(type, state.cost.quantity, state.cost.price, state.symbolText);
+  const totalSale = tradeTotal(type, state.sale.quantity, state.sale.price, state.symbolText);
+  const profitable = tradeProfit(String(item.tradeState ?? ''), totalCost, totalSale);
   return { totalCost, totalSale, profitable };
 }
 
