@@ -1,6 +1,7 @@
 // Benchmarks of the stand-in server on loopback: read times of the closed-trade list and the
-// statistics at 10,000 and 100,000 closed trades, and 50 concurrent clients doing mixed reads and
-// writes for 10 s. Run with `npx tsx server/bench/run.ts`. A report, not a pass/fail test.
+// statistics at 10,000 and 100,000 closed trades, 50 concurrent clients doing mixed reads and
+// writes for 10 s, and a small user's request times while one large journal loops edit-and-read.
+// Run with `npx tsx server/bench/run.ts` (`-- fairness` runs only the last). A report, not a pass/fail test.
 // The server runs in a child process (server/main.ts) on a database this script fills beforehand.
 
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -8,6 +9,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import { issueSession } from '../src/auth/tokens';
 import { openDb, type Db } from '../src/db/open';
 import { newId } from '../src/ids';
@@ -262,6 +264,131 @@ function nextProbe(r: Random, journal: Journal, n: number): Probe {
   ]);
 }
 
+/** The large user's loop: edit one trade, read the whole list (taken in and dropped), again until told. */
+const LARGE_LOOP = `
+const { parentPort, workerData } = require('node:worker_threads');
+const { base, token, ids, path } = workerData;
+let stop = false;
+parentPort.on('message', () => { stop = true; });
+(async () => {
+  const times = [];
+  const headers = { Authorization: 'Bearer ' + token };
+  for (let n = 0; !stop; n += 1) {
+    const started = performance.now();
+    const edit = await fetch(base + '/update-form', {
+      method: 'PATCH',
+      headers: { ...headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ _id: ids[n % ids.length], otherNotes: 'Reviewed again ' + n }),
+    });
+    await edit.arrayBuffer();
+    const read = await fetch(base + path, { headers });
+    for await (const _chunk of read.body) { /* dropped */ }
+    if (edit.status !== 200 || read.status !== 200) throw new Error('the large user was refused');
+    times.push(performance.now() - started);
+  }
+  parentPort.postMessage(times);
+})();
+`;
+
+const FAIR_LARGE_TRADES = 20_000;
+const FAIR_SMALL_TRADES = 1_000;
+const FAIR_MS = 10_000;
+/** The goal for the small user's p99 while the large journal is read. */
+const FAIR_GOAL_MS = 100;
+
+/** Notes as long as a trader's review: the large journal's list is about 110 MB, as met in use. */
+function reviewedBody(random: Random, journal: Journal): Record<string, unknown> {
+  const words =
+    'entry waited for the retest volume confirmed stop under the level partials taken at 2R'.split(' ');
+  const note = Array.from({ length: 800 }, () => random.pick(words)).join(' ');
+  const question = (q: string) => ({
+    question: q,
+    answer: random.chance(0.5),
+    description: note.slice(0, 400),
+  });
+  return {
+    ...tradeBody(random, journal, random.int(0, 730)),
+    otherNotes: note,
+    questions: [question('Did you follow the plan?'), question('Was the size right?')],
+  };
+}
+
+/** The small user's mix of reads: what the app asks at start and on each tab. */
+const smallUserProbes: Probe[] = [
+  ...PROBES,
+  { name: 'rules', method: 'GET', path: '/get-rule' },
+  { name: 'calendar', method: 'GET', path: '/date-trade-v2' },
+  { name: 'open trades', method: 'GET', path: '/get-opentrade/OPEN' },
+];
+
+async function smallUserTimes(base: string, journal: Journal, until: () => boolean): Promise<number[]> {
+  const times: number[] = [];
+  for (let n = 0; !until(); n += 1) {
+    const { ms, status } = await timed(base, journal.token, smallUserProbes[n % smallUserProbes.length]);
+    if (status !== 200) throw new Error(`the small user's request answered ${status}`);
+    times.push(ms);
+  }
+  return times;
+}
+
+async function fairness(base: string, db: Db): Promise<void> {
+  const random = new Random(11);
+  const large = createJournal(db, 'large');
+  db.transaction(() => {
+    for (let i = 0; i < FAIR_LARGE_TRADES; i += 1) {
+      large.tradeIds.push(insertTrade(db, large.userId, reviewedBody(random, large)));
+    }
+  })();
+  const small = createJournal(db, 'small');
+  insertTrades(db, small, FAIR_SMALL_TRADES, random);
+
+  const list: Probe = { name: 'list', method: 'GET', path: '/get-submit-trade?byEntryDate=true' };
+  // Warm both journals, then the small user alone for the baseline.
+  const first = await timed(base, large.token, list);
+  const listBytes = Number(
+    (await fetch(base + list.path, { headers: { Authorization: `Bearer ${large.token}` } })).headers.get(
+      'content-length',
+    ) ?? 0,
+  );
+  for (const probe of smallUserProbes) await timed(base, small.token, probe);
+  const aloneUntil = performance.now() + FAIR_MS / 2;
+  const alone = await smallUserTimes(base, small, () => performance.now() > aloneUntil);
+
+  // The large user runs in a thread of its own, so taking in its 100 MB replies does not hold up the
+  // small user's client here.
+  const worker = new Worker(LARGE_LOOP, {
+    eval: true,
+    workerData: { base, token: large.token, ids: large.tradeIds.slice(0, 500), path: list.path },
+  });
+  const loopTimes = new Promise<number[]>((resolve, reject) => {
+    worker.once('message', resolve);
+    worker.once('error', reject);
+  });
+  const busyUntil = performance.now() + FAIR_MS;
+  const busy = await smallUserTimes(base, small, () => performance.now() > busyUntil);
+  worker.postMessage('stop');
+  const largeTimes = await loopTimes;
+  await worker.terminate();
+
+  const mb = (listBytes / 1024 / 1024).toFixed(0);
+  const big = FAIR_LARGE_TRADES.toLocaleString('en-US');
+  const few = FAIR_SMALL_TRADES.toLocaleString('en-US');
+  console.log(
+    `\nFairness: a user with ${few} closed trades while one with ${big} (a ${mb} MB list, first read ${first.ms.toFixed(0)} ms) loops edit-and-read`,
+  );
+  const line = (label: string, t: number[]) =>
+    console.log(
+      `${label.padEnd(32)}${String(t.length).padStart(6)} requests   p50 ${quantile(t, 0.5).toFixed(1)} ms   p99 ${quantile(t, 0.99).toFixed(1)} ms`,
+    );
+  line('small user alone', alone);
+  line('small user beside the large loop', busy);
+  line('large loop (edit + list read)', largeTimes);
+  const p99 = quantile(busy, 0.99);
+  console.log(
+    `goal: small user's p99 under ${FAIR_GOAL_MS} ms: ${p99 < FAIR_GOAL_MS ? 'met' : 'NOT met'} (${p99.toFixed(1)} ms)`,
+  );
+}
+
 async function load(base: string, db: Db): Promise<void> {
   const random = new Random(7);
   const journals = Array.from({ length: CLIENTS }, (_, i) => {
@@ -342,8 +469,11 @@ async function main(): Promise<void> {
   });
   try {
     await waitUntilUp(base, child);
-    await sizes(base, db);
-    await load(base, db);
+    if (!process.argv.includes('fairness')) {
+      await sizes(base, db);
+      await load(base, db);
+    }
+    await fairness(base, db);
   } finally {
     await stop(child);
     db.close();

@@ -4,8 +4,9 @@ import { currentUser, requireUser } from '../auth/plugin';
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
 import { notFound } from '../errors';
+import { sendJsonPieces } from '../slices';
 import { rememberedOffset } from '../stats/store';
-import { closedTradeList } from '../trades/closedList';
+import { closedTradeListPieces } from '../trades/closedList';
 import { ensureRoomForTrades } from '../trades/limits';
 import { tradeDuration } from '../trades/duration';
 import { insertTrade, replaceTrade } from '../trades/store';
@@ -114,8 +115,8 @@ export function registerTradeRoutes(app: FastifyInstance, ctx: AppContext): void
       },
     },
     async (request, reply) => {
-      const json = closedTradeList(db, currentUser(request).id, request.query.byEntryDate === 'true');
-      return reply.type('application/json; charset=utf-8').send(json);
+      const byEntryDate = request.query.byEntryDate === 'true';
+      return sendJsonPieces(reply, closedTradeListPieces(db, currentUser(request).id, byEntryDate));
     },
   );
 

@@ -92,22 +92,39 @@ function ordered(trades: readonly KeptTrade[], offset: number, byEntryDate: bool
 
 interface KeptList {
   offset: number;
-  json: Buffer;
+  /** The reply in pieces: "[", the records (the first without its comma), "]". */
+  pieces: Buffer[];
+  /** The pieces joined, made when first asked for. */
+  json?: Buffer;
 }
 
-/** The JSON of the user's closed-trade list, newest stored first or (`byEntryDate`) newest entry first. */
-export function closedTradeList(db: Db, userId: string, byEntryDate: boolean): Buffer {
+function keptList(db: Db, userId: string, byEntryDate: boolean): KeptList {
   const offset = rememberedOffset(db, userId);
   const journal = keptJournal(db, userId, listPart(offset));
   const key = byEntryDate ? 'closed-list:entry' : 'closed-list:stored';
   const kept = journal.derived.get(key) as KeptList | undefined;
-  if (kept?.offset === offset) return kept.json;
+  if (kept?.offset === offset) return kept;
   const records = ordered(journal.trades, offset, byEntryDate);
   const pieces = records.map((r) => r.json);
   if (pieces.length > 0) pieces[0] = pieces[0].subarray(1);
-  const json = Buffer.concat([Buffer.from('['), ...pieces, Buffer.from(']')]);
-  journal.derived.set(key, { offset, json } satisfies KeptList);
-  return json;
+  const list: KeptList = { offset, pieces: [Buffer.from('['), ...pieces, Buffer.from(']')] };
+  journal.derived.set(key, list);
+  return list;
+}
+
+/**
+ * The JSON of the user's closed-trade list in pieces that, joined, are `closedTradeList`'s bytes; a reply
+ * can send them as they are, without first copying a large list into one buffer.
+ */
+export function closedTradeListPieces(db: Db, userId: string, byEntryDate: boolean): readonly Buffer[] {
+  return keptList(db, userId, byEntryDate).pieces;
+}
+
+/** The JSON of the user's closed-trade list, newest stored first or (`byEntryDate`) newest entry first. */
+export function closedTradeList(db: Db, userId: string, byEntryDate: boolean): Buffer {
+  const list = keptList(db, userId, byEntryDate);
+  list.json ??= Buffer.concat(list.pieces);
+  return list.json;
 }
 
 /** At most this many parsed records are kept per user for the replies that send records as objects. */
