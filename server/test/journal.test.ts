@@ -244,6 +244,18 @@ describe('rules', () => {
     expect((await as('DELETE', `/delete-rule/${rule._id}`, {})).status).toBe(200);
     expect((await as('GET', '/get-rule')).body).toEqual([]);
   });
+
+  it('stores every name the add-rule dialog lets through, blanks and 200 characters included, as sent', async () => {
+    const names = ['   ', 'x'.repeat(200)];
+    for (const rule of names) {
+      expect((await as('POST', '/create-rule', { rule: { details: ' ', rule } })).status).toBe(200);
+    }
+    expect((await as('GET', '/get-rule')).body.map((r: { ruleName: string }) => r.ruleName).sort()).toEqual(
+      [...names].sort(),
+    );
+    const tooLong = await as('POST', '/create-rule', { rule: { details: ' ', rule: 'x'.repeat(201) } });
+    expect(tooLong.status).toBe(400);
+  });
 });
 
 describe('day notes and watch list', () => {

@@ -99,7 +99,19 @@ export const deleteSetupUrl = (id: string): string => `${DELETE_SETUP_URL}${seg(
 export const deleteRuleUrl = (id: string): string => `${DELETE_RULES}${seg(id)}`;
 export const ruleDetailUrl = (id: string): string => `${DETAIL_RULES}${seg(id)}`;
 export const uploadImageUrl = (fileName: string): string => `${UPLOAD_IMAGE}${seg(fileName)}`;
-export const imageUrl = (key: string): string => `${IMG_BASEURL}${key.split('/').map(seg).join('/')}`;
+/** A path segment that an address resolves away or onto another path ("", "." and "..", also when encoded). */
+const isDotSegment = (segment: string) => /^(\.|%2e){0,2}$/i.test(segment);
+
+/**
+ * A stored picture's address: the image base followed by the key's encoded segments. A key with an empty or dot
+ * segment would resolve outside the picture store (onto other backend paths), so it is sent as one encoded
+ * segment instead, which names no other path.
+ */
+export const imageUrl = (key: string): string => {
+  const segments = key.split('/');
+  if (segments.some(isDotSegment)) return `${IMG_BASEURL}${seg(key)}`;
+  return `${IMG_BASEURL}${segments.map(seg).join('/')}`;
+};
 
 /** The graph range: "30", "0", "7", "365", or a custom range of "MM/DD/YY" dates. */
 export type GraphRange = string | { startDate: string; endDate: string };

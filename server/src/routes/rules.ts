@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { currentUser, requireUser } from '../auth/plugin';
 import type { AppContext } from '../context';
 import type { Db } from '../db/open';
-import { badRequest, notFound } from '../errors';
+import { notFound } from '../errors';
 import { newId } from '../ids';
 import { ruleListStats } from '../stats';
 import type { RuleFigures } from '../stats/rules';
@@ -60,13 +60,14 @@ export function registerRuleRoutes(app: FastifyInstance, ctx: AppContext): void 
     {
       ...auth,
       schema: {
-        body: s.body({ rule: s.body({ rule: s.text(200), details: s.text(5000) }, ['rule']) }, ['rule']),
+        // The add-rule dialog stops its fields at these lengths; any name it lets through is stored as typed,
+        // one of blanks included.
+        body: s.body({ rule: s.body({ rule: s.text(200, 1), details: s.text(5000) }, ['rule']) }, ['rule']),
       },
     },
     async (request) => {
       const user = currentUser(request);
       const { rule, details } = request.body.rule;
-      if (!rule.trim()) throw badRequest('Please enter the rule');
       db.prepare(
         'INSERT INTO rules (id, user_id, rule_name, details, created_at) VALUES (?, ?, ?, ?, ?)',
       ).run(newId(), user.id, rule, details ?? '', Date.now());

@@ -18,6 +18,10 @@ import { showPopup } from '@/utils/showPopup';
 
 import { Text } from '@/theme/AppText';
 
+/** The longest rule name and details the backend stores; the fields stop there. */
+export const RULE_NAME_MAX_LENGTH = 200;
+export const RULE_DETAILS_MAX_LENGTH = 5000;
+
 export interface AddRulesModalProps {
   isVisible: boolean;
   /** Close request; also sent by "Save" once the checks pass, before the request goes out. */
@@ -77,6 +81,7 @@ export function AddRulesModal({ isVisible, onPressCancle, onAddSuccess }: AddRul
           placeholderTextColor={AppColors.grey.borderGrey}
           value={name}
           onChangeText={setName}
+          maxLength={RULE_NAME_MAX_LENGTH}
           titleStyle={styles.fieldTitle}
           outerContainerStyle={styles.field}
           containerStyle={styles.fieldBox}
@@ -88,6 +93,7 @@ export function AddRulesModal({ isVisible, onPressCancle, onAddSuccess }: AddRul
           placeholderTextColor={AppColors.grey.borderGrey}
           value={details}
           onChangeText={setDetails}
+          maxLength={RULE_DETAILS_MAX_LENGTH}
           titleStyle={styles.fieldTitle}
           outerContainerStyle={styles.field}
           containerStyle={styles.fieldBox}

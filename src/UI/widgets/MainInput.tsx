@@ -27,6 +27,8 @@ export interface MainInputProps {
   placeholderTextColor?: string;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The most characters the field takes; typing and pasting stop there. */
+  maxLength?: number;
   title?: string;
   /** Adds a red "*" right after the title. */
   isStriek?: boolean;
@@ -52,6 +54,7 @@ export function MainInput({
   placeholderTextColor = AppColors.grey.greyLightFont,
   keyboardType,
   autoCapitalize = 'words',
+  maxLength,
   title,
   isStriek = false,
   titleStyle,
@@ -85,6 +88,7 @@ export function MainInput({
           placeholderTextColor={placeholderTextColor}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
+          maxLength={maxLength}
           returnKeyType="done"
           secureTextEntry={isPassword && !revealed}
           style={[styles.input, inputStyle]}

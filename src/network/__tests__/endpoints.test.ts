@@ -84,4 +84,15 @@ describe('addresses with appended values', () => {
     expect(imageUrl('setups/u1/a b.jpeg')).toBe(`${config.imageBaseUrl}setups/u1/a%20b.jpeg`);
     expect(brokerChallengeUrl('c/1')).toBe(`${config.brokerBaseUrl}/challenge/c%2F1/respond/`);
   });
+
+  it.each(['../../user/get', 'setups/../../feedback', './a.jpeg', 'a//b', '/abs', 'a/%2e%2E/b', 'x/..'])(
+    'never lets the picture key %p lead outside the picture store',
+    (key) => {
+      const url = new URL(imageUrl(key));
+      const base = new URL(config.imageBaseUrl);
+      expect(url.origin).toBe(base.origin);
+      expect(url.pathname.startsWith(base.pathname)).toBe(true);
+      expect(url.pathname.slice(base.pathname.length)).not.toMatch(/\//);
+    },
+  );
 });
