@@ -1,5 +1,5 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AppLifecycle } from '@/app/AppLifecycle';
@@ -10,7 +10,8 @@ import { AuthNavigation } from '@/UI/signin/AuthNavigation';
 import { AppLoader } from '@/UI/widgets/AppLoader';
 import { ToastComp } from '@/UI/widgets/ToastComp';
 import { push } from '@/platform/push';
-import { useAppSelector } from '@/state/hooks';
+import { setShowToast } from '@/state/AppReducer';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { AppStyles } from '@/theme/AppStyles';
 import { logLine } from '@/utils/logError';
@@ -44,6 +45,20 @@ function usePushMessages() {
   }, []);
 }
 
+/**
+ * A message of the signed-out screens (a refused sign-in) is stale once a sign-in has succeeded: it goes with
+ * them instead of staying over the tabs. A switch between two signed-in accounts keeps what it shows.
+ */
+function useSignInClearsToast(userToken: string) {
+  const dispatch = useAppDispatch();
+  const wasSignedIn = useRef(userToken !== '');
+  useEffect(() => {
+    const signedIn = userToken !== '';
+    if (signedIn && !wasSignedIn.current) dispatch(setShowToast(''));
+    wasSignedIn.current = signedIn;
+  }, [dispatch, userToken]);
+}
+
 /** The shell above every screen: the navigator for the session, with the loader, toast and push banner over it. */
 export function AppContainer() {
   const isLoaderStart = useAppSelector((state) => state.AppReducer.isLoaderStart);
@@ -51,6 +66,7 @@ export function AppContainer() {
   const bannerTitle = useAppSelector((state) => state.AppReducer.notificationPayload.title);
   const userToken = useAppSelector((state) => state.PersistedReducer.userToken);
   usePushMessages();
+  useSignInClearsToast(userToken);
 
   // Drawn from bottom to top as navigator, loader, toast, banner (by z-order).
   return (

@@ -20,9 +20,9 @@ const BOTTOM_OFFSET = Platform.OS === 'ios' ? 100 : 170;
 type Timer = ReturnType<typeof setTimeout>;
 
 /**
- * The bottom toast for `showToast`. It fades in, stays 3000 ms from its first appearance, fades out and then
- * empties the text. A text that replaces the shown one keeps the running schedule; a text that arrives while
- * the toast is already fading out starts a fresh showing, so it is not wiped unread.
+ * The bottom toast for `showToast`. It fades in, stays 3000 ms, fades out and then empties the text. A text
+ * that replaces the shown one (also during the fade-out) gets a full showing of its own from the moment it
+ * arrives, so a message that follows another quickly is never wiped after a second.
  */
 export function ToastComp() {
   const dispatch = useAppDispatch();
@@ -30,6 +30,8 @@ export function ToastComp() {
   const [opacity] = useState(() => new Animated.Value(0));
   const showTimer = useRef<Timer | null>(null);
   const clearTimer = useRef<Timer | null>(null);
+  // The text whose showing runs now.
+  const shownText = useRef(text);
   // The text that was shown when the fade-out began, or null while the toast is not fading out.
   const fadingText = useRef<string | null>(null);
   // What the store holds now, for the timers; set as soon as a render is committed.
@@ -42,6 +44,7 @@ export function ToastComp() {
     Animated.timing(opacity, { toValue, duration: TOAST_FADE_MS, useNativeDriver }).start();
 
   const show = useEffectEvent(() => {
+    shownText.current = latestText.current;
     fadingText.current = null;
     fadeTo(1);
     showTimer.current = setTimeout(() => {
@@ -65,8 +68,10 @@ export function ToastComp() {
   }, []);
 
   useEffect(() => {
-    if (fadingText.current === null || !text || text === fadingText.current) return;
+    if (!text || text === shownText.current) return;
+    if (showTimer.current) clearTimeout(showTimer.current);
     if (clearTimer.current) clearTimeout(clearTimer.current);
+    showTimer.current = null;
     clearTimer.current = null;
     show();
   }, [text]);

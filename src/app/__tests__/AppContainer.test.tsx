@@ -46,6 +46,16 @@ describe('AppContainer', () => {
     expect(screen.getByText('signed out')).toBeTruthy();
   });
 
+  it("drops a signed-out screen's toast once a sign-in succeeds, not on a switch of accounts", async () => {
+    renderContainer();
+    await act(async () => void store.dispatch(setShowToast('Invalid email or password')));
+    await act(async () => void store.dispatch(setUserToken('t')));
+    expect(store.getState().AppReducer.showToast).toBe('');
+    await act(async () => void store.dispatch(setShowToast('switched')));
+    await act(async () => void store.dispatch(setUserToken('other')));
+    expect(screen.getByText('Switched')).toBeTruthy();
+  });
+
   it('mounts each overlay only while its store field asks for it', async () => {
     renderContainer();
     expect(['loader', 'toast', 'banner'].filter((id) => screen.queryByTestId(id))).toEqual([]);

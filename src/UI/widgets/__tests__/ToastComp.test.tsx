@@ -47,13 +47,13 @@ describe('ToastComp', () => {
     expect(shownText()).toBeUndefined();
   });
 
-  it('shows a replacing text at once for the rest of the first schedule', async () => {
+  it('shows a replacing text at once and for its own full time', async () => {
     await toast('first');
-    await advance(1000);
-    await toast('second');
-    expect(screen.getByText('Second')).toBeTruthy();
-    await advance(2499);
-    expect(testStore().getState().AppReducer.showToast).toBe('second');
+    await advance(2500);
+    await toast('Invalid OTP');
+    expect(screen.getByText('Invalid OTP')).toBeTruthy();
+    await advance(3499);
+    expect(testStore().getState().AppReducer.showToast).toBe('Invalid OTP');
     await advance(1);
     expect(testStore().getState().AppReducer.showToast).toBe('');
   });
