@@ -1,10 +1,12 @@
 import { LayoutAnimation, Platform } from 'react-native';
 import moment from 'moment';
 
+import { appleLoginRequest, getGoogleUserRequest, type ProviderRecord } from '@/platform/providerSignIn';
+import { SocialTypeStrings, type SocialType } from '@/theme/AppStrings';
 import type { PickedFile } from '@/types/records';
 
 import { instantOnLocalDay, readLocalDateTime, TIME_OF_DAY } from './timeOfDay';
-import { logLine } from './logError';
+import { logError, logLine } from './logError';
 
 /** 1-25 local characters, one domain label of 1-24, a full stop and an ending of 2-10. */
 const EMAIL_RULE = /^[A-Za-z0-9_.+/-]{1,25}@[A-Za-z0-9_-]{1,24}\.[A-Za-z0-9_]{2,10}$/;
@@ -160,6 +162,18 @@ export class CommonDataManager {
         springDamping: 0,
       },
     });
+  }
+
+  /**
+   * The provider sign-in for `type` ("google" or "apple"): the provider record, or null when it failed for any
+   * reason (cancelled, offline, refused, an incomplete answer). Never rejects.
+   */
+  async socialCallRequest(type: SocialType): Promise<ProviderRecord | null> {
+    const result =
+      type === SocialTypeStrings.apple ? await appleLoginRequest() : await getGoogleUserRequest();
+    if (result.success) return result.data;
+    logError(`socialCallRequest ${type}`, result.reason);
+    return null;
   }
 
   /** True when `second` is 7 or more whole days after `first` (both "YYYY-MM-DD"). */

@@ -44,7 +44,8 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
   };
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
 
-  const rightActionSwipe = (item: SetupRecord) => (
+  // The archive action behind the card at `index` of the shown list.
+  const rightActionSwipe = (item: SetupRecord, _index: number) => (
     <Pressable
       testID={`setups.card.${item._id}.archive`}
       style={styles.archiveAction}
@@ -132,7 +133,7 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
             item={item}
             index={index}
             row={list.rows}
-            rightActionSwipe={() => rightActionSwipe(item)}
+            rightActionSwipe={() => rightActionSwipe(item, index)}
             closeRow={() => list.closeRow(index)}
             onClick={() => navigation.navigate(Routes.Setups.SetupDetailScreen, item)}
             onPressPin={() =>

@@ -4,18 +4,18 @@ import { NetInfo } from '@/platform/connectivity';
 
 import {
   getNotificationToken,
-  socialCallRequest,
   socialLoginRequest,
   socialSignupRequest,
   tokenOrToast,
-  type ProviderRecord,
 } from '@/network/requests/auth';
 import { identity } from '@/platform/identity';
-import type { AppDispatch } from '@/state/store';
+import type { ProviderRecord } from '@/platform/providerSignIn';
+import type { AppDispatch } from '@/state/createAppStore';
 import { setShowToast } from '@/state/AppReducer';
 import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
 import { withLoader } from '@/state/withLoader';
 import { AppStrings, SocialTypeStrings, type SocialType } from '@/theme/AppStrings';
+import { CommonDataManager } from '@/utils/CommonDataManager';
 import { logError } from '@/utils/logError';
 
 import { Texts } from './authTexts';
@@ -41,7 +41,7 @@ export async function runSocialSignIn(
   }
 
   await withLoader(dispatch, isSignup ? 'socialSignup' : 'socialLogin', async () => {
-    const record = await socialCallRequest(type);
+    const record = await CommonDataManager.getSharedInstance().socialCallRequest(type);
     if (!record) {
       toast(Texts.socialFailed);
       return;

@@ -7,6 +7,7 @@ import { TabSelector } from '@/UI/widgets/TabSelector';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import {
   DASHBOARD_TABS,
+  type DrawnPoint,
   type RangeDates,
   SETUP_TABS,
   chartLayout,
@@ -75,6 +76,9 @@ export function PortfolioGraphComp({
       : last
         ? { profit: last.value, date: last.date ?? '' }
         : { profit: 0, date: '' };
+
+  const changeSelectedPoint = (point: DrawnPoint) =>
+    setPicked({ key: resetKey, selection: { profit: point.value, date: point.date ?? '' } });
 
   const onChangeTabIndex = (index: number) => {
     const tab = tabs[index];
@@ -147,7 +151,7 @@ export function PortfolioGraphComp({
             lineColor={G ? AppColors.green.graphLineGreen : AppColors.red.primary}
             dotColor={G ? AppColors.green.acceptGreen : AppColors.red.deleteRed}
             selection={selection}
-            onSelect={(p) => setPicked({ key: resetKey, selection: { profit: p.value, date: p.date ?? '' } })}
+            changeSelectedPoint={changeSelectedPoint}
             onTouchStart={() => setScrollEnable(false)}
             onTouchEnd={() => setScrollEnable(true)}
           />

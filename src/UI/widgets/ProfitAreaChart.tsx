@@ -28,23 +28,31 @@ export interface ProfitAreaChartProps {
   lineColor: string;
   dotColor: string;
   selection: ChartSelection;
-  onSelect: (point: DrawnPoint) => void;
+  /** A tap on the chart, or the touch moved over a point: that point becomes the selected one. */
+  changeSelectedPoint: (point: DrawnPoint) => void;
   onTouchStart: () => void;
   onTouchEnd: () => void;
 }
 
-/** Where each point sits inside the graph area, from the layout the graph computed. */
+/**
+ * Where each point sits inside the graph area, from the layout the graph computed. Values above zero are
+ * scaled into the chart height (the chart may start above the area, behind the header); values below zero
+ * never reach past the area's bottom, where the next part of the screen begins: when the losses outweigh
+ * the gains the whole curve is scaled down until its lowest dot fits.
+ */
 export function pointPositions(points: DrawnPoint[], layout: ChartLayout, width: number, areaHeight: number) {
   const step = points.length > 1 ? (width - SIDE_INSET) / (points.length - 1) : 0;
   const x0 = points.length > 1 ? SIDE_INSET / 2 : width / 2;
   const values = points.map((p) => p.value);
   const top = Math.max(0, ...values);
   const bottom = Math.min(0, ...values);
+  const zeroY = layout.chartTop + layout.chartHeight;
+  const roomBelow = Math.max(areaHeight - DOT / 2 - zeroY, 0);
   let unit: number;
   if (layout.maxValue) unit = layout.chartHeight / layout.maxValue;
   else if (top > 0) unit = layout.chartHeight / top;
-  else unit = bottom < 0 ? Math.max(areaHeight - layout.chartHeight, 1) / -bottom : 1;
-  const zeroY = layout.chartTop + layout.chartHeight;
+  else unit = bottom < 0 ? Math.max(roomBelow, 1) / -bottom : 1;
+  if (bottom < 0) unit = Math.min(unit, roomBelow / -bottom);
   return points.map((p, i) => ({ x: x0 + i * step, y: zeroY - p.value * unit }));
 }
 
@@ -77,7 +85,8 @@ export function ProfitAreaChart(props: ProfitAreaChartProps) {
   }, [pulse, selection.date]);
 
   const ys = pos.map((p) => p.y);
-  const lowY = Math.max(areaHeight, ...ys) + DOT;
+  // The fill ends at the area's bottom; only a chart moved up behind the header reaches above the area.
+  const lowY = areaHeight;
   const highY = Math.min(0, ...ys) - DOT;
   const line = pos.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x},${p.y - highY}`).join(' ');
   const area = pos.length
@@ -95,7 +104,7 @@ export function ProfitAreaChart(props: ProfitAreaChartProps) {
     if (pos.length === 0) return;
     const i = nearest(e.nativeEvent.locationX);
     setPlaced({ points, index: i });
-    props.onSelect(points[i]);
+    props.changeSelectedPoint(points[i]);
   };
 
   const label = pointer !== null ? pointLabel(points[pointer]) : null;
@@ -105,15 +114,15 @@ export function ProfitAreaChart(props: ProfitAreaChartProps) {
     else if (pointer === points.length - 1) labelLeft = width - LABEL_EDGE - LABEL_WIDTH;
     else labelLeft = pos[pointer].x - LABEL_WIDTH / 2;
   }
-  const labelTop =
-    pointer !== null ? Math.min(Math.max(pos[pointer].y + layout.labelTop, 0), areaHeight - hv(24)) : 0;
+  // The label stands at the layout's offset from the pointer's point, above or below the curve.
+  const labelTop = pointer !== null ? pos[pointer].y + layout.labelTop : 0;
 
   return (
     <View style={{ width, height: areaHeight }}>
       <Svg width={width} height={lowY - highY} style={[styles.svg, { top: highY }]} pointerEvents="none">
         <Defs>
           <LinearGradient id="profitFill" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={lineColor} stopOpacity={0.6} />
+            <Stop offset="0" stopColor={lineColor} stopOpacity={1} />
             <Stop offset="1" stopColor={AppColors.black.black} stopOpacity={1} />
           </LinearGradient>
         </Defs>

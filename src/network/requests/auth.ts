@@ -1,12 +1,9 @@
-// Requests of the signed-out screens: e-mail sign-in, sign-up, codes, password reset, and the Google and
-// Apple sign-in with the backend calls that follow them. None of them logs a password, code or token.
-import { Platform } from 'react-native';
-
-import { config } from '@/config';
+// Requests of the signed-out screens: e-mail sign-in, sign-up, codes, password reset, and the backend calls
+// that follow a Google or Apple sign-in (the provider half is `src/platform/providerSignIn.ts`). None of them
+// logs a password, code or token.
 import { Api, type ApiResult } from '@/network/Api';
 import {
   FORGOT_PASSWORD,
-  GET_GOOGLE_USERINFO_URL,
   LOGIN_URL,
   LOGOUT_URL,
   OTP_RESEND,
@@ -17,12 +14,9 @@ import {
   UPDATE_PASSWORD,
 } from '@/network/endpoints';
 import { anyRecord } from '@/network/replyShape';
-import { appleAuth } from '@/platform/appleAuth';
-import { googleAuth } from '@/platform/googleAuth';
 import { push } from '@/platform/push';
 import type { SuccessReply, UserRecord } from '@/types/records';
-import { AppStrings, SocialTypeStrings, type SocialType } from '@/theme/AppStrings';
-import { android_app_client_id, generalAppId, ios_app_client_id } from '@/theme/socialSettings';
+import { AppStrings } from '@/theme/AppStrings';
 import { logError, logLine } from '@/utils/logError';
 
 /** The sign-in reply: the user with the backend's bearer token. */
@@ -174,87 +168,4 @@ export function socialSignupRequest(
     body: socialBody(uid, notificationToken),
     shape: anyRecord<{ token: string }>(),
   });
-}
-
-// ---- Provider sign-in (Google, Apple) ----
-
-/** What a provider sign-in yields; only `idToken` and `nonce` are used further. */
-export interface ProviderRecord {
-  socialId: string;
-  idToken: string;
-  clientId: string;
-  nonce?: string;
-}
-
-export type ProviderResult = { success: true; data: ProviderRecord } | { success: false; reason: string };
-
-const fail = (reason: string): ProviderResult => ({ success: false, reason });
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function googleClientId(): string {
-  if (Platform.OS === 'ios') return ios_app_client_id;
-  return Platform.OS === 'android' ? android_app_client_id : config.googleClientIds.web;
-}
-
-async function fetchGoogleUserId(accessToken: string): Promise<string | null> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), config.requestTimeoutMs);
-  try {
-    // Straight to Google with Google's own access token: no token of ours goes there.
-    const response = await fetch(GET_GOOGLE_USERINFO_URL, {
-      method: 'GET',
-      headers: { Authorization: `Bearer ${accessToken}` },
-      signal: controller.signal,
-    });
-    if (response.status !== 200) return null;
-    const reply = (await response.json()) as { id?: unknown };
-    return typeof reply.id === 'string' && reply.id !== '' ? reply.id : null;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-export async function getGoogleUserRequest(): Promise<ProviderResult> {
-  try {
-    const answer = await googleAuth.authorize();
-    if (!answer) return fail('cancelled');
-    if (!answer.idToken) return fail('no ID token');
-    if (!answer.accessToken) return fail('no access token');
-    const socialId = await fetchGoogleUserId(answer.accessToken);
-    if (socialId === null) return fail('no user-info reply');
-    return { success: true, data: { socialId, clientId: googleClientId(), idToken: answer.idToken } };
-  } catch (error) {
-    return fail(reasonOf(error));
-  }
-}
-
-export async function appleLoginRequest(): Promise<ProviderResult> {
-  try {
-    const response = await appleAuth.signIn();
-    if (!response.user || !response.identityToken) return fail('incomplete answer');
-    const state = await appleAuth.getCredentialState(response.user);
-    if (state !== 'authorized') return fail(`credential ${state}`);
-    return {
-      success: true,
-      data: {
-        socialId: response.user,
-        idToken: response.identityToken,
-        clientId: generalAppId,
-        nonce: response.nonce,
-      },
-    };
-  } catch (error) {
-    return fail(reasonOf(error));
-  }
-}
-
-/** The provider sign-in for `type`, or null when it failed for any reason (cancel included). Never rejects. */
-export async function socialCallRequest(type: SocialType): Promise<ProviderRecord | null> {
-  const result = type === SocialTypeStrings.apple ? await appleLoginRequest() : await getGoogleUserRequest();
-  if (result.success) return result.data;
-  logError(`socialCallRequest ${type}`, result.reason);
-  return null;
 }

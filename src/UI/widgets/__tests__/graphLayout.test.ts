@@ -7,6 +7,7 @@ import {
   pointLabel,
   totalTradedText,
 } from '@/UI/widgets/graphLayout';
+import { pointPositions } from '@/UI/widgets/ProfitAreaChart';
 import type { GraphPoint } from '@/types/records';
 import { formatAmount } from '@/utils/formatters';
 
@@ -71,6 +72,18 @@ describe('chart layout', () => {
     const layout = layoutOf(list as GraphPoint[]);
     expect(layout).toMatchObject({ layoutCase, chartTop: top, labelTop });
     expect(layout.chartHeight).toBeCloseTo(height as number);
+  });
+
+  it.each([
+    ['B: losses outweigh gains, traded', [pt(-300), pt(100)]],
+    ['C1: deep loss', [pt(-1000, 0), pt(10, 0)]],
+    ['C2: loss twice the gain', [pt(-20, 0), pt(10, 0)]],
+    ['D: all loss', [pt(0, 0), pt(-30, 0)]],
+  ])('keeps every point of %s inside the graph area', (_name, list) => {
+    const drawn = drawnPoints(list as GraphPoint[]);
+    const layout = layoutOf(list as GraphPoint[]);
+    const ys = pointPositions(drawn, layout, 375, 150).map((p) => p.y);
+    expect(Math.max(...ys)).toBeLessThanOrEqual(150);
   });
 
   it('leaves the scale to the chart for an all-loss curve', () => {
