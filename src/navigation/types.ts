@@ -59,7 +59,8 @@ export type MainStackParamList = {
   FeedbackScreen: undefined;
   UserGuide: undefined;
   StocksScreen: undefined;
-  PreviousTradeDetailScreen: OpenParams;
+  /** The trades to step through; only the signed-in user's own latest trades are offered. */
+  PreviousTradeDetailScreen: { trades?: TradeRecord[] } | undefined;
   RobinhoodLoginScreen: OpenParams;
   ReviewTradeScreen: undefined;
 };

@@ -152,9 +152,12 @@ export interface SymbolPair {
 
 const pairText = (p: SymbolPair): string => `${p.symbol}:${p.exchange}`;
 
+/** Symbols and exchanges as the market-data service names several at once: "AAPL:NASDAQ,BTC/USD:Binance". */
+export const pairListText = (pairs: SymbolPair[]): string => pairs.map(pairText).join(',');
+
 /** The last quote of every listed symbol, the pairs joined by commas. */
 export const quoteUrl = (pairs: SymbolPair[]): string =>
-  `${marketData}/quote?symbol=${seg(pairs.map(pairText).join(','))}&apikey=${marketKey}`;
+  `${marketData}/quote?symbol=${seg(pairListText(pairs))}&apikey=${marketKey}`;
 
 export const timeSeriesUrl = (pair: SymbolPair, interval: string): string =>
   `${marketData}/time_series?symbol=${seg(pairText(pair))}&interval=${seg(interval)}&order=ASC&apikey=${marketKey}`;

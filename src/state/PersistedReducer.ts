@@ -22,6 +22,11 @@ export interface PersistedState {
   selSymbolArr: string[];
   visitTradeArr: string[];
   persistLatestTrade: TradeRecord[];
+  /**
+   * `_id` of the user whose latest trades `persistLatestTrade` holds ("" when unknown). The list outlives a
+   * sign-out, so whoever reads it checks that it belongs to the user signed in now.
+   */
+  latestTradeOwner: string;
   /** "YYYY-MM-DD" of the day the rating prompt last showed, or "". */
   lastRatedShowed: string;
 }
@@ -36,6 +41,7 @@ export const persistedInitialState: PersistedState = {
   selSymbolArr: [],
   visitTradeArr: [],
   persistLatestTrade: [],
+  latestTradeOwner: '',
   lastRatedShowed: '',
 };
 
@@ -74,6 +80,7 @@ export const persistedSlice = createSlice({
     },
     setPersistLatestTrade(state, action: PayloadAction<TradeRecord[]>) {
       state.persistLatestTrade = action.payload;
+      state.latestTradeOwner = state.userData?._id ?? '';
     },
     setDemoMode(state, action: PayloadAction<boolean>) {
       state.isDemoMode = action.payload;
@@ -102,3 +109,9 @@ export const {
 } = persistedSlice.actions;
 
 export const PersistedReducer = persistedSlice.reducer;
+
+/** The stored latest trades when they belong to the user signed in now, else none. */
+export function ownLatestTrades(state: PersistedState): TradeRecord[] {
+  const user = state.userData?._id;
+  return user && state.userToken && state.latestTradeOwner === user ? state.persistLatestTrade : [];
+}

@@ -50,6 +50,7 @@ const checkers: { [K in keyof StoredFields]-?: Checker<K> } = {
   selSymbolArr: asStringList,
   visitTradeArr: asStringList,
   persistLatestTrade: asTradeList,
+  latestTradeOwner: (value) => (typeof value === 'string' ? value : undefined),
   lastRatedShowed: (value) => (typeof value === 'string' ? value : undefined),
 };
 

@@ -1,10 +1,6 @@
-// Screens of this area that the navigators register. Placeholders stand in until a screen is built.
-import { makePlaceholderScreen } from '@/navigation/PlaceholderScreen';
-
+// Screens of this area that the navigators register.
 export { HistoryScreen } from './HistoryScreen';
 export { TradeDetailScreen } from './TradeDetailScreen';
 export { EditTradeScreen } from './EditTradeScreen';
-
-export const StocksScreen = makePlaceholderScreen('StocksScreen');
-export const PreviousTradeDetailScreen = makePlaceholderScreen('PreviousTradeDetailScreen');
-export const ReviewTradeScreen = makePlaceholderScreen('ReviewTradeScreen');
+export { StocksScreen } from './StocksScreen';
+export { PreviousTradeDetailScreen, ReviewTradeScreen } from './PreviousTradeDetailScreen';

@@ -1,0 +1,223 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { backendCall, confirmedAccount } from './harness/backend';
+import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+interface Trade {
+  _id: string;
+  symbol: string;
+  questions?: { question: string; answer?: boolean; description: string }[];
+  otherNotes?: string;
+}
+
+/** The one element with this testID that is on screen (screens lower in a stack stay mounted). */
+const shown = (page: Page, id: string): Locator => byTestId(page, id).filter({ visible: true });
+const textOf = async (page: Page, id: string) => (await shown(page, id).textContent()) ?? '';
+
+// The persisted slice as redux-persist writes it: every field JSON-encoded inside one JSON record.
+function persistedRoot(fields: Record<string, unknown>): string {
+  const entry: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(fields)) entry[key] = JSON.stringify(value);
+  return JSON.stringify(entry);
+}
+
+/** A closed trade on a weekday session in New York (times travel in UTC beside the local day). */
+const closedTrade = (
+  symbol: string,
+  tradeType: string,
+  day: string,
+  entry: string,
+  exit: string,
+  profitable: number,
+) => ({
+  symbol,
+  tradeType,
+  tradeState: 'Long',
+  quantityBought: 10,
+  averageCost: 100,
+  totalCost: 1000,
+  quantitySold: 10,
+  averageSellingPrice: 100 + profitable / 10,
+  totalSale: 1000 + profitable,
+  profitable,
+  entryTime: { Date: day, time: entry },
+  exitTime: { Date: day, time: exit },
+  isSaveForLater: false,
+  isSubmit: true,
+});
+
+describe('trade rewind', () => {
+  it('steps through the latest trades, switches intervals and saves a reflection', async () => {
+    const account = await confirmedAccount('rewind');
+    for (const trade of [
+      closedTrade('AAPL', 'STOCKS', '2025/12/15', '03:00 PM', '03:40 PM', 120),
+      closedTrade('BTC/USD', 'CRYPTO', '2025/12/16', '02:00 AM', '04:00 AM', -80),
+    ]) {
+      const saved = await backendCall('POST', '/manualform', { trade }, account.token);
+      expect(saved.status).toBe(200);
+    }
+    // What the dashboard keeps on the phone once it has loaded: the user and the latest trades.
+    const user = await backendCall<{ _id: string }>('GET', '/user/get-user-info', undefined, account.token);
+    const graph = await backendCall<{ latestTrades: Trade[] }>(
+      'GET',
+      '/graph/?day=0',
+      undefined,
+      account.token,
+    );
+    expect(graph.data.latestTrades.length).toBe(2);
+
+    const { context, page } = await openPhone(browser, {
+      storage: {
+        'quorvin.userToken': account.token,
+        'persist:root': persistedRoot({
+          isOnBoardingShown: true,
+          userData: user.data,
+          persistLatestTrade: graph.data.latestTrades,
+          latestTradeOwner: user.data._id,
+        }),
+      },
+    });
+    await page.goto(e2eEnv().appUrl);
+    await byTestId(page, 'tab.History').click({ timeout: 20000 });
+    await shown(page, 'history.rewind').click({ timeout: 15000 });
+    await shown(page, 'rewind.card').waitFor();
+
+    // The latest trade first (by entry), the chart on the first interval with both marks on its candles.
+    const first = graph.data.latestTrades[0];
+    expect(await textOf(page, 'rewind.symbol')).toBe(first.symbol);
+    await shown(page, 'candleChart').waitFor({ timeout: 15000 });
+    await shown(page, 'candleChart.entryMarker').waitFor();
+    await shown(page, 'candleChart.exitMarker').waitFor();
+    expect(await shown(page, 'rewind.previous').count()).toBe(0);
+    await screenshot(page, 'rewind-first');
+
+    await shown(page, 'rewind.tab.1h').click();
+    await shown(page, 'candleChart.entryMarker').waitFor({ timeout: 15000 });
+    await screenshot(page, 'rewind-1h');
+
+    await shown(page, 'rewind.next').click();
+    const second = graph.data.latestTrades[1];
+    await page.waitForFunction(
+      (symbol) => document.querySelector('[data-testid="rewind.symbol"]')?.textContent === symbol,
+      second.symbol,
+    );
+    // The interval stays when moving on; the last trade has no next arrow.
+    expect(await shown(page, 'rewind.tab.1h').getAttribute('aria-selected')).toBe('true');
+    expect(await shown(page, 'rewind.next').count()).toBe(0);
+    await shown(page, 'candleChart').waitFor({ timeout: 15000 });
+
+    await shown(page, 'rewind.answer1.yes').click();
+    await shown(page, 'rewind.answer3.no').click();
+    await shown(page, 'rewind.notes').fill('Held through the overnight dip as planned.');
+    await shown(page, 'rewind.save').click();
+    await byTestId(page, 'toast')
+      .filter({ hasText: 'Your reflection has been saved' })
+      .waitFor({ timeout: 10000 });
+    await screenshot(page, 'rewind-saved');
+
+    const list = await backendCall<Trade[]>(
+      'GET',
+      '/get-submit-trade?byEntryDate=true',
+      undefined,
+      account.token,
+    );
+    const stored = list.data.find((t) => t._id === second._id);
+    expect(stored?.otherNotes).toBe('Held through the overnight dip as planned.');
+    expect(stored?.questions?.map((q) => q.answer)).toEqual([true, undefined, false]);
+    expect(stored?.questions?.[0].question).toBe('Was the pattern correctly identified?*');
+
+    // Both trades count as reviewed.
+    const persisted = await page.evaluate(() => localStorage.getItem('persist:root'));
+    const visited = JSON.parse(JSON.parse(persisted ?? '{}').visitTradeArr ?? '[]');
+    expect(visited).toEqual([first._id, second._id]);
+    await context.close();
+  });
+});
+
+describe('market watch', () => {
+  it('adds a symbol, follows its live price, opens its chart sheet and removes it', async () => {
+    const account = await confirmedAccount('watch');
+    const { context, page } = await openPhone(browser, {
+      storage: {
+        'quorvin.userToken': account.token,
+        'persist:root': persistedRoot({ isOnBoardingShown: true }),
+      },
+    });
+    await page.goto(e2eEnv().appUrl);
+    await byTestId(page, 'tab.History').click({ timeout: 20000 });
+    await shown(page, 'history.header.stocks').click({ timeout: 15000 });
+    await shown(page, 'stocks').waitFor();
+    await shown(page, 'stocks').getByText('No Stock found').waitFor();
+
+    await shown(page, 'stocks.search').click();
+    await shown(page, 'stocks.search').pressSequentially('AAPL');
+    const toggle = shown(page, 'stocks.toggle.AAPL:NASDAQ');
+    await toggle.waitFor({ timeout: 10000 });
+    await screenshot(page, 'watch-search');
+    await toggle.click();
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
+    await shown(page, 'stocks.header.save').click();
+
+    const price = shown(page, 'stocks.item.AAPL:NASDAQ.price');
+    await price.waitFor({ timeout: 10000 });
+    const saved = await backendCall<{ symbol: string; exchange: string }[]>(
+      'GET',
+      '/fetch/user-symbols',
+      undefined,
+      account.token,
+    );
+    expect(saved.data.map((s) => `${s.symbol}:${s.exchange}`)).toEqual(['AAPL:NASDAQ']);
+
+    // Live prices arrive over the socket and keep moving.
+    await page.waitForFunction(() =>
+      /USD$/.test(document.querySelector('[data-testid="stocks.item.AAPL:NASDAQ.price"]')?.textContent ?? ''),
+    );
+    const firstPrice = await price.textContent();
+    await page.waitForFunction(
+      (before) =>
+        document.querySelector('[data-testid="stocks.item.AAPL:NASDAQ.price"]')?.textContent !== before,
+      firstPrice,
+      { timeout: 20000 },
+    );
+    await shown(page, 'stocks.item.AAPL:NASDAQ.change').waitFor();
+    await screenshot(page, 'watch-list');
+
+    await shown(page, 'stocks.item.AAPL:NASDAQ').click();
+    await shown(page, 'symbolSheet').waitFor();
+    await shown(page, 'symbolSheet.open').filter({ hasText: /\d/ }).waitFor({ timeout: 10000 });
+    expect(await textOf(page, 'symbolSheet.title')).toContain('AAPL');
+    expect(await shown(page, 'sheet.tab.1week').getAttribute('aria-selected')).toBe('true');
+    // The last bar of another interval opened at another price.
+    const weekOpen = await textOf(page, 'symbolSheet.open');
+    await shown(page, 'sheet.tab.1h').click();
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="symbolSheet.open"]')?.textContent !== before,
+      weekOpen,
+      { timeout: 10000 },
+    );
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'watch-sheet');
+    await page.mouse.click(187, 60);
+    await shown(page, 'symbolSheet').waitFor({ state: 'detached', timeout: 10000 });
+
+    await shown(page, 'stocks.search').click();
+    await shown(page, 'stocks.search').pressSequentially('AAPL');
+    await toggle.waitFor({ timeout: 10000 });
+    await toggle.click();
+    await shown(page, 'stocks.header.save').click();
+    await shown(page, 'stocks').getByText('No Stock found').waitFor();
+    const emptied = await backendCall<unknown[]>('GET', '/fetch/user-symbols', undefined, account.token);
+    expect(emptied.data).toEqual([]);
+    await context.close();
+  });
+});

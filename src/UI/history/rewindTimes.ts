@@ -1,0 +1,102 @@
+// New York times of the trade rewind: a trade's entry and exit instants shown and asked for in the zone of
+// the market, and the candle window and markers around them.
+import moment from 'moment-timezone';
+
+import type { CandleRequestBody } from '@/network/requests/rewind';
+import type { CandleInterval } from '@/theme/fixedLists';
+import type { PriceBar } from '@/types/marketData';
+import type { TradeRecord, TradeTime } from '@/types/records';
+import { adjustDate, calculateTimeIntervals, WINDOW_TIME } from '@/utils/candleWindow';
+import { tradeEntryTime, tradeInstant } from '@/utils/tradeTime';
+
+export const MARKET_ZONE = 'America/New_York';
+
+/** The instant of a trade time in New York, or null when it does not read. */
+export function newYorkTime(tradeTime: TradeTime | null | undefined): moment.Moment | null {
+  const instant = tradeInstant(tradeTime);
+  return instant ? instant.clone().tz(MARKET_ZONE) : null;
+}
+
+/** The entry time as the rewind card shows it, "hh:mm A MM/DD/YYYY" in New York; "" when unknown. */
+export function entryTimeText(trade: Pick<TradeRecord, 'entryTime' | 'date'>): string {
+  const time = newYorkTime(tradeEntryTime(trade));
+  return time ? time.format('hh:mm A MM/DD/YYYY') : '';
+}
+
+const INTERVAL_MINUTES: Readonly<Record<string, number>> = { '5min': 5, '15min': 15, '1h': 60, '1day': 1440 };
+export const intervalMinutes = (interval: string): number => INTERVAL_MINUTES[interval] ?? 1;
+
+/** The candle request for a trade at a chart tab, or null when the trade lacks a readable entry or exit. */
+export function candleRequest(
+  trade: Pick<TradeRecord, 'symbol' | 'entryTime' | 'exitTime' | 'date'>,
+  interval: CandleInterval,
+  tab: number,
+): CandleRequestBody | null {
+  const entry = newYorkTime(tradeEntryTime(trade));
+  const exit = newYorkTime(trade.exitTime);
+  if (!entry || !exit || !trade.symbol) return null;
+  const entryText = entry.format(WINDOW_TIME);
+  const exitText = exit.format(WINDOW_TIME);
+  const start = adjustDate(false, entryText, tab, entryText, exitText);
+  const end = adjustDate(true, exitText, tab, entryText, exitText);
+  if (start === null || end === null) return null;
+  const outputsize = calculateTimeIntervals(start, end, interval);
+  if (outputsize === null) return null;
+  return {
+    order: 'ASC',
+    start_date: start,
+    outputsize,
+    end_date: end,
+    dp: 2,
+    methods: ['time_series', { name: 'ema', time_period: 12 }],
+    timezone: MARKET_ZONE,
+    symbols: [trade.symbol],
+    intervals: [interval],
+  };
+}
+
+/** One candle as the chart draws it. */
+export interface Candle {
+  shadowH: number;
+  shadowL: number;
+  open: number;
+  close: number;
+  /** "hh:mm A MM/DD/YYYY" for intraday bars, "MM/DD/YYYY" for daily ones. */
+  time: string;
+}
+
+const BAR_FORMS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
+
+export function toCandles(values: PriceBar[]): Candle[] {
+  const candles: Candle[] = [];
+  for (const bar of values) {
+    const figures = [bar.high, bar.low, bar.open, bar.close].map((v) => Number.parseFloat(v));
+    if (figures.some((v) => !Number.isFinite(v))) continue;
+    const stamp = moment(bar.datetime, BAR_FORMS, true);
+    const intraday = bar.datetime.includes(' ');
+    candles.push({
+      shadowH: figures[0],
+      shadowL: figures[1],
+      open: figures[2],
+      close: figures[3],
+      time: stamp.isValid() ? stamp.format(intraday ? 'hh:mm A MM/DD/YYYY' : 'MM/DD/YYYY') : bar.datetime,
+    });
+  }
+  return candles;
+}
+
+const CANDLE_LABEL_FORMS = ['hh:mm A MM/DD/YYYY', 'MM/DD/YYYY'];
+
+/**
+ * The index of the candle that holds a trade time: the first, oldest first, whose time is less than one
+ * interval away from it. -1 when none does.
+ */
+export function markerIndex(candles: Candle[], tradeTime: moment.Moment | null, interval: string): number {
+  if (!tradeTime) return -1;
+  const wall = moment.tz(tradeTime.format(WINDOW_TIME), WINDOW_TIME, MARKET_ZONE);
+  const limit = intervalMinutes(interval);
+  return candles.findIndex((candle) => {
+    const at = moment.tz(candle.time, CANDLE_LABEL_FORMS, true, MARKET_ZONE);
+    return at.isValid() && Math.abs(wall.diff(at, 'minutes')) < limit;
+  });
+}
