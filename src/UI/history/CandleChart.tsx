@@ -1,12 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import {
@@ -22,6 +15,7 @@ import { candleRequest, markerIndex, newYorkTime, toCandles, type Candle } from 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { getCandlesRequest } from '@/network/requests/rewind';
 import { useScreenLoad } from '@/state/useScreenLoad';
+import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';

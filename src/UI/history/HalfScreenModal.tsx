@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import Modal from 'react-native-modal';
 
@@ -10,6 +10,7 @@ import { getTimeSeriesRequest } from '@/network/requests/marketWatch';
 import { setShowToast } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
+import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
 import type { PriceBar, TimeSeriesReply } from '@/types/marketData';

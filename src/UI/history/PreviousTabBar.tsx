@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
 import { PreviousTabBarArr } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';

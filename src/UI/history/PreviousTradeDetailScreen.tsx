@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CandleChart } from '@/UI/history/CandleChart';
 import { PreviousTabBar } from '@/UI/history/PreviousTabBar';
@@ -12,6 +12,7 @@ import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { ownLatestTrades, setPersistLatestTrade, setVisitTradeArr } from '@/state/PersistedReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
 import { PreviousTabBarApiArr } from '@/theme/fixedLists';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';

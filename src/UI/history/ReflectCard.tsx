@@ -1,7 +1,8 @@
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Answer } from '@/UI/history/reflection';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';

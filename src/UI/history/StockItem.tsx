@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { priceText } from '@/UI/history/watchList';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
 import { hv, normalized } from '@/theme/scaling';
 

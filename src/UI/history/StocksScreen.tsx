@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HalfScreenModal } from '@/UI/history/HalfScreenModal';
 import { StockItem } from '@/UI/history/StockItem';
@@ -14,6 +14,7 @@ import { setShowToast } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
+import { Text, TextInput, type TextInputHandle } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
@@ -31,7 +32,7 @@ interface OpenSheet {
 export function StocksScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputHandle>(null);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [isSearchMode, setIsSearchMode] = useState(false);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
 import { StockTabBarArr } from '@/theme/fixedLists';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
