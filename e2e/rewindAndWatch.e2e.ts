@@ -100,6 +100,13 @@ describe('trade rewind', () => {
     await shown(page, 'candleChart.exitMarker').waitFor();
     expect(await shown(page, 'rewind.previous').count()).toBe(0);
     await screenshot(page, 'rewind-first');
+    // Holding a finger on the chart shows the candle under it.
+    const box = await shown(page, 'candleChart').boundingBox();
+    await page.mouse.move(box!.x + box!.width * 0.6, box!.y + box!.height / 2);
+    await page.mouse.down();
+    await shown(page, 'candleChart.tip').waitFor();
+    await screenshot(page, 'rewind-touch');
+    await page.mouse.up();
 
     await shown(page, 'rewind.tab.1h').click();
     await shown(page, 'candleChart.entryMarker').waitFor({ timeout: 15000 });

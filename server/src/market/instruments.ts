@@ -1,6 +1,8 @@
 // What the market-data stand-in knows of a symbol: its kind (which decides its trading sessions), exchange,
 // currency and the price level its walk starts from.
 import { INSTRUMENTS } from '../seed/catalogue';
+import { symbolCatalogue } from './search';
+import type { SymbolRow } from './symbolList';
 
 export type InstrumentKind = 'stock' | 'crypto' | 'forex';
 
@@ -75,13 +77,40 @@ for (const kind of ['STOCKS', 'CRYPTO', 'FOREX'] as const) {
   for (const inst of INSTRUMENTS[kind]) knownLevels.set(inst.symbol, { price: inst.price, vol: inst.vol });
 }
 
+/** The row of the shipped symbol list for a symbol, on the named exchange when one is named. */
+function listedRow(symbol: string, exchange: string): SymbolRow | undefined {
+  const rows = listedBySymbol().get(symbol) ?? [];
+  if (!exchange) return rows[0];
+  return rows.find((row) => row.exchange.toUpperCase() === exchange.toUpperCase());
+}
+
+let bySymbol: Map<string, SymbolRow[]> | null = null;
+function listedBySymbol(): Map<string, SymbolRow[]> {
+  if (bySymbol) return bySymbol;
+  bySymbol = new Map();
+  for (const row of symbolCatalogue().rows) {
+    const list = bySymbol.get(row.symbol) ?? [];
+    list.push(row);
+    bySymbol.set(row.symbol, list);
+  }
+  return bySymbol;
+}
+
 function levelOf(symbol: string, kind: InstrumentKind): { price: number; vol: number } {
   const known = knownLevels.get(symbol);
   if (known) return known;
+  const vol = kind === 'forex' ? 0.005 : kind === 'crypto' ? 0.045 : 0.02;
+  // A pair trades at the ratio of the reference prices that currency conversion uses.
+  if (symbol.includes('/')) {
+    const [base, quote] = symbol.split('/');
+    const usd = symbolCatalogue().usdValue;
+    const ratio = (usd.get(base) ?? Number.NaN) / (usd.get(quote) ?? Number.NaN);
+    if (Number.isFinite(ratio) && ratio > 0) return { price: ratio, vol };
+  }
   const draw = textSeed(`level:${symbol}`) / 4294967296;
-  if (kind === 'forex') return { price: 0.5 + draw * 1.5, vol: 0.005 };
-  if (kind === 'crypto') return { price: 0.2 + draw * 400, vol: 0.045 };
-  return { price: 10 + draw * 490, vol: 0.02 };
+  if (kind === 'forex') return { price: 0.5 + draw * 1.5, vol };
+  if (kind === 'crypto') return { price: 0.2 + draw * 400, vol };
+  return { price: 10 + draw * 490, vol };
 }
 
 /**
@@ -93,16 +122,18 @@ export function findInstrument(rawSymbol: string, rawExchange?: string): Instrum
   if (!SYMBOL_SHAPE.test(symbol)) return null;
   const exchangeGiven = rawExchange?.trim() ?? '';
   if (exchangeGiven.length > 60) return null;
+  const listed = listedRow(symbol, exchangeGiven);
   if (symbol.includes('/')) {
     const [base, quote] = symbol.split('/');
-    const kind: InstrumentKind = CRYPTO_BASES.has(base) ? 'crypto' : 'forex';
+    const isCrypto = listed ? listed.instrument_type === 'Digital Currency' : CRYPTO_BASES.has(base);
+    const kind: InstrumentKind = isCrypto ? 'crypto' : 'forex';
     const level = levelOf(symbol, kind);
     return {
       symbol,
       kind,
-      exchange: exchangeGiven || (kind === 'crypto' ? 'Coinbase Pro' : 'Forex'),
-      mic_code: '',
-      type: kind === 'crypto' ? 'Digital Currency' : 'Physical Currency',
+      exchange: exchangeGiven || listed?.exchange || (isCrypto ? 'Coinbase Pro' : 'PHYSICAL CURRENCY'),
+      mic_code: listed?.mic_code ?? '',
+      type: isCrypto ? 'Digital Currency' : 'Physical Currency',
       currency: quote,
       currency_base: CURRENCY_NAMES[base] ?? base,
       currency_quote: CURRENCY_NAMES[quote] ?? quote,
@@ -111,14 +142,14 @@ export function findInstrument(rawSymbol: string, rawExchange?: string): Instrum
       vol: level.vol,
     };
   }
-  const exchange = exchangeGiven || 'NASDAQ';
+  const exchange = exchangeGiven || listed?.exchange || 'NASDAQ';
   const level = levelOf(symbol, 'stock');
   return {
     symbol,
     kind: 'stock',
     exchange,
-    mic_code: MIC_OF_EXCHANGE[exchange.toUpperCase()] ?? '',
-    type: ETFS.has(symbol) ? 'ETF' : 'Common Stock',
+    mic_code: listed?.mic_code ?? MIC_OF_EXCHANGE[exchange.toUpperCase()] ?? '',
+    type: listed?.instrument_type ?? (ETFS.has(symbol) ? 'ETF' : 'Common Stock'),
     currency: 'USD',
     exchange_timezone: 'America/New_York',
     base: level.price,

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Image, type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path } from 'react-native-svg';
 
 import {
   candlePaths,
@@ -17,7 +17,6 @@ import { getCandlesRequest } from '@/network/requests/rewind';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
-import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
 import type { CandleInterval } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
@@ -26,6 +25,7 @@ import { tradeEntryTime } from '@/utils/tradeTime';
 
 const AXIS_WIDTH = normalized(46);
 const MARKER_SIZE = 20;
+const TICK_HALF_HEIGHT = 7;
 const COLOURS = {
   up: AppColors.green.acceptGreen,
   down: AppColors.red.deleteRed,
@@ -101,7 +101,6 @@ export function CandleChart({ tradeData, interval, selTab }: CandleChartProps) {
     <View testID="candleChart" style={styles.chart} onLayout={onLayout}>
       <View
         onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
         onResponderGrant={(e) => point(e.nativeEvent.locationX)}
         onResponderMove={(e) => point(e.nativeEvent.locationX)}
         onResponderRelease={() => setPointed(null)}
@@ -118,16 +117,6 @@ export function CandleChart({ tradeData, interval, selTab }: CandleChartProps) {
                 stroke={AppColors.grey.bar}
                 strokeWidth={0.5}
               />
-              <SvgText
-                x={frame.left - 6}
-                y={paths.y(tick) + 4}
-                fill={AppColors.white.white}
-                fontSize={10}
-                fontFamily={AppFonts.HindRegular}
-                textAnchor="end"
-              >
-                {tickText(tick, ticks)}
-              </SvgText>
             </G>
           ))}
           <Line
@@ -156,6 +145,16 @@ export function CandleChart({ tradeData, interval, selTab }: CandleChartProps) {
             />
           )}
         </Svg>
+        {ticks.map((tick) => (
+          <Text
+            key={tick}
+            pointerEvents="none"
+            style={[styles.tick, { top: paths.y(tick) - TICK_HALF_HEIGHT, width: frame.left - 6 }]}
+            numberOfLines={1}
+          >
+            {tickText(tick, ticks)}
+          </Text>
+        ))}
         <Marker
           testID="candleChart.entryMarker"
           column={entryColumn}
@@ -172,6 +171,7 @@ export function CandleChart({ tradeData, interval, selTab }: CandleChartProps) {
         />
         {shown && pointed !== null && (
           <View
+            testID="candleChart.tip"
             pointerEvents="none"
             style={[
               styles.tip,
@@ -228,6 +228,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptyText: getTextStyle({ color: AppColors.grey.fontGrey, fontSize: 14, textAlign: 'center' }),
+  tick: {
+    ...getTextStyle({ fontSize: 10, textAlign: 'right' }),
+    position: 'absolute',
+    left: 0,
+    lineHeight: TICK_HALF_HEIGHT * 2,
+  },
   marker: { position: 'absolute', width: MARKER_SIZE, alignItems: 'center' },
   markerIcon: { width: MARKER_SIZE, height: MARKER_SIZE, resizeMode: 'contain' },
   markerLine: { width: 1, backgroundColor: AppColors.white.white },
