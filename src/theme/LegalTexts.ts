@@ -298,11 +298,10 @@ The sample journal of the demo account is made up for demonstration. It does not
 
 Contact Us
 
+We answer questions about these terms, your account and your journal in English, usually within two working days. Please write from the e-mail address of your account, so that we can find it, and never include your password.
+
 If you have a question about these Terms & Conditions, you can reach us here:
-  -By e-mail: support@quorvin.app
-
-
-We answer questions about these terms, your account and your journal in English, usually within two working days. Please write from the e-mail address of your account, so that we can find it, and never include your password.`;
+  -By e-mail: support@quorvin.app`;
 
 export const PrivacyPolicy = `Privacy Policy
 

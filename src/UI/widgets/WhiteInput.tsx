@@ -81,7 +81,7 @@ export function WhiteInput({
           {isStriek ? <Text style={styles.star}>*</Text> : null}
         </Text>
       ) : null}
-      <Pressable onPressIn={pressOnWrapper ? onPressIn : undefined}>
+      <Pressable onPressIn={pressOnWrapper && editable ? onPressIn : undefined}>
         <TextInput
           testID={testID}
           value={value}
@@ -97,6 +97,15 @@ export function WhiteInput({
           returnKeyType="done"
           style={[styles.input, inputStyle, hasError && isBorderError && styles.errorBorder]}
         />
+        {pressOnWrapper && !editable && onPressIn ? (
+          // A read-only field keeps the touch to itself on the web, so a layer over it takes the press.
+          <Pressable
+            testID={testID ? `${testID}.press` : undefined}
+            accessibilityRole="button"
+            style={StyleSheet.absoluteFill}
+            onPress={onPressIn}
+          />
+        ) : null}
       </Pressable>
       {isEditIcon ? <Image source={AppImages.Common.edit} style={[styles.endIcon, styles.pencil]} /> : null}
       {secureTextEntry ? (
