@@ -61,7 +61,8 @@ export type MainStackParamList = {
   StocksScreen: undefined;
   /** The trades to step through; only the signed-in user's own latest trades are offered. */
   PreviousTradeDetailScreen: { trades?: TradeRecord[] } | undefined;
-  RobinhoodLoginScreen: OpenParams;
+  /** `onPress` gets the e-mail and the password as typed, after a valid log-in. */
+  RobinhoodLoginScreen: { onPress: (email: string, password: string) => void };
   ReviewTradeScreen: undefined;
 };
 

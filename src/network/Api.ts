@@ -27,6 +27,8 @@ export interface ApiOptions {
   /** Adds the broker's challenge header carrying `challengeId`. */
   robinhoodHeader?: boolean;
   challengeId?: string;
+  /** Leaves the reply body out of the failure log line (the broker's replies are never logged). */
+  quietReply?: boolean;
 }
 
 export const ROBINHOOD_CHALLENGE_HEADER = 'X-ROBINHOOD-CHALLENGE-RESPONSE-ID';
@@ -117,6 +119,9 @@ export async function Api<T = unknown>(
 
   const received = toApiResult<T>(outcome);
   const result = options.shape ? checkShape(received, options.shape) : received;
-  if (!result.success) logWarning(describeFailure(options.method, options.url, result));
+  if (!result.success)
+    logWarning(
+      describeFailure(options.method, options.url, options.quietReply ? { ...result, data: null } : result),
+    );
   return result;
 }

@@ -44,6 +44,8 @@ export const AppColors = {
     fontGrey: '#8E8E93',
     lightGrey: '#64748B',
     greyFont: '#C6C6C6',
+    /** The import screen's header title. */
+    greyTitle: '#838383',
     greyLightFont: '#E3E2E2',
     lightGreyFont: '#AAA9A9',
     disabledGrey: '#4A4A4A',

@@ -1,9 +1,12 @@
 // The web build has no photo library or camera of its own and tests cannot click a file dialog.
-// This file hands back small bundled files; tests choose the next answer through `window.__quorvinPickers`.
+// This file hands back small bundled pictures, and documents from the browser's file dialog unless a test has
+// chosen the next answer through `window.__quorvinPickers`.
+import * as DocumentPicker from 'expo-document-picker';
+
 import { exposeForTests } from '../exposeForTests';
 
 import { sampleDocument, sampleImage } from './sampleFiles';
-import type { PickedAsset, PickersService, PickResult } from './types';
+import type { DocumentPickOptions, PickedAsset, PickersService, PickResult } from './types';
 
 type Next = PickResult | null;
 
@@ -43,8 +46,31 @@ export const pickersTestHooks = {
 
 exposeForTests('__quorvinPickers', pickersTestHooks);
 
+/** The browser's own file dialog; its files are read from blob: addresses. */
+async function browserDocument(options: DocumentPickOptions): Promise<PickResult> {
+  calls.push({ kind: 'document', options });
+  try {
+    const result = await DocumentPicker.getDocumentAsync({
+      // Browsers match some exports only by their extension.
+      type: [...options.types, '.csv', '.xlsx', '.xls'],
+      multiple: false,
+    });
+    if (result.canceled || result.assets.length === 0) return { status: 'cancelled' };
+    const files = result.assets.map((asset) => ({
+      uri: asset.uri,
+      name: asset.name,
+      type: asset.mimeType || 'application/octet-stream',
+      size: asset.size,
+    }));
+    return { status: 'picked', files };
+  } catch (error) {
+    return { status: 'failed', error };
+  }
+}
+
 export const pickers = {
   pickImages: (options) => answer('images', options, [sampleImage(0)]),
   takePhoto: (options) => answer('photo', options, [sampleImage(0)]),
-  pickDocument: (options) => answer('document', options, [sampleDocument()]),
+  pickDocument: (options) =>
+    nextAnswers.document ? answer('document', options, [sampleDocument()]) : browserDocument(options),
 } satisfies PickersService;
