@@ -49,8 +49,8 @@ async function startChallenge(body = grantBody()): Promise<{ id: string; code: s
   return { id: first.body.verification_workflow.id, code: await latestCode(server, DEFAULT_BROKER_USERNAME) };
 }
 
-const approve = (id: string, code: string) =>
-  call(server, 'POST', `/broker-api/challenge/${id}/approve/`, { body: { code } });
+const approve = (_id: string, code: string) =>
+  call(server, 'POST', '/broker-api/approvals/', { body: { username: DEFAULT_BROKER_USERNAME, code } });
 const respond = (id: string, body: unknown = {}) =>
   call(server, 'POST', `/broker-api/challenge/${encodeURIComponent(id)}/respond/`, { body });
 

@@ -5,7 +5,7 @@
 //
 // The flow: a grant without the header starts a challenge and "texts" a code to the account (the console
 // line "[mail] sms code for <username>: <code>", and the test outbox); the trader approves it in the
-// broker's own app (here POST /broker-api/challenge/<id>/approve/ with that code) or answers it with the
+// broker's own app (here POST /broker-api/approvals/ with the username and that code) or answers it with the
 // code; the app's answer then validates it, and a second grant with the header gets the access token.
 // Nothing here stores or logs the password or a token: the account's password is kept as a digest.
 import type { FastifyInstance } from 'fastify';
@@ -147,12 +147,15 @@ export function registerBrokerStandIn(app: FastifyInstance, ctx: AppContext): vo
     },
   );
 
-  // The trader's side of the challenge: approving it in the broker's app with the texted code.
-  app.post<{ Params: { id: string }; Body: { code: string } }>(
-    '/broker-api/challenge/:id/approve/',
-    { schema: { params: s.idParams, body: s.body({ code: s.text(12, 1) }, ['code']) } },
+  // The trader's side of the challenge: approving the request in the broker's app, where the account is
+  // signed in, with the texted code.
+  app.post<{ Body: { username: string; code: string } }>(
+    '/broker-api/approvals/',
+    { schema: { body: s.body({ username: s.text(320, 1), code: s.text(12, 1) }, ['username', 'code']) } },
     async (request, reply) => {
-      const c = live(request.params.id);
+      const username = request.body.username.trim().toLowerCase();
+      // The newest request of the account is the one its app shows.
+      const c = [...challenges.values()].filter((x) => x.username === username && live(x.id)).at(-1);
       if (!c || c.status !== 'issued') return reply.status(404).send({ detail: 'Not found.' });
       if (!sameText(request.body.code, c.code)) {
         c.remainingAttempts -= 1;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { brokerEntriesRequest } from '@/network/requests/broker';
 import { Routes } from '@/navigation/Routes';
@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { Text } from '@/theme/AppText';
 
 import { signInWithBroker, type BrokerCredentials } from './brokerLink';
 import { RobinHoodModal } from './RobinHoodModal';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -10,6 +10,7 @@ import { SuccessModal } from '@/UI/widgets/SuccessModal';
 import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
+import { Text } from '@/theme/AppText';
 
 import { BrokerCard } from './BrokerCard';
 import { BROKER_FORMATS, EARLY_ACCESS, UPLOAD_SUCCESS_LABEL, type TimezoneRow } from './csvImportRules';

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -20,6 +11,7 @@ import { AppImages } from '@/theme/AppImages';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { showPopup } from '@/utils/showPopup';
+import { Text } from '@/theme/AppText';
 
 export const LOGIN_CHECK_TEXT = 'Please enter valid email and password';
 

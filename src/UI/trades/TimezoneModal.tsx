@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { fullHeight, fullWidth, hv, normalized } from '@/theme/scaling';
+import { Text } from '@/theme/AppText';
 
 import { timezoneRows, type TimezoneRow } from './csvImportRules';
 

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  type GestureResponderEvent,
-  Image,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type GestureResponderEvent, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -15,6 +7,7 @@ import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
+import { Text } from '@/theme/AppText';
 
 import { pinchScale } from './csvImportRules';
 
