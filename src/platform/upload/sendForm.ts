@@ -4,21 +4,27 @@ import type { UploadEvents, UploadHandle, UploadRequest } from './types';
 
 export type FormFile = Blob | { uri: string; name: string; type: string };
 
+/** React Native's FormData also takes a {uri, name, type} record as a file part. */
+interface AnyFormData {
+  append(name: string, value: string | FormFile, fileName?: string): void;
+}
+
 export function sendForm(
   request: UploadRequest,
   events: UploadEvents,
   files: Map<string, FormFile>,
 ): UploadHandle {
   const form = new FormData();
+  const parts: AnyFormData = form;
   for (const part of request.parts) {
-    if ('value' in part) form.append(part.name, part.value);
+    if ('value' in part) parts.append(part.name, part.value);
     else {
       const file = files.get(part.name);
       if (!file) throw new Error(`no file for the part ${part.name}`);
       // React Native's FormData takes {uri, name, type}; the browser's a Blob with a file name.
       if (typeof Blob !== 'undefined' && file instanceof Blob)
-        form.append(part.name, file, part.file.name ?? 'upload');
-      else form.append(part.name, file as unknown as Blob);
+        parts.append(part.name, file, part.file.name ?? 'upload');
+      else parts.append(part.name, file);
     }
   }
 
