@@ -78,11 +78,15 @@ export function CandleChart({ tradeData, interval, selTab }: CandleChartProps) {
   const paths = useMemo(() => (columns.length > 0 ? candlePaths(columns, frame) : null), [columns, frame]);
   const ticks = paths ? priceTicks(paths.low, paths.high) : [];
 
-  const entryColumn = columnOf(
-    columns,
-    markerIndex(candles, newYorkTime(tradeEntryTime(tradeData)), interval),
+  // The marks follow the trade shown; `key` holds its times and the interval, so they are found again only then.
+  const marks = useMemo(
+    () => ({
+      entry: columnOf(columns, markerIndex(candles, newYorkTime(tradeEntryTime(tradeData)), interval)),
+      exit: columnOf(columns, markerIndex(candles, newYorkTime(tradeData.exitTime), interval)),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for the trade's times and interval
+    [columns, candles, key],
   );
-  const exitColumn = columnOf(columns, markerIndex(candles, newYorkTime(tradeData.exitTime), interval));
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -157,14 +161,14 @@ export function CandleChart({ tradeData, interval, selTab }: CandleChartProps) {
         ))}
         <Marker
           testID="candleChart.entryMarker"
-          column={entryColumn}
+          column={marks.entry}
           centres={paths.centres}
           bottom={frame.top + frame.height}
           icon={AppImages.Common.greenCandleIcon}
         />
         <Marker
           testID="candleChart.exitMarker"
-          column={exitColumn}
+          column={marks.exit}
           centres={paths.centres}
           bottom={frame.top + frame.height}
           icon={AppImages.Common.redCandleIcon}

@@ -31,6 +31,7 @@ export function toColumns(candles: Candle[], maxColumns: number): CandleColumn[]
       shadowH: Math.max(...group.map((c) => c.shadowH)),
       shadowL: Math.min(...group.map((c) => c.shadowL)),
       time: group[0].time,
+      at: group[0].at,
     });
   }
   return columns;

@@ -63,40 +63,61 @@ export interface Candle {
   close: number;
   /** "hh:mm A MM/DD/YYYY" for intraday bars, "MM/DD/YYYY" for daily ones. */
   time: string;
+  /** The instant the label names in New York (NaN when it does not read), for finding the trade's candles. */
+  at: number;
 }
 
-const BAR_FORMS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
+const BAR_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A bar's label and the instant it names in New York. Read by hand: thousands of bars arrive at once, and the
+ * date library's parsing would take most of a second for them.
+ */
+function readBarTime(datetime: string): { time: string; at: number } | null {
+  const parts = BAR_TIME.exec(datetime);
+  if (!parts) return null;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts.slice(1).map((p) => (p ? Number(p) : 0));
+  const wall = Date.UTC(year, month - 1, day, hour, minute, second);
+  const check = new Date(wall);
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day || hour > 23 || minute > 59)
+    return null;
+  const zone = moment.tz.zone(MARKET_ZONE);
+  // The zone's offset at the wall time, then once more at the instant found, for the hours around a change.
+  const first = wall + (zone?.utcOffset(wall) ?? 0) * 60000;
+  const at = wall + (zone?.utcOffset(first) ?? 0) * 60000;
+  const date = `${pad(month)}/${pad(day)}/${year}`;
+  if (parts[4] === undefined) return { time: date, at };
+  const clock = `${pad(hour % 12 || 12)}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+  return { time: `${clock} ${date}`, at };
+}
 
 export function toCandles(values: PriceBar[]): Candle[] {
   const candles: Candle[] = [];
   for (const bar of values) {
     const figures = [bar.high, bar.low, bar.open, bar.close].map((v) => Number.parseFloat(v));
     if (figures.some((v) => !Number.isFinite(v))) continue;
-    const stamp = moment(bar.datetime, BAR_FORMS, true);
-    const intraday = bar.datetime.includes(' ');
+    const read = typeof bar.datetime === 'string' ? readBarTime(bar.datetime) : null;
     candles.push({
       shadowH: figures[0],
       shadowL: figures[1],
       open: figures[2],
       close: figures[3],
-      time: stamp.isValid() ? stamp.format(intraday ? 'hh:mm A MM/DD/YYYY' : 'MM/DD/YYYY') : bar.datetime,
+      time: read?.time ?? String(bar.datetime),
+      at: read?.at ?? Number.NaN,
     });
   }
   return candles;
 }
 
-const CANDLE_LABEL_FORMS = ['hh:mm A MM/DD/YYYY', 'MM/DD/YYYY'];
-
 /**
  * The index of the candle that holds a trade time: the first, oldest first, whose time is less than one
- * interval away from it. -1 when none does.
+ * interval (in whole minutes) away from it. -1 when none does.
  */
 export function markerIndex(candles: Candle[], tradeTime: moment.Moment | null, interval: string): number {
   if (!tradeTime) return -1;
-  const wall = moment.tz(tradeTime.format(WINDOW_TIME), WINDOW_TIME, MARKET_ZONE);
+  // The trade's New York wall-clock minute, as the candle labels are read.
+  const wall = moment.tz(tradeTime.format(WINDOW_TIME), WINDOW_TIME, MARKET_ZONE).valueOf();
   const limit = intervalMinutes(interval);
-  return candles.findIndex((candle) => {
-    const at = moment.tz(candle.time, CANDLE_LABEL_FORMS, true, MARKET_ZONE);
-    return at.isValid() && Math.abs(wall.diff(at, 'minutes')) < limit;
-  });
+  return candles.findIndex((candle) => Math.abs(Math.trunc((wall - candle.at) / 60000)) < limit);
 }

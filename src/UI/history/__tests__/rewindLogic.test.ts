@@ -89,7 +89,13 @@ describe('candles and marks', () => {
   const ny = (hm: string) => moment.tz(`2024-01-05 ${hm}`, 'YYYY-MM-DD HH:mm', 'America/New_York');
 
   it('reads bars as candles with their New York labels', () => {
-    expect(candles[0]).toEqual({ shadowH: 12, shadowL: 9, open: 10, close: 11, time: '09:58 AM 01/05/2024' });
+    expect(candles[0]).toMatchObject({
+      shadowH: 12,
+      shadowL: 9,
+      open: 10,
+      close: 11,
+      time: '09:58 AM 01/05/2024',
+    });
     expect(toCandles([{ datetime: '2024-01-05', open: '1', high: '2', low: '1', close: '2' }])[0].time).toBe(
       '01/05/2024',
     );
@@ -111,6 +117,7 @@ describe('candles and marks', () => {
       shadowH: i + 2,
       shadowL: i - 1,
       time: String(i),
+      at: i * 60000,
     }));
     const columns = toColumns(many, 150);
     expect(columns.length).toBeLessThanOrEqual(150);
