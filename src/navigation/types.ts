@@ -43,12 +43,12 @@ export type MainStackParamList = {
   GalleryScreen: { label: string; data: SetupRecord; from: number };
   /** `onBackToScreen` is called once after a successful create. */
   AddSetupScreen: { onBackToScreen?: () => void | Promise<void> } | undefined;
-  AddTradeScreen: OpenParams;
+  AddTradeScreen: undefined;
   CsvUploadScreen: OpenParams;
-  AddManualTradeStep1: OpenParams;
-  AddManualTradeStep2: OpenParams;
-  AddManualTradeStep3: OpenParams;
-  AddManualTradeStep4: OpenParams;
+  AddManualTradeStep1: undefined;
+  AddManualTradeStep2: undefined;
+  AddManualTradeStep3: undefined;
+  AddManualTradeStep4: undefined;
   RulesDetailScreen: { item: RuleRecord; onDeleteSuccess?: () => void };
   RulesFollowScreen: { isFollowed: boolean; data: RuleRecord };
   ArchiveSetupScreen: undefined;

@@ -1,0 +1,353 @@
+// The rules of the manual trade form: totals by trade type, profit, the resumed record made whole, field texts,
+// completion shares, the questions and the checks each step runs before moving on or saving.
+import moment from 'moment-timezone';
+
+import type { TradeQuestion, TradeRecord, TradeTime, WorkingTrade } from '@/types/records';
+import { OpenTradeObj } from '@/types/OpenTradeObj';
+import { CommonDataManager } from '@/utils/CommonDataManager';
+import { fixedNumber } from '@/utils/formatters';
+import { PICKER_DATE, WIRE_DATE, readTradeDate } from '@/utils/timeOfDay';
+import { tradeEntryTime, tradeInstant } from '@/utils/tradeTime';
+
+/** The trade types in the order of the form's tiles. */
+export const TRADE_TYPES = ['CRYPTO', 'STOCKS', 'FOREX', 'OPTIONS'] as const;
+
+/** The tile of a stored `tradeType` (compared in capitals), or -1 for none. */
+export function tileOfType(tradeType: unknown): number {
+  return typeof tradeType === 'string' ? TRADE_TYPES.indexOf(tradeType.toUpperCase() as never) : -1;
+}
+
+const isOptions = (tradeType: unknown) =>
+  typeof tradeType === 'string' && tradeType.toUpperCase() === 'OPTIONS';
+
+/** The caption of a side button: "Short" / "Long", or "Put" / "Call" for options. */
+export function sideCaption(tradeType: unknown, first: boolean): string {
+  if (isOptions(tradeType)) return first ? 'Put' : 'Call';
+  return first ? 'Short' : 'Long';
+}
+
+/** Which side button a stored `tradeState` selects: 0 the first, 1 the second, -1 none. */
+export function sideOfState(tradeState: unknown): number {
+  if (tradeState === 'Short' || tradeState === 'Put') return 0;
+  if (tradeState === 'Long' || tradeState === 'Call') return 1;
+  return -1;
+}
+
+/**
+ * The number a field's text stands for: an empty or unreadable text is 0, so no NaN reaches the trade or a
+ * request body. A decimal comma, as some keypads give, reads as a point.
+ */
+export function readAmount(text: unknown): number {
+  if (typeof text === 'number') return Number.isFinite(text) ? text : 0;
+  if (typeof text !== 'string') return 0;
+  const trimmed = text.trim().replace(',', '.');
+  if (trimmed === '') return 0;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** A product without the binary noise of floating point (3 x 0.1 is 0.3, not 0.30000000000000004). */
+const tidy = (value: number): number => Number(value.toPrecision(12));
+
+/**
+ * The total of a quantity at a price: times 1 for stocks and crypto, 100 for options, 100000 for forex
+ * (100 for the pair "XAU/USD"). Fees never enter; any other type, or a zero figure, gives 0.
+ */
+export function totalFor(quantity: unknown, price: unknown, tradeType: unknown, symbol: unknown): number {
+  const q = readAmount(quantity);
+  const p = readAmount(price);
+  if (q === 0 || p === 0 || typeof tradeType !== 'string') return 0;
+  switch (tradeType.toUpperCase()) {
+    case 'CRYPTO':
+    case 'STOCKS':
+      return tidy(q * p);
+    case 'OPTIONS':
+      return tidy(q * p * 100);
+    case 'FOREX':
+      return tidy(q * (symbol === 'XAU/USD' ? 100 : 100000) * p);
+    default:
+      return 0;
+  }
+}
+
+/** The total box's text: "$" and the number in full, or the placeholder for a zero total. */
+export function totalText(total: number, placeholder: string): string {
+  return total === 0 ? placeholder : `$${total}`;
+}
+
+/** The number a total box shows: what follows "$", or 0 while it shows its placeholder. */
+export function totalOfText(text: string): number {
+  return text.startsWith('$') ? readAmount(text.slice(1)) : 0;
+}
+
+/** Profit by side: a short gains when it buys back for less; either total 0 gives 0. Fees never enter. */
+export function profitFor(trade: Pick<WorkingTrade, 'totalCost' | 'totalSale' | 'tradeState'>): number {
+  const cost = readAmount(trade.totalCost);
+  const sale = readAmount(trade.totalSale);
+  if (cost === 0 || sale === 0) return 0;
+  return tidy(trade.tradeState === 'Short' ? cost - sale : sale - cost);
+}
+
+/** "Total Profit": "$" and the number in the device's locale; a loss shows its minus after the dollar sign. */
+export function profitText(profit: number): string {
+  return `$${profit.toLocaleString()}`;
+}
+
+const isTradeTime = (value: unknown): value is TradeTime =>
+  value !== null &&
+  typeof value === 'object' &&
+  typeof (value as TradeTime).Date === 'string' &&
+  typeof (value as TradeTime).time === 'string';
+
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+/**
+ * A stored open trade made whole before the form reads it: every key of the empty trade present with its type
+ * (lists as lists, figures as numbers, times as a `TradeTime` or null), so a record saved from a partial body
+ * never breaks a step. `_id` and the backend's own keys are kept.
+ */
+export function normaliseTrade(record: Partial<TradeRecord>): WorkingTrade {
+  const merged: Record<string, unknown> = { ...OpenTradeObj, ...record };
+  const trade = { ...merged } as unknown as WorkingTrade;
+  for (const key of Object.keys(OpenTradeObj) as (keyof typeof OpenTradeObj)[]) {
+    const empty = OpenTradeObj[key];
+    const value = merged[key];
+    if (typeof empty === 'number') (trade as unknown as Record<string, unknown>)[key] = readAmount(value);
+    else if (typeof empty === 'string')
+      (trade as unknown as Record<string, unknown>)[key] =
+        typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+    else if (typeof empty === 'boolean')
+      (trade as unknown as Record<string, unknown>)[key] = typeof value === 'boolean' ? value : empty;
+  }
+  trade.rulesFollowed = textList(merged.rulesFollowed);
+  trade.rulesNotFollowed = textList(merged.rulesNotFollowed);
+  trade.setupID = textList(merged.setupID);
+  trade.questions = Array.isArray(merged.questions)
+    ? (merged.questions as unknown[]).filter((q): q is TradeQuestion => q !== null && typeof q === 'object')
+    : [];
+  trade.entryTime = isTradeTime(merged.entryTime) ? merged.entryTime : null;
+  trade.exitTime = isTradeTime(merged.exitTime) ? merged.exitTime : null;
+  return trade;
+}
+
+/** A stored figure as a field's text: `fixedNumber`'s form, or "" for 0. */
+export function fieldText(value: unknown): string {
+  const shown = fixedNumber(value);
+  return shown === 0 ? '' : String(shown);
+}
+
+/** The width of a completion bar: the share of filled values with one decimal, and "%". */
+export function completionWidth(filled: number, of: number): string {
+  return `${((filled / of) * 100).toFixed(1)}%`;
+}
+
+export const countFilled = (values: readonly unknown[]): number =>
+  values.filter((v) => v !== '' && v !== undefined && v !== null).length;
+
+/** A trade time's day as the date box shows it ("MM/DD/YYYY"), or "". */
+export function shownDate(dayText: string): string {
+  const day = readTradeDate(dayText);
+  return day.isValid() ? day.format(PICKER_DATE) : '';
+}
+
+/** A trade time's time of day as the phone shows it, or "". */
+export function shownTime(tradeTime: TradeTime | null | undefined): string {
+  if (!tradeTime) return '';
+  const local = CommonDataManager.getSharedInstance().utcToLocal(tradeTime.Date, tradeTime.time);
+  return local === 'Invalid date' ? '' : local;
+}
+
+/** The three reflection questions: the stored text, the label the form shows, by stored position. */
+export const QUESTIONS = [
+  { question: 'Was the pattern correctly identified?*', label: 'Was the setup correctly identified?' },
+  { question: 'Did the logic work as expected?*', label: 'Did the setup work as expected?' },
+  { question: 'Was the trade completed correctly?', label: 'Was the trade complete correctly?' },
+] as const;
+
+/** The stored positions in the order step 3 shows the questions. */
+export const SHOWN_QUESTION_ORDER = [0, 2, 1] as const;
+
+export type Answers = [boolean | undefined, boolean | undefined, boolean | undefined];
+
+/** The answers by stored position; a missing entry or answer is unset. */
+export function answersOf(questions: readonly TradeQuestion[]): Answers {
+  const answer = (i: number) => {
+    const a = questions[i]?.answer;
+    return a === true || a === false ? a : undefined;
+  };
+  return [answer(0), answer(1), answer(2)];
+}
+
+/** `questions` as stored: the three entries in stored order, an unanswered one without `answer`. */
+export function questionsOf(answers: Answers): TradeQuestion[] {
+  return QUESTIONS.map(({ question }, i) => {
+    const answer = answers[i];
+    return answer === undefined ? { question, description: '' } : { question, answer, description: '' };
+  });
+}
+
+// Checks. Each returns the message of the first check that fails, or null.
+
+export function step1NextCheck(tile: number, side: number): string | null {
+  if (tile < 0) return 'Please select Trade type and trade state!';
+  if (side < 0) return 'Please select trade state!';
+  return null;
+}
+
+export function step1SaveCheck(tile: number, side: number): string | null {
+  if (tile < 0) return 'Please select atleast trade type and trade state!';
+  if (side < 0) return 'Please select trade state!';
+  return null;
+}
+
+export interface Step2Fields {
+  symbolText: string;
+  dateText: string;
+  timeText: string;
+  quantityText: string;
+  priceText: string;
+}
+
+export function step2NextCheck(f: Step2Fields): string | null {
+  if (f.symbolText.trim() === '') return "Enter Symbol Name, it's mandatory";
+  if (f.dateText === '' || f.timeText === '') return "Select Entry Date, it's mandatory";
+  if (f.quantityText === '') return "Enter number of Contracts, it's mandatory";
+  if (f.priceText === '') return "Enter average cost of contracts, it's mandatory";
+  return null;
+}
+
+export interface Step3Fields {
+  quantityText: string;
+  priceText: string;
+  dateText: string;
+  timeText: string;
+  answers: Answers;
+}
+
+/** The checks before the fees default; the questions are checked after it (`step3AnswersCheck`). */
+export function step3NextCheck(f: Omit<Step3Fields, 'answers'>): string | null {
+  if (f.quantityText === '') return "Enter share sold, it's mandaotry";
+  if (f.priceText === '') return "Enter selling price, it's mandaotry";
+  if (f.dateText === '' || f.timeText === '') return "Select Exit Date, it's mandatory";
+  return null;
+}
+
+export function step3AnswersCheck(answers: Answers): string | null {
+  return answers.some((a) => a === undefined) ? 'Select fill mandatory* field' : null;
+}
+
+/**
+ * The currency a forex total is in: the pair's second currency ("EUR/USD" is priced in US dollars). Converting
+ * from it gives the total in US dollars.
+ */
+export function quoteCurrencyOf(symbol: string): string {
+  return symbol.slice(symbol.indexOf('/') + 1).trim();
+}
+
+export function conversionCheck(
+  totalShown: string,
+  placeholder: string,
+  pickedSymbol: string,
+): string | null {
+  if (totalShown === placeholder) return 'No Total cost';
+  if (pickedSymbol === '') return 'Symbol not selected';
+  if (!pickedSymbol.includes('/') || quoteCurrencyOf(pickedSymbol) === '') return 'Symbol not valid';
+  return null;
+}
+
+const toMinute = (instant: moment.Moment) => Math.floor(instant.valueOf() / 60000);
+
+/**
+ * Step 4's checks before every save and submit: the exit after the entry and before now (to the minute), then
+ * both quantities above 0. A missing or unreadable time fails the first check.
+ */
+export function step4Check(trade: WorkingTrade, now: Date = new Date()): string | null {
+  const entry = tradeInstant(trade.entryTime);
+  const exit = tradeInstant(trade.exitTime);
+  if (!entry || !exit || toMinute(exit) <= toMinute(entry))
+    return 'Exit time must be greater than entry time.';
+  if (toMinute(exit) >= toMinute(moment(now))) return 'Exit time must be less than the current time.';
+  if (readAmount(trade.quantityBought) === 0) return 'Bought Quantity should be greater then 0';
+  if (readAmount(trade.quantitySold) === 0) return 'Sold Quantity should be greater then 0';
+  return null;
+}
+
+// The Trades tab.
+
+/** The chip filter: 0 all, then "STOCKS", "CRYPTO", "FOREX", "OPTIONS"; the backend's order is kept. */
+const CHIP_TYPES = ['', 'STOCKS', 'CRYPTO', 'FOREX', 'OPTIONS'];
+
+export function tradesForChip<T extends { tradeType?: unknown }>(trades: readonly T[], chip: number): T[] {
+  if (chip === 0) return [...trades];
+  const wanted = CHIP_TYPES[chip];
+  return trades.filter((t) => typeof t.tradeType === 'string' && t.tradeType.toUpperCase() === wanted);
+}
+
+/** A figure with two decimals; a missing one shows 0.00. */
+export const twoDecimals = (value: unknown): string => readAmount(value).toFixed(2);
+
+/** The entry chip of a listed trade: "MM/DD/YYYY hh:mm A" in local time, or the placeholders. */
+export function entryChipText(record: Partial<TradeRecord>): string {
+  const entry = tradeEntryTime({ entryTime: record.entryTime ?? null, date: record.date ?? null });
+  const day = entry ? shownDate(entry.Date) : '';
+  const time = entry ? shownTime(entry) : '';
+  return `${day || 'MM/DD/YYYY'} ${time || 'hh:mm A'}`;
+}
+
+/** "9% of the form completed" for a progress of 9.09: the digits before the point. */
+export function progressLabel(progress: unknown): string {
+  const text = progress === undefined || progress === null || progress === '' ? '0' : String(progress);
+  return `${text.split('.')[0]}% of the form completed`;
+}
+
+/** A picked day ("MM/DD/YYYY", or already "YYYY/MM/DD") as the wire writes it, or "". */
+export function wireDate(picked: string): string {
+  const day = readTradeDate(picked);
+  return day.isValid() ? day.format(WIRE_DATE) : '';
+}
+
+/**
+ * The body of a new trade's submit: all 25 keys in the order the backend's form expects, closed (`isSubmit`
+ * true), with the progress score and the time of the save.
+ */
+export function closedTradeBody(trade: WorkingTrade, progress: string, now: Date = new Date()) {
+  return {
+    averageSellingPrice: trade.averageSellingPrice,
+    quantityBought: trade.quantityBought,
+    sellFees: trade.sellFees,
+    isManualSymbol: false,
+    otherNotes: trade.otherNotes,
+    rulesNotFollowed: trade.rulesNotFollowed,
+    tradeType: trade.tradeType,
+    isSaveForLater: false,
+    rulesFollowed: trade.rulesFollowed,
+    setupID: trade.setupID,
+    totalSale: trade.totalSale,
+    averageCost: trade.averageCost,
+    totalCost: trade.totalCost,
+    questions: trade.questions,
+    progress,
+    symbol: trade.symbol,
+    profitable: trade.profitable,
+    buyFees: trade.buyFees,
+    isSubmit: true,
+    entryTime: trade.entryTime,
+    tradeState: trade.tradeState,
+    editedDate: now.toISOString(),
+    apiTypeForAlert: '',
+    quantitySold: trade.quantitySold,
+    exitTime: trade.exitTime,
+  };
+}
+
+/** A rule list's header: none, the one rule's name, or the count. */
+export function rulesHeader(
+  ids: readonly string[],
+  names: ReadonlyMap<string, string>,
+  followed: boolean,
+): string {
+  if (ids.length === 0) return 'No rules selected';
+  if (ids.length === 1) return names.get(ids[0]) ?? '';
+  return `${ids.length}${followed ? ' rules followed' : ' rules are not followed'}`;
+}
