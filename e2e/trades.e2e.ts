@@ -138,7 +138,7 @@ async function startManualTrade(page: Page, type: string, side: 0 | 1) {
 
 async function pickSymbol(page: Page, typed: string, symbol: string) {
   await fill(page, 'step2.symbol', typed);
-  await shown(page, `step2.result.${symbol}`).click({ timeout: 15000 });
+  await shown(page, 'step2.results').getByText(symbol, { exact: true }).click({ timeout: 15000 });
 }
 
 describe('a trader journals a trade by hand', () => {

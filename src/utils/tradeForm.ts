@@ -139,6 +139,12 @@ export function fieldNumber(text: unknown): number {
 }
 
 /**
+ * A product or difference of typed figures without the binary noise of floating point: 3 x 0.1 is 0.3, not
+ * 0.30000000000000004, and 1000.1 - 1000 is 0.1. Twelve significant digits keep every figure a trader types.
+ */
+export const withoutFloatNoise = (value: number): number => Number(value.toPrecision(12));
+
+/**
  * The totals rule: quantity × price for stocks and crypto, × 100 for options, × 100,000 for forex (× 100 for
  * the pair "XAU/USD", told by the symbol text); 0 for any other kind or when the quantity or price is 0 or
  * unreadable. Fees are never part of a total.
@@ -150,11 +156,11 @@ export function tradeTotal(tradeType: string, quantity: unknown, price: unknown,
   switch (tradeType.toUpperCase()) {
     case 'CRYPTO':
     case 'STOCKS':
-      return q * p;
+      return withoutFloatNoise(q * p);
     case 'OPTIONS':
-      return q * p * 100;
+      return withoutFloatNoise(q * p * 100);
     case 'FOREX':
-      return symbolText === 'XAU/USD' ? q * 100 * p : q * 100000 * p;
+      return withoutFloatNoise(symbolText === 'XAU/USD' ? q * 100 * p : q * 100000 * p);
     default:
       return 0;
   }
@@ -163,5 +169,5 @@ export function tradeTotal(tradeType: string, quantity: unknown, price: unknown,
 /** The profit rule: cost − sale for "Short", sale − cost for any other side; 0 when either total is 0. */
 export function tradeProfit(tradeState: string, totalCost: number, totalSale: number): number {
   if (totalCost === 0 || totalSale === 0) return 0;
-  return tradeState === 'Short' ? totalCost - totalSale : totalSale - totalCost;
+  return withoutFloatNoise(tradeState === 'Short' ? totalCost - totalSale : totalSale - totalCost);
 }

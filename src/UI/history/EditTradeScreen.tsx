@@ -5,7 +5,7 @@ import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
 import { DetailSection, toggled } from '@/UI/history/DetailSection';
 import { RulesPicker, toggledId } from '@/UI/history/RulesPicker';
 import { SideFields } from '@/UI/history/SideFields';
-import { SymbolPicker } from '@/UI/history/SymbolPicker';
+import { SymbolPicker } from '@/UI/widgets/SymbolPicker';
 import { TradeTopCard } from '@/UI/history/TradeTopCard';
 import {
   editBody,

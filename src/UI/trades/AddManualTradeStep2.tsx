@@ -1,20 +1,15 @@
 import { useMemo, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AmountField } from '@/UI/trades/AmountField';
 import { FooterSection } from '@/UI/trades/FooterSection';
 import { FormHeader } from '@/UI/trades/FormHeader';
 import { SaveAlertModal } from '@/UI/trades/SaveAlertModal';
+import { SymbolPicker } from '@/UI/widgets/SymbolPicker';
 import { TotalBox } from '@/UI/trades/TotalBox';
 import { TradeProgressCard } from '@/UI/trades/TradeProgressCard';
+import { TradeTimePickers } from '@/UI/trades/TradeTimePickers';
+import { useTradeTimeFields } from '@/UI/trades/useTradeTimeFields';
 import {
   completionWidth,
   conversionCheck,
@@ -23,38 +18,31 @@ import {
   quoteCurrencyOf,
   readAmount,
   shownDate,
-  shownTime,
   step2NextCheck,
   totalFor,
   totalOfText,
   totalText,
-  wireDate,
 } from '@/UI/trades/tradeRules';
 import { stepStyles } from '@/UI/trades/stepStyles';
 import { useConversion } from '@/UI/trades/useConversion';
 import { useStepFrame } from '@/UI/trades/useStepFrame';
-import { useSymbolSearch } from '@/UI/trades/useSymbolSearch';
 import { useWorkingTrade } from '@/UI/trades/useWorkingTrade';
-import { CalenderModal } from '@/UI/widgets/CalenderModal';
 import { CustomDropDown } from '@/UI/widgets/CustomDropDown';
-import { InputText } from '@/UI/widgets/InputText';
 import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { RadioBtn } from '@/UI/widgets/RadioBtn';
-import { TimePickerModal } from '@/UI/widgets/TimePickerModal';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/navigation/Routes';
 import { getSetupListRequest } from '@/network/requests/playbook';
 import { setSelSymbolArr } from '@/state/PersistedReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
+import { useSymbolSearch } from '@/state/useSymbolSearch';
 import type { SetupRecord, SymbolSearchItem } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { showPopup } from '@/utils/showPopup';
-import { makeTradeTime } from '@/utils/tradeTime';
 
 const TOTAL_PLACEHOLDER = 'Total cost';
 
@@ -79,10 +67,8 @@ export function AddManualTradeStep2() {
   const [quantityText, setQuantityText] = useState(() => fieldText(trade.quantityBought));
   const [priceText, setPriceText] = useState(() => fieldText(trade.averageCost));
   const [feesText, setFeesText] = useState(() => fieldText(trade.buyFees));
-  const [dateText, setDateText] = useState(trade.entryTime?.Date ?? '');
-  const [timeText, setTimeText] = useState(() => shownTime(trade.entryTime));
-  const [isCalendarOpen, setIsCalendarOpen] = useState(false);
-  const [isTimeOpen, setIsTimeOpen] = useState(false);
+  const time = useTradeTimeFields(trade.entryTime, (entryTime) => write({ entryTime }));
+  const { dateText, timeText } = time;
   const search = useSymbolSearch();
   const conversion = useConversion();
 
@@ -104,7 +90,7 @@ export function AddManualTradeStep2() {
   const onChangeSymbol = (text: string) => {
     setSymbolText(text);
     conversion.reset();
-    search.onChangeText(text);
+    search.search(text);
   };
 
   const pickSymbol = (symbol: string) => {
@@ -135,20 +121,6 @@ export function AddManualTradeStep2() {
       write({ [key]: readAmount(text) });
     };
 
-  const onPickDate = (date: string) => {
-    setDateText(wireDate(date));
-    if (!timeText) return;
-    const tradeTime = makeTradeTime(date, timeText);
-    if (tradeTime) write({ entryTime: tradeTime });
-  };
-
-  const onPickTime = (time: string) => {
-    setTimeText(time);
-    if (!dateText) return;
-    const tradeTime = makeTradeTime(dateText, time);
-    if (tradeTime) write({ entryTime: tradeTime });
-  };
-
   const onPressConvert = () => {
     const failed = conversionCheck(shownTotal, TOTAL_PLACEHOLDER, picked);
     if (failed) return showPopup(failed);
@@ -177,60 +149,19 @@ export function AddManualTradeStep2() {
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <CustomDropDown label="Trade Identification" isPlainHeading conStyle={styles.plainHeading} />
-          <InputText
-            testID="step2.symbol"
-            value={symbolText}
-            onChangeText={onChangeSymbol}
-            placeholder={isForex ? 'Pair' : 'Symbol...'}
-            isLeftIcon
-            conStyle={styles.field}
-          />
-          {search.results.length > 0 ? (
-            <ScrollView testID="step2.results" style={styles.results} nestedScrollEnabled>
-              {search.results.map((item, index) => (
-                <Pressable
-                  key={`${item.symbol}:${item.exchange}:${index}`}
-                  testID={`step2.result.${item.symbol}`}
-                  style={styles.resultRow}
-                  onPress={() => onPressResult(item)}
-                >
-                  <Image
-                    source={AppImages.History.symbolIcon}
-                    style={styles.resultIcon}
-                    resizeMode="contain"
-                  />
-                  <View style={styles.flex}>
-                    <Text style={styles.resultSymbol}>{item.symbol}</Text>
-                    <Text numberOfLines={1} style={styles.resultName}>
-                      {item.instrument_name}
-                    </Text>
-                  </View>
-                </Pressable>
-              ))}
-            </ScrollView>
-          ) : null}
-          {recent.length > 0 ? (
-            <View style={styles.recentRow}>
-              <Image source={AppImages.History.recentIcon} style={styles.recentIcon} resizeMode="contain" />
-              <View style={styles.recentDivider} />
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                keyboardShouldPersistTaps="handled"
-              >
-                {recent.map((symbol) => (
-                  <Pressable
-                    key={symbol}
-                    testID={`step2.recent.${symbol}`}
-                    style={styles.chip}
-                    onPress={() => pickSymbol(symbol)}
-                  >
-                    <Text style={styles.chipText}>{symbol}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
-          ) : null}
+          {/* The picker keeps the widget's own side margins, which the padded content already gives. */}
+          <View style={styles.inset}>
+            <SymbolPicker
+              testID="step2"
+              text={symbolText}
+              onChangeText={onChangeSymbol}
+              placeholder={isForex ? 'Pair' : 'Symbol...'}
+              results={search.results}
+              onPick={onPressResult}
+              recent={recent}
+              onPickRecent={pickSymbol}
+            />
+          </View>
           <CustomDropDown
             testID="step2.setup"
             label={setupLabel ?? 'Enter reasoning'}
@@ -267,32 +198,23 @@ export function AddManualTradeStep2() {
             </View>
           ) : null}
           <CustomDropDown label="Cost Details" isPlainHeading conStyle={styles.heading} />
-          <InputText
+          <AmountField
             testID="step2.quantity"
             value={quantityText}
             onChangeText={onChangeAmount(setQuantityText, 'quantityBought')}
             placeholder={isForex ? 'Lot Size' : 'Quantity'}
-            keyboardType="decimal-pad"
-            isKeyboardIcon
-            conStyle={styles.field}
           />
-          <InputText
+          <AmountField
             testID="step2.price"
             value={priceText}
             onChangeText={onChangeAmount(setPriceText, 'averageCost')}
             placeholder="Entry price"
-            keyboardType="decimal-pad"
-            isKeyboardIcon
-            conStyle={styles.field}
           />
-          <InputText
+          <AmountField
             testID="step2.fees"
             value={feesText}
             onChangeText={onChangeAmount(setFeesText, 'buyFees')}
             placeholder="Fees paid upon buying"
-            keyboardType="decimal-pad"
-            isKeyboardIcon
-            conStyle={styles.field}
           />
           <TotalBox
             testID="step2.total"
@@ -305,8 +227,8 @@ export function AddManualTradeStep2() {
             isTwoInput
             desc={shownDate(dateText) || 'Date'}
             desc2={timeText || 'Time'}
-            onPressCalender={() => setIsCalendarOpen(true)}
-            onPressClock={() => setIsTimeOpen(true)}
+            onPressCalender={time.openCalendar}
+            onPressClock={time.openTime}
             viewStyle={styles.dateRow}
           />
           <FooterSection
@@ -316,24 +238,7 @@ export function AddManualTradeStep2() {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      {isCalendarOpen ? (
-        <CalenderModal
-          testID="step2.calendar"
-          isVisible
-          isTimeSel
-          setIsVisible={() => setIsCalendarOpen(false)}
-          onPressDone={onPickDate}
-          onPressTime={onPickTime}
-        />
-      ) : null}
-      {isTimeOpen ? (
-        <TimePickerModal
-          testID="step2.timePicker"
-          isVisible
-          setIsVisible={() => setIsTimeOpen(false)}
-          onPressDone={onPickTime}
-        />
-      ) : null}
+      <TradeTimePickers fields={time} testID="step2" />
       {frame.isExitOpen ? (
         <SaveAlertModal
           isVisible
@@ -348,39 +253,7 @@ export function AddManualTradeStep2() {
 
 const styles = StyleSheet.create({
   ...stepStyles,
-  results: {
-    maxHeight: hv(200),
-    marginTop: hv(8),
-    borderRadius: 12,
-    backgroundColor: AppColors.black.lighter,
-  },
-  resultRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: hv(8),
-    paddingHorizontal: normalized(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.grey.borderGrey,
-  },
-  resultIcon: { width: hv(26), height: hv(26), marginRight: normalized(10) },
-  resultSymbol: getTextStyle({ fontType: 'HindSemiBold', fontSize: 15 }),
-  resultName: getTextStyle({ fontType: 'HindRegular', fontSize: 13, color: AppColors.grey.greyFont }),
-  recentRow: { flexDirection: 'row', alignItems: 'center', marginTop: hv(12) },
-  recentIcon: { width: hv(20), height: hv(20) },
-  recentDivider: {
-    width: 1,
-    height: hv(22),
-    backgroundColor: AppColors.grey.borderGrey,
-    marginHorizontal: normalized(10),
-  },
-  chip: {
-    paddingHorizontal: normalized(12),
-    paddingVertical: hv(5),
-    borderRadius: 20,
-    backgroundColor: AppColors.black.lighter,
-    marginRight: normalized(8),
-  },
-  chipText: getTextStyle({ fontType: 'HindMedium', fontSize: 14 }),
+  inset: { marginHorizontal: -normalized(16) },
   dropDown: { marginTop: hv(14), marginHorizontal: 0 },
   greyLabel: { color: AppColors.grey.lightGreyFont },
   setupList: { marginTop: hv(8), borderRadius: 12, backgroundColor: AppColors.black.lighter, padding: hv(8) },

@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/theme/AppText';
+
+import { AmountField } from '@/UI/trades/AmountField';
 import { FooterSection } from '@/UI/trades/FooterSection';
 import { FormHeader } from '@/UI/trades/FormHeader';
 import { SaveAlertModal } from '@/UI/trades/SaveAlertModal';
 import { TotalBox } from '@/UI/trades/TotalBox';
 import { TradeProgressCard } from '@/UI/trades/TradeProgressCard';
+import { TradeTimePickers } from '@/UI/trades/TradeTimePickers';
+import { useTradeTimeFields } from '@/UI/trades/useTradeTimeFields';
 import { stepStyles } from '@/UI/trades/stepStyles';
 import {
   QUESTIONS,
@@ -19,7 +24,6 @@ import {
   quoteCurrencyOf,
   readAmount,
   shownDate,
-  shownTime,
   step3AnswersCheck,
   step3NextCheck,
   totalFor,
@@ -31,18 +35,14 @@ import {
 import { useConversion } from '@/UI/trades/useConversion';
 import { useStepFrame } from '@/UI/trades/useStepFrame';
 import { useWorkingTrade } from '@/UI/trades/useWorkingTrade';
-import { CalenderModal } from '@/UI/widgets/CalenderModal';
 import { CustomDropDown } from '@/UI/widgets/CustomDropDown';
-import { InputText } from '@/UI/widgets/InputText';
 import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
-import { TimePickerModal } from '@/UI/widgets/TimePickerModal';
 import { YesNoBtn } from '@/UI/widgets/YesNoBtn';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/navigation/Routes';
 import { AppColors } from '@/theme/AppColors';
 import { hv, normalized } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
-import { makeTradeTime } from '@/utils/tradeTime';
 
 const TOTAL_PLACEHOLDER = 'Total sale';
 
@@ -63,11 +63,9 @@ export function AddManualTradeStep3() {
   );
   const [priceText, setPriceText] = useState(() => fieldText(trade.averageSellingPrice));
   const [feesText, setFeesText] = useState(() => fieldText(trade.sellFees));
-  const [dateText, setDateText] = useState(trade.exitTime?.Date ?? '');
-  const [timeText, setTimeText] = useState(() => shownTime(trade.exitTime));
+  const time = useTradeTimeFields(trade.exitTime, (exitTime) => write({ exitTime }));
+  const { dateText, timeText } = time;
   const [answers, setAnswers] = useState<Answers>(() => answersOf(trade.questions));
-  const [isCalendarOpen, setIsCalendarOpen] = useState(false);
-  const [isTimeOpen, setIsTimeOpen] = useState(false);
   const conversion = useConversion();
 
   // An untouched quantity stands for the whole bought quantity.
@@ -91,20 +89,6 @@ export function AddManualTradeStep3() {
       conversion.reset();
       write({ [key]: readAmount(text) });
     };
-
-  const onPickDate = (date: string) => {
-    setDateText(wireDate(date));
-    if (!timeText) return;
-    const tradeTime = makeTradeTime(date, timeText);
-    if (tradeTime) write({ exitTime: tradeTime });
-  };
-
-  const onPickTime = (time: string) => {
-    setTimeText(time);
-    if (!dateText) return;
-    const tradeTime = makeTradeTime(dateText, time);
-    if (tradeTime) write({ exitTime: tradeTime });
-  };
 
   const setSelBtn = (stored: number, answer: boolean) => {
     const next = [...answers] as Answers;
@@ -141,40 +125,31 @@ export function AddManualTradeStep3() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Text style={styles.title}>Trade Psychology</Text>
           <CustomDropDown label="Closing Details" isPlainHeading conStyle={styles.plainHeading} />
-          <InputText
+          <AmountField
             testID="step3.quantity"
             value={quantityText}
             onChangeText={onChangeAmount(setQuantityText, 'quantitySold')}
             placeholder="Quantity"
-            keyboardType="decimal-pad"
-            isKeyboardIcon
-            conStyle={styles.field}
           />
-          <InputText
+          <AmountField
             testID="step3.price"
             value={priceText}
             onChangeText={onChangeAmount(setPriceText, 'averageSellingPrice')}
             placeholder="Average price"
-            keyboardType="decimal-pad"
-            isKeyboardIcon
-            conStyle={styles.field}
           />
-          <InputText
+          <AmountField
             testID="step3.fees"
             value={feesText}
             onChangeText={onChangeAmount(setFeesText, 'sellFees')}
             placeholder="Fees paid upon selling"
-            keyboardType="decimal-pad"
-            isKeyboardIcon
-            conStyle={styles.field}
           />
           <LabelnDesc
             testID="step3.exit"
             isTwoInput
             desc={shownDate(dateText) || 'Select date'}
             desc2={timeText || 'Select time'}
-            onPressCalender={() => setIsCalendarOpen(true)}
-            onPressClock={() => setIsTimeOpen(true)}
+            onPressCalender={time.openCalendar}
+            onPressClock={time.openTime}
             viewStyle={styles.dateRow}
           />
           <TotalBox
@@ -203,25 +178,7 @@ export function AddManualTradeStep3() {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      {isCalendarOpen ? (
-        <CalenderModal
-          testID="step3.calendar"
-          isVisible
-          isTimeSel
-          minDate={minExitDay(trade.entryTime?.Date)}
-          setIsVisible={() => setIsCalendarOpen(false)}
-          onPressDone={onPickDate}
-          onPressTime={onPickTime}
-        />
-      ) : null}
-      {isTimeOpen ? (
-        <TimePickerModal
-          testID="step3.timePicker"
-          isVisible
-          setIsVisible={() => setIsTimeOpen(false)}
-          onPressDone={onPickTime}
-        />
-      ) : null}
+      <TradeTimePickers fields={time} testID="step3" minDate={minExitDay(trade.entryTime?.Date)} />
       {frame.isExitOpen ? (
         <SaveAlertModal
           isVisible

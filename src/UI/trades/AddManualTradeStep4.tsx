@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/theme/AppText';
 
 import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
-import { useSuccessSound } from '@/UI/playbook/useSuccessSound';
+import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
 import { FooterSection } from '@/UI/trades/FooterSection';
 import { FormHeader } from '@/UI/trades/FormHeader';
 import { RuleChooser } from '@/UI/trades/RuleChooser';

@@ -1,4 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/theme/AppText';
 
 import { CustomDropDown } from '@/UI/widgets/CustomDropDown';
 import { MainButton } from '@/UI/widgets/MainButton';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/theme/AppText';
 import Modal from 'react-native-modal';
 
 import { MainButton } from '@/UI/widgets/MainButton';

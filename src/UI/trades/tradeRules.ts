@@ -6,6 +6,7 @@ import type { TradeQuestion, TradeRecord, TradeTime, WorkingTrade } from '@/type
 import { OpenTradeObj } from '@/types/OpenTradeObj';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { fixedNumber } from '@/utils/formatters';
+import { fieldNumber, tradeProfit, tradeTotal } from '@/utils/tradeForm';
 import { PICKER_DATE, WIRE_DATE, readTradeDate } from '@/utils/timeOfDay';
 import { tradeEntryTime, tradeInstant } from '@/utils/tradeTime';
 
@@ -38,36 +39,22 @@ export function sideOfState(tradeState: unknown): number {
  * request body. A decimal comma, as some keypads give, reads as a point.
  */
 export function readAmount(text: unknown): number {
-  if (typeof text === 'number') return Number.isFinite(text) ? text : 0;
-  if (typeof text !== 'string') return 0;
-  const trimmed = text.trim().replace(',', '.');
-  if (trimmed === '') return 0;
-  const value = Number(trimmed);
+  const value = fieldNumber(text);
   return Number.isFinite(value) ? value : 0;
 }
 
-/** A product without the binary noise of floating point (3 x 0.1 is 0.3, not 0.30000000000000004). */
-const tidy = (value: number): number => Number(value.toPrecision(12));
-
 /**
- * The total of a quantity at a price: times 1 for stocks and crypto, 100 for options, 100000 for forex
- * (100 for the pair "XAU/USD"). Fees never enter; any other type, or a zero figure, gives 0.
+ * The total of a quantity at a price by the trade's type (the shared totals rule); an unreadable figure counts
+ * as 0. Fees never enter.
  */
 export function totalFor(quantity: unknown, price: unknown, tradeType: unknown, symbol: unknown): number {
-  const q = readAmount(quantity);
-  const p = readAmount(price);
-  if (q === 0 || p === 0 || typeof tradeType !== 'string') return 0;
-  switch (tradeType.toUpperCase()) {
-    case 'CRYPTO':
-    case 'STOCKS':
-      return tidy(q * p);
-    case 'OPTIONS':
-      return tidy(q * p * 100);
-    case 'FOREX':
-      return tidy(q * (symbol === 'XAU/USD' ? 100 : 100000) * p);
-    default:
-      return 0;
-  }
+  if (typeof tradeType !== 'string') return 0;
+  return tradeTotal(
+    tradeType,
+    readAmount(quantity),
+    readAmount(price),
+    typeof symbol === 'string' ? symbol : '',
+  );
 }
 
 /** The total box's text: "$" and the number in full, or the placeholder for a zero total. */
@@ -80,12 +67,13 @@ export function totalOfText(text: string): number {
   return text.startsWith('$') ? readAmount(text.slice(1)) : 0;
 }
 
-/** Profit by side: a short gains when it buys back for less; either total 0 gives 0. Fees never enter. */
+/** Profit by side (the shared profit rule) over the working trade's totals; either total 0 gives 0. */
 export function profitFor(trade: Pick<WorkingTrade, 'totalCost' | 'totalSale' | 'tradeState'>): number {
-  const cost = readAmount(trade.totalCost);
-  const sale = readAmount(trade.totalSale);
-  if (cost === 0 || sale === 0) return 0;
-  return tidy(trade.tradeState === 'Short' ? cost - sale : sale - cost);
+  return tradeProfit(
+    String(trade.tradeState ?? ''),
+    readAmount(trade.totalCost),
+    readAmount(trade.totalSale),
+  );
 }
 
 /** "Total Profit": "$" and the number in the device's locale; a loss shows its minus after the dollar sign. */

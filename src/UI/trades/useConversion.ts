@@ -1,7 +1,7 @@
 // "Convert to USD" of the forex totals: the converted text stays until a value that feeds the total changes.
 import { useCallback, useState } from 'react';
 
-import { currencyConversionRequest } from '@/network/requests/trades';
+import { currencyConversionRequest } from '@/network/requests/market';
 import { useAppDispatch } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';
 

@@ -1,16 +1,13 @@
-// Backend calls of the trade form and the Trades tab, and the market-data calls of the form (symbol search and
-// currency conversion, sent without the backend token). Each resolves the `ApiResult` of `Api`.
+// Backend calls of the trade form and the Trades tab. Each resolves the `ApiResult` of `Api`.
 import { Api, type ApiResult } from '@/network/Api';
 import {
   ADD_OPEN_TRADE_URL,
   GET_OPENTRADE_URL,
   UPDATE_OPEN_TRADE_URL,
-  conversionUrl,
   deleteTradeUrl,
-  symbolSearchUrl,
 } from '@/network/endpoints';
 import { anyRecord, isRecord, listOf, type Guard } from '@/network/replyShape';
-import type { SuccessReply, SymbolSearchItem, TradeFields, TradeRecord } from '@/types/records';
+import type { SuccessReply, TradeFields, TradeRecord } from '@/types/records';
 
 const successReply = anyRecord<SuccessReply>();
 
@@ -34,34 +31,3 @@ export const patchTradeRequest = (
   body: Partial<TradeFields> & { _id: string },
 ): Promise<ApiResult<SuccessReply>> =>
   Api({ url: UPDATE_OPEN_TRADE_URL, method: 'PATCH', body, shape: successReply });
-
-/** The symbol search's reply: `status` is "ok" with `data`, or an error record of the service. */
-export interface SymbolSearchReply {
-  status?: string;
-  data?: SymbolSearchItem[];
-}
-
-const symbolSearchReply: Guard<SymbolSearchReply> = (value: unknown): value is SymbolSearchReply =>
-  isRecord(value) &&
-  (value.status !== 'ok' ||
-    (Array.isArray(value.data) &&
-      value.data.every((row) => isRecord(row) && typeof row.symbol === 'string')));
-
-export const symbolSearchRequest = (text: string): Promise<ApiResult<SymbolSearchReply>> =>
-  Api({ url: symbolSearchUrl(text), method: 'GET', useToken: false, shape: symbolSearchReply });
-
-/** The conversion's reply: `amount` is the given amount in US dollars. */
-export interface ConversionReply {
-  amount: number;
-  rate?: number;
-}
-
-const conversionReply: Guard<ConversionReply> = (value: unknown): value is ConversionReply =>
-  isRecord(value) && typeof value.amount === 'number' && Number.isFinite(value.amount);
-
-/** The US-dollar value of `amount` in `currency`. */
-export const currencyConversionRequest = (
-  currency: string,
-  amount: number,
-): Promise<ApiResult<ConversionReply>> =>
-  Api({ url: conversionUrl(currency, amount), method: 'GET', useToken: false, shape: conversionReply });

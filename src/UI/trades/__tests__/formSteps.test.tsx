@@ -1,13 +1,12 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { answerApi, ok, opened, renderScreen, screen, toast } from '@/UI/playbook/__tests__/screenHarness';
 import { AddManualTradeStep1 } from '@/UI/trades/AddManualTradeStep1';
 import { AddManualTradeStep2 } from '@/UI/trades/AddManualTradeStep2';
 import { AddManualTradeStep4, QUANTITY_NOTICE } from '@/UI/trades/AddManualTradeStep4';
 import { Api, type ApiOptions } from '@/network/Api';
 import { ADD_OPEN_TRADE_URL, GET_RULES, GET_SETUP, UPDATE_OPEN_TRADE_URL } from '@/network/endpoints';
 import { setLoader, setOpenTradeData } from '@/state/AppReducer';
-import { store } from '@/state/store';
+import { answerApi, ok, opened, renderScreen, screen, testStore, toast } from '@/test/renderScreen';
 import { OpenTradeObj } from '@/types/OpenTradeObj';
 import type { WorkingTrade } from '@/types/records';
 import { showPopup } from '@/utils/showPopup';
@@ -22,15 +21,15 @@ jest.mock('@/platform/sound', () => ({
 const api = jest.mocked(Api) as unknown as jest.Mock;
 const popup = jest.mocked(showPopup);
 
-const working = () => store.getState().AppReducer.openTradeData;
+const working = () => testStore().getState().AppReducer.openTradeData;
 const startWith = (trade: Partial<WorkingTrade>) =>
-  store.dispatch(setOpenTradeData({ ...OpenTradeObj, ...trade }));
+  testStore().dispatch(setOpenTradeData({ ...OpenTradeObj, ...trade }));
 const lastPopup = () => popup.mock.calls.at(-1)?.[0];
 const calls = (url: string) => api.mock.calls.map(([o]) => o as ApiOptions).filter((o) => o.url === url);
 
 beforeEach(() => {
-  store.dispatch(setLoader(false));
-  store.dispatch(setOpenTradeData(OpenTradeObj));
+  testStore().dispatch(setLoader(false));
+  testStore().dispatch(setOpenTradeData(OpenTradeObj));
   api.mockReset();
   popup.mockClear();
   mockPlay.mockClear();
@@ -65,7 +64,7 @@ describe('step 1', () => {
   });
 
   it('saves a trade with a type but no side from the exit dialog; without a type it only toasts', async () => {
-    answerApi(api, (o) =>
+    answerApi(api, (o: ApiOptions) =>
       o.url === ADD_OPEN_TRADE_URL ? ok({ success: 'Trade saved successfully' }) : undefined,
     );
     renderScreen('AddManualTradeStep1', AddManualTradeStep1);
@@ -93,7 +92,9 @@ describe('step 1', () => {
 });
 
 describe('step 2', () => {
-  beforeEach(() => answerApi(api, (o) => (o.url === GET_SETUP ? ok({ setupArray: [] }) : undefined)));
+  beforeEach(() =>
+    answerApi(api, (o: ApiOptions) => (o.url === GET_SETUP ? ok({ setupArray: [] }) : undefined)),
+  );
 
   it.each<[string, string, string, string, string]>([
     ['STOCKS', 'AAPL', '10', '12.5', '$125'],
@@ -169,17 +170,18 @@ describe('step 2', () => {
       expect(pending).toHaveLength(2);
       const row = (symbol: string) => ({
         symbol,
-        instrument_name: symbol,
+        instrument_name: `${symbol} Corp`,
         exchange: 'NASDAQ',
         mic_code: 'XNGS',
       });
       await act(async () => pending[1](ok({ status: 'ok', data: [row('APP')] })));
       await act(async () => pending[0](ok({ status: 'ok', data: [row('AA')] })));
-      expect(screen.getByTestId('step2.result.APP')).toBeTruthy();
-      expect(screen.queryByTestId('step2.result.AA')).toBeNull();
-      fireEvent.press(screen.getByTestId('step2.result.APP'));
+      expect(screen.getByTestId('step2.result.0')).toBeTruthy();
+      expect(screen.queryByTestId('step2.result.1')).toBeNull();
+      expect(screen.getByTestId('step2.result.0')).toHaveTextContent('APPAPP Corp');
+      fireEvent.press(screen.getByTestId('step2.result.0'));
       expect(working().symbol).toBe('APP');
-      expect(store.getState().PersistedReducer.selSymbolArr).toContain('APP');
+      expect(testStore().getState().PersistedReducer.selSymbolArr).toContain('APP');
     } finally {
       jest.useRealTimers();
     }
@@ -240,7 +242,7 @@ describe('step 4: the save and submit matrix', () => {
     ],
   ])('%s', async (_, action, resumed, sold, notice, method, url, closed) => {
     startWith({ ...ready, quantitySold: sold, ...(resumed ? { _id: 't1', otherNotes: 'old' } : {}) });
-    answerApi(api, (o) => {
+    answerApi(api, (o: ApiOptions) => {
       if (o.url === GET_RULES) return ok([]);
       if (o.url === url) return ok({ success: 'Done' });
       return undefined;
@@ -271,7 +273,7 @@ describe('step 4: the save and submit matrix', () => {
 
   it('refuses an exit before the entry and sends nothing; a failed new submit toasts its message', async () => {
     startWith({ ...ready, quantitySold: 10, exitTime: entry });
-    answerApi(api, (o) => {
+    answerApi(api, (o: ApiOptions) => {
       if (o.url === GET_RULES) return ok([]);
       if (o.url === ADD_OPEN_TRADE_URL)
         return { success: false, message: 'Journal is full', data: null, statusCode: 409 };
@@ -295,7 +297,7 @@ describe('step 4: the save and submit matrix', () => {
       { _id: 'r1', ruleName: 'Wait for the close', details: '' },
       { _id: 'r2', ruleName: 'Size below 2%', details: '' },
     ];
-    answerApi(api, (o) => (o.url === GET_RULES ? ok(rules) : undefined));
+    answerApi(api, (o: ApiOptions) => (o.url === GET_RULES ? ok(rules) : undefined));
     renderScreen('AddManualTradeStep4', AddManualTradeStep4);
     await waitFor(() => expect(calls(GET_RULES)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('step4.followed.header'));

@@ -16,6 +16,10 @@ export interface SymbolPickerProps {
   onPick: (row: SymbolSearchItem) => void;
   recent: readonly string[];
   onPickRecent: (symbol: string) => void;
+  /** "Symbol..." unless given ("Pair" for forex). */
+  placeholder?: string;
+  /** The field is `testID.symbol`, the results `testID.result.<index>`, the chips `testID.recent.<symbol>`. */
+  testID?: string;
 }
 
 /** The symbol field with its search results and the chips of recently picked symbols. */
@@ -26,22 +30,24 @@ export function SymbolPicker({
   onPick,
   recent,
   onPickRecent,
+  placeholder = 'Symbol...',
+  testID = 'editTrade',
 }: SymbolPickerProps) {
   return (
     <View>
       <InputText
-        testID="editTrade.symbol"
+        testID={`${testID}.symbol`}
         value={text}
         onChangeText={onChangeText}
-        placeholder="Symbol..."
+        placeholder={placeholder}
         isLeftIcon
       />
       {results.length > 0 ? (
-        <ScrollView testID="editTrade.results" style={styles.results} nestedScrollEnabled>
+        <ScrollView testID={`${testID}.results`} style={styles.results} nestedScrollEnabled>
           {results.map((row, i) => (
             <Pressable
               key={`${row.symbol}-${row.exchange}-${i}`}
-              testID={`editTrade.result.${i}`}
+              testID={`${testID}.result.${i}`}
               style={styles.resultRow}
               onPress={() => onPick(row)}
             >
@@ -60,11 +66,11 @@ export function SymbolPicker({
         <View style={styles.recentRow}>
           <Image source={AppImages.History.recentIcon} style={styles.icon} resizeMode="contain" />
           <View style={styles.divider} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             {recent.map((symbol) => (
               <Pressable
                 key={symbol}
-                testID={`editTrade.recent.${symbol}`}
+                testID={`${testID}.recent.${symbol}`}
                 style={styles.chip}
                 onPress={() => onPickRecent(symbol)}
               >
