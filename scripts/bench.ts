@@ -1,5 +1,6 @@
-// Reports the web bundle's size (raw and gzip), the time from page load to the first screen after the splash
-// (median of several runs), and the stand-in server's benchmarks. A report, not a timed test.
+// Reports the web bundle's size (raw and gzip), the first contentful paint and the first screen after the splash
+// (medians over fresh browser contexts, from navigation start), and the stand-in server's benchmarks. A report,
+// not a timed test.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +12,8 @@ import { freePort } from '../e2e/harness/ports';
 import { exportWeb, startStandIn } from '../e2e/harness/stack';
 import { serveStatic } from '../e2e/harness/staticServer';
 
+import { describeStartup, timeStartup, type StartupRun } from './startupTimes';
+
 const root = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -19,8 +22,6 @@ function filesUnder(dir: string): string[] {
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
   );
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'quorvin-bench-'));
@@ -40,20 +41,12 @@ async function main(): Promise<void> {
     const webPort = await freePort();
     const web = await serveStatic(dist, webPort);
     const browser = await launchBrowser();
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-      const started = Date.now();
-      await page.goto(`http://127.0.0.1:${webPort}/`);
-      await page.waitForSelector('[data-testid$=".screen"]', { timeout: 30000 });
-      times.push(Date.now() - started);
-      await page.close();
-    }
+    const runs: StartupRun[] = [];
+    for (let run = 0; run < RUNS; run += 1)
+      runs.push(await timeStartup(browser, `http://127.0.0.1:${webPort}/`));
     await browser.close();
     web.close();
-    console.log(
-      `first screen after the splash: median ${median(times)} ms over ${RUNS} runs (${times.join(', ')} ms; the splash itself lasts 2000 ms)`,
-    );
+    for (const line of describeStartup(runs)) console.log(line);
   } finally {
     server.kill('SIGTERM');
   }

@@ -5,7 +5,7 @@
 //   node scripts/render-artwork.mjs Common/logo ... render only the named pictures
 //   node scripts/render-artwork.mjs --sheet FILE    also write a contact sheet of the pictures to FILE
 //                                   [--cell N]      (cells N pixels wide, 96 unless given)
-import { readdirSync, readFileSync, writeFileSync, mkdirSync, statSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -91,6 +91,25 @@ function renderSplash() {
   }
 }
 
+/** The web page's own splash (public/index.html) shows copies of the in-app splash's pictures. */
+export const PAGE_SPLASH_PICTURES = [
+  ['images/Common/logo', 'logo'],
+  ['images/Common/slogan', 'slogan'],
+  ['images/Common/bottom', 'bottom'],
+  ['animations/splash-frame', 'animation'],
+];
+
+function copyPageSplash() {
+  const outDir = join(root, 'public/splash');
+  mkdirSync(outDir, { recursive: true });
+  for (const [from, to] of PAGE_SPLASH_PICTURES) {
+    for (const scale of scales) {
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      copyFileSync(join(root, 'src/UI/assets', `${from}${suffix}.png`), join(outDir, `${to}${suffix}.png`));
+    }
+  }
+}
+
 function renderSound() {
   mkdirSync(soundsDir, { recursive: true });
   writeFileSync(join(soundsDir, 'success.wav'), buildSuccessSound());
@@ -130,6 +149,7 @@ function main() {
     renderSplash();
     renderSound();
   }
+  copyPageSplash();
   if (sheetFile) writeFileSync(sheetFile, renderSvg(contactSheet(rendered, cell), 1));
   const largest = [...rendered].sort((a, b) => b.bytes - a.bytes).slice(0, 8);
   console.log(`rendered ${rendered.length} pictures, ${(total / 1024).toFixed(0)} KiB of PNG`);

@@ -33,7 +33,8 @@ function requestStartPermissions() {
 }
 
 /**
- * Shows the in-app splash for 2000 ms, and until the stored state has been read back, then the app container;
+ * Shows the in-app splash for 2000 ms (less the time the platform showed it already), and until the stored state
+ * has been read back, then the app container;
  * alerts each time the device goes offline.
  */
 export function App() {
@@ -44,7 +45,9 @@ export function App() {
     void splash.hide();
     let cancelled = false;
     // The container and its lifecycle read the stored token and flags, so they wait for them.
-    const splashDone = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_MS));
+    // On the web the page has shown the same splash since its first paint: that time counts.
+    const splashLeft = Math.max(0, SPLASH_MS - splash.shownFor());
+    const splashDone = new Promise<void>((resolve) => setTimeout(resolve, splashLeft));
     void Promise.all([splashDone, whenPersistenceReady()]).then(() => {
       if (!cancelled) setShowSplash(false);
     });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,12 +12,14 @@ import { startPersistence, store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
 import { useAppFonts } from '@/theme/AppFonts';
 
-// The system splash stays up until the app hides it, once its fonts are in and the in-app splash is drawn.
+// The system splash stays up until the app hides it, when the in-app splash mounts.
 splash.preventAutoHide();
 
 /** The registered root: store provider, gesture root, popup-menu host, then the app. */
 export function AppRoot() {
-  const fontsReady = useAppFonts();
+  // The fonts load beside the start-up, which does not wait for them: the splash has no text, and a text
+  // drawn before they are in shows in the system face until they are.
+  useAppFonts();
 
   useEffect(() => {
     // Idempotent: already running when the store module started it at load.
@@ -29,7 +31,7 @@ export function AppRoot() {
       <GestureHandlerRootView style={styles.root}>
         <MenuProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            {fontsReady ? <App /> : <View style={styles.blank} />}
+            <App />
             <AlertHost />
           </SafeAreaProvider>
         </MenuProvider>
@@ -39,6 +41,5 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  blank: { flex: 1, backgroundColor: AppColors.black.black },
+  root: { flex: 1, backgroundColor: AppColors.black.black },
 });

@@ -4,10 +4,12 @@ import { Image, StyleSheet } from 'react-native';
 
 import { fullWidth, hv } from '@/theme/scaling';
 
-export function SplashAnimation() {
+export function SplashAnimation({ onReady }: { onReady?: () => void }) {
   return (
     <Image
       testID="splash.animation"
+      onLoad={onReady}
+      onError={onReady}
       source={require('../UI/assets/animations/splash-frame.png')}
       resizeMode="contain"
       style={styles.animation}

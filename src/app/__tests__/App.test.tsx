@@ -79,6 +79,20 @@ describe('App start', () => {
     delete manager.setLayoutAnimationEnabledExperimental;
   });
 
+  it('counts the time the page already showed the splash, and hands over once its pictures are drawn', async () => {
+    jest.spyOn(splash, 'shownFor').mockReturnValue(1500);
+    const shown = jest.spyOn(splash, 'shown');
+    render(<App />);
+    expect(shown).not.toHaveBeenCalled();
+    await advance(499);
+    // The pictures never report here: the splash leaving hands over in their place.
+    expect(shown).toHaveBeenCalledTimes(0);
+    expect(screen.queryByText('container')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('container')).toBeTruthy();
+    expect(shown).toHaveBeenCalled();
+  });
+
   it('keeps the splash past 2000 ms until the stored state has been read back', async () => {
     let markReady: () => void = () => undefined;
     jest.mocked(whenPersistenceReady).mockReturnValue(new Promise<void>((resolve) => (markReady = resolve)));

@@ -15,4 +15,8 @@ export const splash = {
       logError('splash hide', error);
     }
   },
+  // The system splash is `hide`'s; nothing else stands in for the app's splash here.
+  shown() {},
+  // The app's splash keeps its full time after the system splash, as before.
+  shownFor: () => 0,
 } satisfies SplashService;
