@@ -19,10 +19,17 @@ describe('start-up', () => {
     const opened = Date.now();
     await page.goto(e2eEnv().appUrl);
     await byTestId(page, 'splash').waitFor({ timeout: 15000 });
-    const splashSeen = Date.now();
-    await byTestId(page, 'onboarding.screen').waitFor({ timeout: 15000 });
-    const splashShown = Date.now() - splashSeen;
-    expect(splashShown).toBeGreaterThanOrEqual(1500);
+    // The page paints the splash itself before the app runs; the splash is seen from that first paint.
+    const onboardingAt = await page.waitForFunction(
+      () => (document.querySelector('[data-testid="onboarding.screen"]') ? performance.now() : 0),
+      undefined,
+      { polling: 'raf', timeout: 15000 },
+    );
+    const firstPaint = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
+    const splashShown = Number(await onboardingAt.jsonValue()) - firstPaint;
+    expect(splashShown).toBeGreaterThanOrEqual(1900);
     expect(Date.now() - opened).toBeLessThan(15000);
     await expect(byTestId(page, 'splash').count()).resolves.toBe(0);
     await screenshot(page, 'start-signed-out');
