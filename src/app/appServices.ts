@@ -1,16 +1,12 @@
 // Platform services of the shell: start-up permission requests, push message handlers, the store rating link
 // and the app version.
-import { Linking, Platform } from 'react-native';
-
-import { config } from '@/config';
 import { device } from '@/platform/device';
 import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 import { setNotificationPayload } from '@/state/AppReducer';
-import { setIsRatedShowed } from '@/state/PersistedReducer';
 import { store } from '@/state/store';
-import { logError, logLine } from '@/utils/logError';
+import { logLine } from '@/utils/logError';
 
 /** Asks for permission to show local notifications (iOS). */
 export function requestPermissions() {
@@ -47,17 +43,7 @@ export function handleNotificationOpenedApp(
   if (typeof type === 'string' && type !== '') callback(type);
 }
 
-/** The store's review page: the Play Store listing on Android (and the web), the App Store page on iOS. */
-export function reviewPageUrl(os: string = Platform.OS): string {
-  if (os === 'ios') return config.appStoreReviewUrl.replace('{id}', encodeURIComponent(config.appStoreId));
-  return `market://details?id=${encodeURIComponent(config.appIds.android)}`;
-}
-
-/** Records that the user accepted the rating prompt, then opens the store's review page. */
-export function goForRating(): void {
-  store.dispatch(setIsRatedShowed(true));
-  Linking.openURL(reviewPageUrl()).catch((error: unknown) => logError('goForRating', error));
-}
+export { goForRating, reviewPageUrl } from '@/state/rating';
 
 /** The installed app's version text and build number. */
 export function getAppVersionInfo() {

@@ -1,5 +1,3 @@
-// Screens of this area that the navigators register. Placeholders stand in until a screen is built.
-import { makePlaceholderScreen } from '@/navigation/PlaceholderScreen';
-
-export const DashboardScreen = makePlaceholderScreen('DashboardScreen');
-export const HomeTourScreen = makePlaceholderScreen('HomeTourScreen');
+// Screens of this area that the navigators register.
+export { DashboardScreen } from '@/UI/dashboard/DashboardScreen';
+export { HomeTourScreen } from '@/UI/dashboard/HomeTourScreen';

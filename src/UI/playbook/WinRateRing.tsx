@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { ProgressRing } from '@/UI/widgets/ProgressRing';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 
@@ -17,27 +17,16 @@ export interface WinRateRingProps {
 
 /** A ring filled to the win rate from the top, with the rate in its centre. */
 export function WinRateRing({ winRate, trackColor, size = 56, width = 9, testID }: WinRateRingProps) {
-  const r = (size - width) / 2;
-  const c = 2 * Math.PI * r;
-  const pct = Math.max(0, Math.min(100, Number(winRate) || 0));
   return (
     <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={r} stroke={trackColor} strokeWidth={width} fill="none" />
-        {pct > 0 ? (
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={r}
-            stroke={AppColors.green.borderLightGreen}
-            strokeWidth={width}
-            strokeLinecap="round"
-            strokeDasharray={`${(c * pct) / 100} ${c}`}
-            fill="none"
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        ) : null}
-      </Svg>
+      <ProgressRing
+        size={size}
+        strokeWidth={width}
+        percent={Number(winRate) || 0}
+        trackColor={trackColor}
+        fillColor={AppColors.green.borderLightGreen}
+        roundCap
+      />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text testID={testID} style={styles.text}>{`${winRate ?? ''}%`}</Text>
       </View>

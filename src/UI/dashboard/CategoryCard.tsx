@@ -1,0 +1,75 @@
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { AppColors } from '@/theme/AppColors';
+import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+
+export interface CategoryRow {
+  name: string;
+  winText: string;
+  winColour: string;
+  amountText: string;
+  amountColour: string;
+  arrow: ImageSourcePropType;
+  tint?: string;
+}
+
+/** A titled box of rows: name, then "Win Rate" and "Net Profit" figures, a round arrow at the right. */
+export function CategoryCard({
+  title,
+  rows,
+  testID,
+  profitLabel,
+}: {
+  title: string;
+  rows: CategoryRow[];
+  testID: string;
+  profitLabel: string;
+}) {
+  return (
+    <View testID={testID} style={styles.card}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.box}>
+        {rows.map((r, i) => (
+          <View
+            key={`${r.name}-${i}`}
+            testID={`${testID}.row.${i}`}
+            style={[styles.row, i > 0 && styles.parted]}
+          >
+            <View style={styles.texts}>
+              <Text style={styles.name}>{r.name}</Text>
+              <Text style={styles.figures}>
+                {'Win Rate   '}
+                <Text style={{ color: r.winColour }}>{`${r.winText}%   `}</Text>
+                {profitLabel}
+                <Text style={{ color: r.amountColour }}>{r.amountText}</Text>
+              </Text>
+            </View>
+            <Image source={r.arrow} style={styles.arrow} resizeMode="contain" tintColor={r.tint} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: hv(20), marginHorizontal: AppHorizontalMargin },
+  title: getTextStyle({ fontType: 'OutfitMedium', fontSize: 19 }),
+  box: {
+    marginTop: hv(12),
+    minHeight: hv(60),
+    backgroundColor: AppColors.black.lighter,
+    borderRadius: 12,
+    paddingHorizontal: normalized(14),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hv(12) },
+  parted: { borderTopWidth: 1, borderTopColor: AppColors.grey.greyBtnBg },
+  texts: { flex: 1 },
+  name: getTextStyle({ fontType: 'HindSemiBold', fontSize: 16 }),
+  figures: {
+    ...getTextStyle({ fontType: 'HindMedium', fontSize: 13, color: AppColors.grey.lightGreyFont }),
+    marginTop: hv(2),
+  },
+  arrow: { width: normalized(28), height: normalized(28) },
+});

@@ -1,0 +1,74 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { CustomSwitch } from '@/UI/dashboard/CustomSwitch';
+import { HealthChart } from '@/UI/dashboard/HealthChart';
+import { InfoBubble } from '@/UI/dashboard/InfoBubble';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import type { HealthPoint } from '@/types/dashboard';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+
+export interface HealthCardProps {
+  switchVal: boolean;
+  setSwitchVal: (value: boolean) => void;
+  data?: readonly HealthPoint[];
+}
+
+/** "Trading Health Trend": the health line, or an empty box until the backend sends values. */
+export function HealthCard({ switchVal, setSwitchVal, data }: HealthCardProps) {
+  const values = (data ?? []).map((p) => p.healthValue);
+  return (
+    <View testID="healthCard" style={styles.card}>
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Trading Health Trend</Text>
+          <InfoBubble
+            testID="healthCard.info"
+            text="This measure your habits for long term success. Improve this by following your rules, trading the right strategies, and increasing your win rates."
+          />
+        </View>
+        <CustomSwitch testID="healthCard.switch" value={switchVal} onToggle={setSwitchVal} />
+      </View>
+      {values.length > 0 ? (
+        <HealthChart data={values} />
+      ) : (
+        <View testID="healthCard.empty" style={styles.empty}>
+          <Image
+            source={AppImages.Dashboard.emptyHealthCard}
+            style={styles.emptyImage}
+            resizeMode="contain"
+          />
+          <Text style={styles.emptyText}>
+            {'Start journaling to see insights.\nRequires atleast 3 logged trades.'}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: hv(20) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: AppHorizontalMargin,
+    marginBottom: hv(12),
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: normalized(10) },
+  title: getTextStyle({ fontType: 'OutfitMedium', fontSize: 19 }),
+  empty: {
+    width: '90%',
+    height: hv(135),
+    alignSelf: 'center',
+    backgroundColor: AppColors.black.lighter,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  emptyImage: { position: 'absolute', width: '100%', height: hv(120) },
+  emptyText: getTextStyle({ fontType: 'HindMedium', fontSize: 14, textAlign: 'center' }),
+});

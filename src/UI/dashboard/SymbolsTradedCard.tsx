@@ -1,0 +1,83 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import type { TopSymbolStat } from '@/types/dashboard';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { formatAmount } from '@/utils/formatters';
+
+export interface SymbolsTradedCardProps {
+  symbolsList: readonly TopSymbolStat[];
+}
+
+/** "Top Symbols Traded": each symbol with its profit, in a box that scrolls on its own. */
+export function SymbolsTradedCard({ symbolsList }: SymbolsTradedCardProps) {
+  return (
+    <View testID="symbolsCard" style={styles.card}>
+      <Text style={styles.title}>Top Symbols Traded</Text>
+      <View style={styles.box}>
+        {symbolsList.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No data available yet.</Text>
+          </View>
+        ) : (
+          <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
+            {symbolsList.map((s, i) => {
+              const loss = s.profitAmount < 0;
+              return (
+                <View
+                  key={`${s.symbol}-${i}`}
+                  testID={`symbolsCard.row.${i}`}
+                  style={[styles.row, i > 0 && styles.parted]}
+                >
+                  <View style={styles.left}>
+                    <Image
+                      source={loss ? AppImages.Dashboard.MiniArrowDown : AppImages.Dashboard.MiniArrowUp}
+                      style={styles.arrow}
+                      resizeMode="contain"
+                    />
+                    <Text style={styles.symbol}>{s.symbol}</Text>
+                  </View>
+                  <Text style={styles.label}>
+                    {'Profit Amount   '}
+                    <Text
+                      style={{ color: loss ? AppColors.red.tradeDownRed : AppColors.green.lightGreenFont }}
+                    >
+                      {formatAmount(s.profitAmount)}
+                    </Text>
+                  </Text>
+                </View>
+              );
+            })}
+          </ScrollView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: hv(20), marginHorizontal: AppHorizontalMargin },
+  title: getTextStyle({ fontType: 'OutfitMedium', fontSize: 19 }),
+  box: {
+    marginTop: hv(12),
+    height: hv(175),
+    backgroundColor: AppColors.black.lighter,
+    borderRadius: 12,
+    paddingHorizontal: normalized(14),
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: getTextStyle({ fontType: 'HindMedium', fontSize: 16, textAlign: 'center' }),
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: hv(12),
+  },
+  parted: { borderTopWidth: 1, borderTopColor: AppColors.grey.greyBtnBg },
+  left: { flexDirection: 'row', alignItems: 'center', gap: normalized(8) },
+  arrow: { width: normalized(12), height: normalized(12) },
+  symbol: getTextStyle({ fontType: 'HindSemiBold', fontSize: 15 }),
+  label: getTextStyle({ fontType: 'HindMedium', fontSize: 14, color: AppColors.grey.lightGreyFont }),
+});
