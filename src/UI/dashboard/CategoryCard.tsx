@@ -1,8 +1,9 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { Text } from '@/theme/AppText';
 
 export interface CategoryRow {
   name: string;

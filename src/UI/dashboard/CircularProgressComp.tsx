@@ -5,7 +5,6 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { ProgressRing } from '@/UI/widgets/ProgressRing';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, fullWidth, hv, normalized } from '@/theme/scaling';
+import { Text } from '@/theme/AppText';
 
 export interface CircularProgressCompProps {
   title: string;

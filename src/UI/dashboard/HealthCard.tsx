@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomSwitch } from '@/UI/dashboard/CustomSwitch';
 import { HealthChart } from '@/UI/dashboard/HealthChart';
@@ -8,6 +8,7 @@ import type { HealthPoint } from '@/types/dashboard';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { Text } from '@/theme/AppText';
 
 export interface HealthCardProps {
   switchVal: boolean;

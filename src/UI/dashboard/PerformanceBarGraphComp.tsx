@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { LayoutAnimation, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { LayoutAnimation, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { barHeight, HALF_HEIGHT, scaleExtremes, slotAt, splitSections } from '@/UI/dashboard/slotChart';
 import { useChartDrag } from '@/UI/dashboard/useChartDrag';
@@ -9,6 +9,7 @@ import type { TimeSlotStat } from '@/types/dashboard';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 import { formatAmount } from '@/utils/formatters';
+import { Text } from '@/theme/AppText';
 
 export const DAY_TABS = ['All', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 export const DAY_NAMES = ['All', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

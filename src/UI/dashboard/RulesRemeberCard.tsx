@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InfoBubble } from '@/UI/dashboard/InfoBubble';
 import { profitColour } from '@/UI/dashboard/categoryLook';
@@ -7,6 +7,7 @@ import type { RuleMistakeStat } from '@/types/dashboard';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 import { formatAmount } from '@/utils/formatters';
+import { Text } from '@/theme/AppText';
 
 export interface RulesRemeberCardProps {
   rulesList?: readonly RuleMistakeStat[];

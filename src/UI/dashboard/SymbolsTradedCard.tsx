@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { TopSymbolStat } from '@/types/dashboard';
@@ -6,6 +6,7 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 import { formatAmount } from '@/utils/formatters';
+import { Text } from '@/theme/AppText';
 
 export interface SymbolsTradedCardProps {
   symbolsList: readonly TopSymbolStat[];

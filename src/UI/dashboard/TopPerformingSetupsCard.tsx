@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { barAt, barLayout, setupBarColour, shortenSetupName } from '@/UI/dashboard/setupBars';
 import { useChartDrag } from '@/UI/dashboard/useChartDrag';
@@ -8,6 +8,7 @@ import type { TopSetupStat } from '@/types/dashboard';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, fullWidth, hv, normalized } from '@/theme/scaling';
 import { formatAmount } from '@/utils/formatters';
+import { Text } from '@/theme/AppText';
 
 export interface TopPerformingSetupsCardProps {
   topSetupsList?: readonly TopSetupStat[];
