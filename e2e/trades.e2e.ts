@@ -218,6 +218,13 @@ describe('a trader journals a trade by hand', () => {
     await expectText(page, 'step2.total', '$60000');
     await shown(page, 'step2.entry.date').click();
     await pickDayAndTime(page, 'step2.calendar', '09', '15', 'AM');
+    // The exit dialog's cross only closes it.
+    await shown(page, 'formHeader.back').click();
+    await shown(page, 'saveAlert').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'trades-exit-dialog');
+    await shown(page, 'saveAlert.cross').click();
+    await byTestId(page, 'saveAlert').waitFor({ state: 'detached' });
     await shown(page, 'formHeader.save').click();
 
     await expectText(page, 'toast', 'Trade saved successfully');
@@ -321,6 +328,7 @@ describe('a trader journals a trade by hand', () => {
     await shown(page, 'step1.type.Options').click();
     await expectText(page, 'step1.side.0', 'Put');
     await expectText(page, 'step1.side.1', 'Call');
+    await screenshot(page, 'trades-step1-options');
     await next(page);
     await pickSymbol(page, 'SPY', 'SPY');
     await fill(page, 'step2.quantity', '3');
@@ -354,6 +362,8 @@ describe('a trader journals a trade by hand', () => {
   it("shows each step's checks in their order, then the quantity notice, and submits a typed symbol", async () => {
     const { page, context, token } = await traderOnTradesTab('checks');
     await shown(page, 'trades.addNew').click();
+    await shown(page, 'addTrade').waitFor();
+    await screenshot(page, 'trades-chooser');
     await shown(page, 'addTrade.manual').click();
     await next(page);
     expect(await alertSays(page)).toBe('Please select Trade type and trade state!');
@@ -412,6 +422,8 @@ describe('a trader journals a trade by hand', () => {
     await next(page);
     await next(page);
     await shown(page, 'alertModal').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'trades-quantity-notice');
     await shown(page, 'alertModal.cancel').click();
     await byTestId(page, 'alertModal').waitFor({ state: 'detached' });
     expect(await closedTrades(token)).toEqual([]);
