@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/types';
 import { emailChangeRequest, emailCodeResendRequest, sendEmailCodeRequest } from '@/network/requests/account';
@@ -8,19 +8,17 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
-import { AppImages } from '@/theme/AppImages';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { showPopup } from '@/utils/showPopup';
 import { codeCheck, emailCheck } from '@/UI/signin/authChecks';
-import { AppHeader } from '@/UI/widgets/AppHeader';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { OtpInput } from '@/UI/widgets/OtpInput';
 import { OtpTimer } from '@/UI/widgets/OtpTimer';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
 
-import { accountStyles } from './accountStyles';
+import { AccountFrame } from './AccountFrame';
 import { signOut } from './signOut';
 
 import { Text } from '@/theme/AppText';
@@ -112,81 +110,66 @@ export function EmailChangeScreen({ navigation }: MainStackScreenProps<'EmailCha
   };
 
   return (
-    <ImageBackground
-      testID="emailChange.screen"
-      source={AppImages.Common.gradientBG}
-      style={accountStyles.fill}
-      resizeMode="cover"
+    <AccountFrame
+      testID="emailChange"
+      title={TITLE}
+      titleStyle={styles.title}
+      onBack={() => navigation.goBack()}
+      scroll
     >
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <AppHeader
-          testID="emailChange.header"
-          showBackButton
-          isArcArrow
-          isTitleLeftAligned
-          screenTitle={TITLE}
-          screenTitleStyle={styles.title}
-          onBackButtonPress={() => navigation.goBack()}
-        />
-        <WhiteInput
-          testID="emailChange.email"
-          label="Enter Email"
-          isStriek
-          placeholder="Enter Your Email"
-          autoCapitalize="none"
-          keyboardType="email-address"
-          value={address}
-          error={emailError}
-          conStyle={styles.emailField}
-          onChangeText={(text) => {
-            setAddress(text);
-            setEmailError('');
-          }}
-        />
-        {codeStep ? (
-          <View style={styles.codeBlock}>
-            <Text style={styles.codeLabel}>Enter OTP</Text>
-            <OtpInput
-              testID="emailChange.otp"
-              isWhiteBox
-              value={code}
-              error={otpError}
-              conStyle={styles.boxes}
-              onChangeValue={(text) => {
-                setCode(text);
-                setOtpError('');
-              }}
-            />
-          </View>
-        ) : null}
-        <MainButton
-          testID="emailChange.submit"
-          title={codeStep ? 'Updates Changes' : 'Send OTP'}
-          height={hv(45)}
-          titleStyle={styles.buttonTitle}
-          containerStyle={styles.button}
-          onPress={codeStep ? onConfirm : onSendCode}
-        />
-        <TouchableOpacity
-          testID="emailChange.resend"
-          accessibilityRole="link"
-          aria-disabled={!resendActive}
-          disabled={!resendActive}
-          style={styles.resend}
-          onPress={onResend}
-        >
-          <Text style={resendActive ? styles.resendOn : styles.resendOff}>Resend OTP</Text>
-        </TouchableOpacity>
-        {countdownShown ? (
-          <OtpTimer
-            key={timerRun}
-            testID="emailChange.timer"
-            isForgotPassword
-            setOtpSend={setCountdownShown}
+      <WhiteInput
+        testID="emailChange.email"
+        label="Enter Email"
+        isStriek
+        placeholder="Enter Your Email"
+        autoCapitalize="none"
+        keyboardType="email-address"
+        value={address}
+        error={emailError}
+        conStyle={styles.emailField}
+        onChangeText={(text) => {
+          setAddress(text);
+          setEmailError('');
+        }}
+      />
+      {codeStep ? (
+        <View style={styles.codeBlock}>
+          <Text style={styles.codeLabel}>Enter OTP</Text>
+          <OtpInput
+            testID="emailChange.otp"
+            isWhiteBox
+            value={code}
+            error={otpError}
+            conStyle={styles.boxes}
+            onChangeValue={(text) => {
+              setCode(text);
+              setOtpError('');
+            }}
           />
-        ) : null}
-      </ScrollView>
-    </ImageBackground>
+        </View>
+      ) : null}
+      <MainButton
+        testID="emailChange.submit"
+        title={codeStep ? 'Updates Changes' : 'Send OTP'}
+        height={hv(45)}
+        titleStyle={styles.buttonTitle}
+        containerStyle={styles.button}
+        onPress={codeStep ? onConfirm : onSendCode}
+      />
+      <TouchableOpacity
+        testID="emailChange.resend"
+        accessibilityRole="link"
+        aria-disabled={!resendActive}
+        disabled={!resendActive}
+        style={styles.resend}
+        onPress={onResend}
+      >
+        <Text style={resendActive ? styles.resendOn : styles.resendOff}>Resend OTP</Text>
+      </TouchableOpacity>
+      {countdownShown ? (
+        <OtpTimer key={timerRun} testID="emailChange.timer" isForgotPassword setOtpSend={setCountdownShown} />
+      ) : null}
+    </AccountFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/types';
 import { feedbackRequest } from '@/network/requests/account';
@@ -14,12 +14,11 @@ import { EmojiesArr, EmojiesSelArr } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { showPopup } from '@/utils/showPopup';
-import { AppHeader } from '@/UI/widgets/AppHeader';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
 
-import { accountStyles } from './accountStyles';
+import { AccountFrame } from './AccountFrame';
 
 import { Text } from '@/theme/AppText';
 
@@ -64,21 +63,12 @@ export function FeedbackScreen({ navigation }: MainStackScreenProps<'FeedbackScr
   };
 
   return (
-    <ImageBackground
-      testID="feedback.screen"
-      source={AppImages.Common.gradientBG}
-      style={accountStyles.fill}
-      resizeMode="cover"
+    <AccountFrame
+      testID="feedback"
+      title={'Feedback'}
+      titleStyle={styles.title}
+      onBack={() => navigation.goBack()}
     >
-      <AppHeader
-        testID="feedback.header"
-        showBackButton
-        isArcArrow
-        isTitleLeftAligned
-        screenTitle="Feedback"
-        screenTitleStyle={styles.title}
-        onBackButtonPress={() => navigation.goBack()}
-      />
       <Text style={styles.heading}>Tell us what can be improved?</Text>
       <View style={styles.contact}>
         <Image
@@ -130,7 +120,7 @@ export function FeedbackScreen({ navigation }: MainStackScreenProps<'FeedbackScr
           onPress={onSubmit}
         />
       </ScrollView>
-    </ImageBackground>
+    </AccountFrame>
   );
 }
 

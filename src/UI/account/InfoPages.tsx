@@ -1,16 +1,14 @@
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { MainStackParamList, MainStackScreenProps } from '@/navigation/types';
 import { getHelpRequest } from '@/network/requests/account';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
 import { PrivacyPolicy, TermNCondition } from '@/theme/LegalTexts';
 import { hv, normalized } from '@/theme/scaling';
-import { AppHeader } from '@/UI/widgets/AppHeader';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
-import { accountStyles } from './accountStyles';
+import { AccountFrame } from './AccountFrame';
 
 import { Text } from '@/theme/AppText';
 
@@ -53,21 +51,12 @@ export function InfoPages({ navigation, route }: MainStackScreenProps<'InfoPages
           : '';
 
   return (
-    <ImageBackground
-      testID="info.screen"
-      source={AppImages.Common.gradientBG}
-      style={accountStyles.fill}
-      resizeMode="cover"
+    <AccountFrame
+      testID="info"
+      title={TITLES[kind]}
+      titleStyle={styles.title}
+      onBack={() => navigation.goBack()}
     >
-      <AppHeader
-        testID="info.header"
-        showBackButton
-        isArcArrow
-        isTitleLeftAligned
-        screenTitle={TITLES[kind]}
-        screenTitleStyle={styles.title}
-        onBackButtonPress={() => navigation.goBack()}
-      />
       <ScrollView
         testID="info.scroll"
         showsVerticalScrollIndicator={false}
@@ -82,7 +71,7 @@ export function InfoPages({ navigation, route }: MainStackScreenProps<'InfoPages
           {mainText}
         </Text>
       </ScrollView>
-    </ImageBackground>
+    </AccountFrame>
   );
 }
 

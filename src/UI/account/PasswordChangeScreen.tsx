@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/types';
 import { changePasswordRequest } from '@/network/requests/account';
@@ -8,15 +8,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
-import { AppImages } from '@/theme/AppImages';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
-import { AppHeader } from '@/UI/widgets/AppHeader';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
 
-import { accountStyles } from './accountStyles';
+import { AccountFrame } from './AccountFrame';
 import { passwordChangeCheck } from './passwordChecks';
 
 import { Text } from '@/theme/AppText';
@@ -49,21 +47,12 @@ export function PasswordChangeScreen({ navigation }: MainStackScreenProps<'Passw
   };
 
   return (
-    <ImageBackground
-      testID="password.screen"
-      source={AppImages.Common.gradientBG}
-      style={accountStyles.fill}
-      resizeMode="cover"
+    <AccountFrame
+      testID="password"
+      title={TITLE}
+      titleStyle={styles.title}
+      onBack={() => navigation.goBack()}
     >
-      <AppHeader
-        testID="password.header"
-        showBackButton
-        isArcArrow
-        isTitleLeftAligned
-        screenTitle={TITLE}
-        screenTitleStyle={styles.title}
-        onBackButtonPress={() => navigation.goBack()}
-      />
       <WhiteInput
         testID="password.old"
         label="Old Password"
@@ -111,7 +100,7 @@ export function PasswordChangeScreen({ navigation }: MainStackScreenProps<'Passw
           passwords
         </Text>
       </View>
-    </ImageBackground>
+    </AccountFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -9,15 +9,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setUserData } from '@/state/PersistedReducer';
 import { withLoader } from '@/state/withLoader';
 import { AppFonts } from '@/theme/AppFonts';
-import { AppImages } from '@/theme/AppImages';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
 import type { UserRecord } from '@/types/records';
 import { showPopup } from '@/utils/showPopup';
-import { AppHeader } from '@/UI/widgets/AppHeader';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
 
-import { accountStyles } from './accountStyles';
+import { AccountFrame } from './AccountFrame';
 
 const TITLE = '               Profile';
 export const MASKED_PASSWORD = '********';
@@ -59,66 +57,56 @@ export function ProfileScreen({ navigation }: MainStackScreenProps<'ProfileScree
     });
 
   return (
-    <ImageBackground
-      testID="profile.screen"
-      source={AppImages.Common.gradientBG}
-      style={accountStyles.fill}
-      resizeMode="cover"
+    <AccountFrame
+      testID="profile"
+      title={TITLE}
+      titleStyle={styles.title}
+      onBack={() => navigation.goBack()}
+      scroll
     >
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <AppHeader
-          testID="profile.header"
-          showBackButton
-          isArcArrow
-          isTitleLeftAligned
-          screenTitle={TITLE}
-          screenTitleStyle={styles.title}
-          onBackButtonPress={() => navigation.goBack()}
-        />
-        <WhiteInput
-          testID="profile.name"
-          label="Name"
-          placeholder="Enter Name"
-          isEditIcon
-          value={name}
-          onChangeText={setName}
-        />
-        <WhiteInput
-          testID="profile.email"
-          label="Email"
-          placeholder="Enter Email"
-          isEditIcon
-          editable={false}
-          value={initial.email}
-          onPressIn={() => navigation.navigate(Routes.Dashboard.EmailChangeScreen)}
-        />
-        <WhiteInput
-          testID="profile.phone"
-          label="Phone"
-          placeholder="Enter Phone"
-          isEditIcon
-          value={phone}
-          onChangeText={setPhone}
-        />
-        <WhiteInput
-          testID="profile.password"
-          label="Password"
-          placeholder="Enter Password"
-          isEditIcon
-          editable={false}
-          value={MASKED_PASSWORD}
-          onPressIn={() => navigation.navigate(Routes.Dashboard.PasswordChangeScreen)}
-        />
-        <MainButton
-          testID="profile.save"
-          title="Save Changes"
-          height={hv(45)}
-          titleStyle={styles.buttonTitle}
-          containerStyle={styles.button}
-          onPress={() => void onSave()}
-        />
-      </ScrollView>
-    </ImageBackground>
+      <WhiteInput
+        testID="profile.name"
+        label="Name"
+        placeholder="Enter Name"
+        isEditIcon
+        value={name}
+        onChangeText={setName}
+      />
+      <WhiteInput
+        testID="profile.email"
+        label="Email"
+        placeholder="Enter Email"
+        isEditIcon
+        editable={false}
+        value={initial.email}
+        onPressIn={() => navigation.navigate(Routes.Dashboard.EmailChangeScreen)}
+      />
+      <WhiteInput
+        testID="profile.phone"
+        label="Phone"
+        placeholder="Enter Phone"
+        isEditIcon
+        value={phone}
+        onChangeText={setPhone}
+      />
+      <WhiteInput
+        testID="profile.password"
+        label="Password"
+        placeholder="Enter Password"
+        isEditIcon
+        editable={false}
+        value={MASKED_PASSWORD}
+        onPressIn={() => navigation.navigate(Routes.Dashboard.PasswordChangeScreen)}
+      />
+      <MainButton
+        testID="profile.save"
+        title="Save Changes"
+        height={hv(45)}
+        titleStyle={styles.buttonTitle}
+        containerStyle={styles.button}
+        onPress={() => void onSave()}
+      />
+    </AccountFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { type ColorValue, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -20,10 +20,26 @@ export interface DeleteModalProps {
   onPressCancle?: () => void;
   /** Called by "Yes", right after `onPressCancle`. */
   onPressYes?: () => void;
+  /** The picture in the badge (default the bin) and its tint. */
+  icon?: ImageSourcePropType;
+  iconTint?: ColorValue;
+  /** The confirming button's title; default "Yes". */
+  yesTitle?: string;
+  /** Root of the testIDs: the box, `.cross`, `.cancel`, `.yes`. */
+  testID?: string;
 }
 
 /** The delete confirmation sheet; its caller's flag decides whether it shows. */
-export function DeleteModal({ isVisible = false, label, onPressCancle, onPressYes }: DeleteModalProps) {
+export function DeleteModal({
+  isVisible = false,
+  label,
+  onPressCancle,
+  onPressYes,
+  icon = AppImages.Common.delete,
+  iconTint,
+  yesTitle = 'Yes',
+  testID = 'deleteModal',
+}: DeleteModalProps) {
   const cancel = () => onPressCancle?.();
   // The dialog is asked to close before the caller's delete runs.
   const confirm = () => {
@@ -32,14 +48,14 @@ export function DeleteModal({ isVisible = false, label, onPressCancle, onPressYe
   };
   return (
     <Modal isVisible={isVisible} onBackdropPress={cancel}>
-      <View testID="deleteModal" style={styles.card}>
+      <View testID={testID} style={styles.card}>
         <View style={styles.topRow}>
           <View style={styles.slot} />
           <View style={styles.badge}>
-            <Image source={AppImages.Common.delete} resizeMode="contain" style={styles.badgeImg} />
+            <Image source={icon} resizeMode="contain" tintColor={iconTint} style={styles.badgeImg} />
           </View>
           <View style={[styles.slot, styles.crossSlot]}>
-            <Pressable testID="deleteModal.cross" hitSlop={AppStyles.maxhitSlop} onPress={cancel}>
+            <Pressable testID={`${testID}.cross`} hitSlop={AppStyles.maxhitSlop} onPress={cancel}>
               <Image
                 source={AppImages.Common.cross}
                 resizeMode="contain"
@@ -52,7 +68,7 @@ export function DeleteModal({ isVisible = false, label, onPressCancle, onPressYe
         <Text style={styles.label}>{label || DEFAULT_DELETE_LABEL}</Text>
         <View style={styles.buttons}>
           <MainButton
-            testID="deleteModal.cancel"
+            testID={`${testID}.cancel`}
             title="Cancle"
             bgColor={AppColors.grey.btnBgc}
             titleStyle={styles.buttonTitle}
@@ -60,8 +76,8 @@ export function DeleteModal({ isVisible = false, label, onPressCancle, onPressYe
             onPress={cancel}
           />
           <MainButton
-            testID="deleteModal.yes"
-            title="Yes"
+            testID={`${testID}.yes`}
+            title={yesTitle}
             titleStyle={styles.buttonTitle}
             containerStyle={styles.button}
             onPress={confirm}
