@@ -12,6 +12,7 @@ import { freePort } from '../e2e/harness/ports';
 import { exportWeb, startStandIn } from '../e2e/harness/stack';
 import { serveStatic } from '../e2e/harness/staticServer';
 
+import { benchHistoryList } from './historyBench';
 import { describeStartup, timeStartup, type StartupRun } from './startupTimes';
 
 const root = join(__dirname, '..');
@@ -36,7 +37,8 @@ async function main(): Promise<void> {
     `web bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip (${scripts.length} files)`,
   );
 
-  const server = await startStandIn(backendPort, work);
+  // The test outbox lets the History benchmark confirm the accounts it fills.
+  const server = await startStandIn(backendPort, work, { QUORVIN_TEST_OUTBOX: '1' });
   try {
     const webPort = await freePort();
     const web = await serveStatic(dist, webPort);
@@ -44,9 +46,10 @@ async function main(): Promise<void> {
     const runs: StartupRun[] = [];
     for (let run = 0; run < RUNS; run += 1)
       runs.push(await timeStartup(browser, `http://127.0.0.1:${webPort}/`));
+    for (const line of describeStartup(runs)) console.log(line);
+    await benchHistoryList(browser, `http://127.0.0.1:${webPort}/`, `http://127.0.0.1:${backendPort}`);
     await browser.close();
     web.close();
-    for (const line of describeStartup(runs)) console.log(line);
   } finally {
     server.kill('SIGTERM');
   }

@@ -6,6 +6,7 @@
 
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -206,15 +207,41 @@ async function measure(base: string, db: Db, journal: Journal): Promise<Map<stri
   return out;
 }
 
+/**
+ * The floor under the closed-trade list: the same bytes sent by a bare Node HTTP server in this process, read
+ * the same way. What the list takes beyond it is the server's own work.
+ */
+async function bareTransfer(bytes: Buffer): Promise<number> {
+  const server = createHttpServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(bytes);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const times: number[] = [];
+  for (let i = 0; i < RUNS + 1; i += 1) {
+    const started = performance.now();
+    await (await fetch(`http://127.0.0.1:${port}/`)).arrayBuffer();
+    if (i > 0) times.push(performance.now() - started);
+  }
+  await new Promise((resolve) => server.close(resolve));
+  return quantile(times, 0.5);
+}
+
 async function sizes(base: string, db: Db): Promise<void> {
   const random = new Random(42);
   const journal = createJournal(db, 'bulk');
   const results: Map<string, Timing>[] = [];
+  const floors: number[] = [];
   let have = 0;
   for (const size of SIZES) {
     insertTrades(db, journal, size - have, random);
     have = size;
     results.push(await measure(base, db, journal));
+    const list = await fetch(`${base}/get-submit-trade?byEntryDate=true`, {
+      headers: { Authorization: `Bearer ${journal.token}` },
+    });
+    floors.push(await bareTransfer(Buffer.from(await list.arrayBuffer())));
   }
   const [small, large] = SIZES.map((n) => n.toLocaleString('en-US'));
   console.log(
@@ -232,6 +259,13 @@ async function sizes(base: string, db: Db): Promise<void> {
     const cells = [a.median, a.afterEdit, a.firstRead, b.median, b.afterEdit, b.firstRead].map(fmt).join('');
     console.log(`${probe.name.padEnd(22)}${cells}   x${(b.median / a.median).toFixed(1)}`);
   }
+  const [floorSmall, floorLarge] = floors;
+  console.log(
+    `${'  same bytes, bare'.padEnd(22)}${fmt(floorSmall)}${''.padStart(24)}${fmt(floorLarge)}${''.padStart(24)}   x${(floorLarge / floorSmall).toFixed(1)}`,
+  );
+  console.log(
+    "  (the closed-trade list's bytes sent by a bare Node HTTP server: the cost of moving them alone)",
+  );
 }
 
 function nextProbe(r: Random, journal: Journal, n: number): Probe {

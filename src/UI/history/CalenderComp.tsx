@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -64,6 +64,11 @@ export function CalenderComp({
   };
 
   const chip = dayAmount ?? monthAmount(monthRecord, currDate);
+  const today = todayHeld();
+  const marks = useMemo(
+    () => buildMarks(dateTrade, notesArr, today, pressed),
+    [dateTrade, notesArr, today, pressed],
+  );
   const shown = moment(currDate, CALENDAR_DAY).locale('en');
 
   return (
@@ -126,7 +131,7 @@ export function CalenderComp({
         testID="calendar.grid"
         initialDate={currDate}
         markingType="multi-dot"
-        markedDates={buildMarks(dateTrade, notesArr, todayHeld(), pressed)}
+        markedDates={marks}
         hideArrows
         renderHeader={() => null}
         enableSwipeMonths

@@ -24,7 +24,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
-import type { DayNote, TradeRecord } from '@/types/records';
+import type { DayNote, DayResult, MonthResult, TradeRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
@@ -44,6 +44,9 @@ interface NotesDialog {
 
 const CLOSED_DIALOG: NotesDialog = { isVisible: false, isEdit: false, data: null };
 const NO_TRADES: TradeRecord[] = [];
+const NO_DAYS: DayResult[] = [];
+const NO_MONTHS: MonthResult[] = [];
+const NO_NOTES: DayNote[] = [];
 
 /** The History tab: the month calendar of day results and notes over the sortable list of closed trades. */
 export function HistoryScreen() {
@@ -150,9 +153,9 @@ export function HistoryScreen() {
         onPressProfile={() => setIsDrawerOpen(true)}
       />
       <CalenderComp
-        dateTrade={calendar.data?.finalArray ?? []}
-        monthRecord={calendar.data?.monthData ?? []}
-        notesArr={notes.data ?? []}
+        dateTrade={calendar.data?.finalArray ?? NO_DAYS}
+        monthRecord={calendar.data?.monthData ?? NO_MONTHS}
+        notesArr={notes.data ?? NO_NOTES}
         currDate={currDate}
         setCurrDate={setCurrDate}
         onAddPress={() => setNotesDialog({ isVisible: true, isEdit: false, data: null })}
@@ -187,7 +190,7 @@ export function HistoryScreen() {
           renderItem={renderItem}
           initialNumToRender={8}
           maxToRenderPerBatch={8}
-          windowSize={7}
+          windowSize={5}
           removeClippedSubviews={Platform.OS !== 'web'}
           contentContainerStyle={styles.listContent}
           refreshControl={

@@ -24,8 +24,16 @@ export interface DayMark {
   dots: Dot[];
 }
 
-/** A wire day ("YYYY/MM/DD", or the older "MM/DD/YYYY") as the calendar's key, or null. */
+const YEAR_FIRST = /^(\d{4})\/(\d{2})\/(\d{2})$/;
+
+/**
+ * A wire day ("YYYY/MM/DD", or the older "MM/DD/YYYY") as the calendar's key, or null. The common form is
+ * rewritten without a date library: a long journal has a result for hundreds of days, drawn at every render.
+ */
 export function calendarKey(wireDay: string): string | null {
+  const m = YEAR_FIRST.exec(wireDay);
+  if (m && Number(m[2]) >= 1 && Number(m[2]) <= 12 && Number(m[3]) >= 1 && Number(m[3]) <= 31)
+    return `${m[1]}-${m[2]}-${m[3]}`;
   const day = readTradeDate(wireDay);
   return day.isValid() ? day.format(CALENDAR_DAY) : null;
 }

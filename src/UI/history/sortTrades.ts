@@ -1,9 +1,6 @@
 // Orders of the closed-trade list and the state of the sort sheet, kept apart from the views.
-import moment from 'moment';
-
 import type { DefaultSortType } from '@/state/PersistedReducer';
 import type { TradeRecord } from '@/types/records';
-import { readTradeDate } from '@/utils/timeOfDay';
 import { tradeEntryTime } from '@/utils/tradeTime';
 
 /** A `SortArray` id: 0 entry day, 1 largest wins, 2 largest losses; null for the day of the last edit. */
@@ -11,17 +8,37 @@ export type SortChoice = 0 | 1 | 2 | null;
 
 export const isSortChoice = (value: unknown): value is 0 | 1 | 2 => value === 0 || value === 1 || value === 2;
 
+// Keys are read with plain patterns rather than a date library: a journal of thousands of trades is sorted
+// on every load, and a strict library parse per record is what that time would be spent on.
+const YEAR_FIRST = /^(\d{4})[/-](\d{2})[/-](\d{2})/;
+const MONTH_FIRST = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** A calendar day as a number that orders days, or null when it is no real day. */
+function dayKey(year: number, month: number, day: number): number | null {
+  const at = new Date(Date.UTC(year, month - 1, day));
+  return at.getUTCFullYear() === year && at.getUTCMonth() === month - 1 && at.getUTCDate() === day
+    ? at.getTime()
+    : null;
+}
+
+/** A trade day written "MM/DD/YYYY" or "YYYY/MM/DD". */
+function tradeDayKey(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const t = text.trim();
+  const monthFirst = MONTH_FIRST.exec(t);
+  if (monthFirst) return dayKey(Number(monthFirst[3]), Number(monthFirst[1]), Number(monthFirst[2]));
+  const yearFirst = /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(t);
+  return yearFirst ? dayKey(Number(yearFirst[1]), Number(yearFirst[2]), Number(yearFirst[3])) : null;
+}
+
 /** The day an `editedDate` starts with: ISO "2024-01-15T10:00:00.000Z" or "2024/01/15 10:00:00". */
 function editedDay(text: unknown): number | null {
   if (typeof text !== 'string') return null;
-  const day = moment(text.slice(0, 10), ['YYYY-MM-DD', 'YYYY/MM/DD'], true);
-  return day.isValid() ? day.valueOf() : null;
+  const m = YEAR_FIRST.exec(text);
+  return m ? dayKey(Number(m[1]), Number(m[2]), Number(m[3])) : null;
 }
 
-function entryDay(trade: TradeRecord): number | null {
-  const day = readTradeDate(tradeEntryTime(trade)?.Date);
-  return day.isValid() ? day.valueOf() : null;
-}
+const entryDay = (trade: TradeRecord): number | null => tradeDayKey(tradeEntryTime(trade)?.Date);
 
 function profit(trade: TradeRecord): number | null {
   return typeof trade.profitable === 'number' && Number.isFinite(trade.profitable) ? trade.profitable : null;
