@@ -194,11 +194,6 @@ describe('History tab', () => {
     await expectRowOrder(page, [id('AAPL'), id('MSFT'), id('NVDA')]);
     // Applied without the tick: the saved default is gone, so a reload shows the last-edit order again.
     await page.reload();
-    await shown(page, 'history')
-      .waitFor({ timeout: 20000 })
-      .catch(async () => {
-        await byTestId(page, 'tab.History').click({ timeout: 20000 });
-      });
     await byTestId(page, 'tab.History').click({ timeout: 20000 });
     await expectRowOrder(page, [id('AAPL'), id('NVDA'), id('MSFT')]);
 

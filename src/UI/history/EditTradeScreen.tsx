@@ -3,10 +3,12 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 
 import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
 import { DetailSection, toggled } from '@/UI/history/DetailSection';
+import { KindTiles } from '@/UI/history/KindTiles';
 import { RulesPicker, toggledId } from '@/UI/history/RulesPicker';
 import { SideFields } from '@/UI/history/SideFields';
 import { SymbolPicker } from '@/UI/widgets/SymbolPicker';
 import { TradeTopCard } from '@/UI/history/TradeTopCard';
+import { tradeScreenStyles as shared } from '@/UI/history/tradeScreenStyles';
 import {
   editBody,
   editCheck,
@@ -21,7 +23,6 @@ import { useSetupsAndRules } from '@/UI/history/useSetupsAndRules';
 import { AlertModal } from '@/UI/widgets/AlertModal';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { CalenderModal } from '@/UI/widgets/CalenderModal';
-import { CryptoItem } from '@/UI/widgets/CryptoItem';
 import { CustomDropDown } from '@/UI/widgets/CustomDropDown';
 import { InputText } from '@/UI/widgets/InputText';
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -40,7 +41,6 @@ import { withLoader } from '@/state/withLoader';
 import type { SymbolSearchItem } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { cryptosArr } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
 import { TRADE_QUESTIONS } from '@/utils/tradeQuestions';
@@ -119,7 +119,7 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
   const breakable = rules.filter((r) => !state.followed.includes(r._id));
 
   return (
-    <View testID="editTrade" style={styles.root}>
+    <View testID="editTrade" style={shared.root}>
       <AppHeader
         testID="editTrade.header"
         screenTitle="History"
@@ -128,17 +128,17 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
         isArcArrow
         onBackButtonPress={() => navigation.goBack()}
       />
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={shared.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.symbolRow}>
-            <Text style={styles.symbol}>{item.symbol}</Text>
+          <View style={shared.symbolRow}>
+            <Text style={shared.symbol}>{item.symbol}</Text>
             <MainButton
               testID="editTrade.done"
               title="Done"
               height={32}
               borderRadius={28}
               bgColor={AppColors.green.btnBgGreen}
-              containerStyle={styles.done}
+              containerStyle={shared.roundButton}
               onPress={onDone}
             />
           </View>
@@ -193,18 +193,7 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
               </View>
             ) : null}
           </DetailSection>
-          <View style={styles.tiles}>
-            {cryptosArr.map((tile) => (
-              <CryptoItem
-                key={tile.id}
-                testID={`editTrade.kind.${tile.id}`}
-                logo={tile.logo}
-                name={tile.name}
-                isSelectd={tile.id === state.kind}
-                onPress={() => update({ kind: tile.id })}
-              />
-            ))}
-          </View>
+          <KindTiles testID="editTrade.kind" selected={state.kind} onSelect={(kind) => update({ kind })} />
           <DetailSection {...section('Cost Details')}>
             <SideFields
               testID="editTrade.cost"
@@ -332,28 +321,10 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.black.blackBg },
   content: { paddingBottom: hv(40) },
-  symbolRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: normalized(16),
-    marginTop: hv(12),
-  },
-  symbol: getTextStyle({ fontType: 'HindSemiBold', fontSize: 18 }),
-  done: { width: 70 },
   setupLabel: getTextStyle({ fontType: 'HindRegular', fontSize: 15 }),
   addSetup: { marginHorizontal: normalized(16), marginTop: hv(10) },
   addSetupTitle: getTextStyle({ fontType: 'HindSemiBold', fontSize: 17 }),
-  tiles: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    gap: hv(12),
-    marginHorizontal: normalized(16),
-    marginTop: hv(16),
-  },
   question: {
     width: '85%',
     flexDirection: 'row',

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { tradeScreenStyles as shared } from '@/UI/history/tradeScreenStyles';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { RadioBtn } from '@/UI/widgets/RadioBtn';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { RuleRecord } from '@/types/records';
-import { AppColors } from '@/theme/AppColors';
 import { hv, normalized } from '@/theme/scaling';
 
 import { Text } from '@/theme/AppText';
@@ -36,7 +35,7 @@ export function RulesPicker({ rules, ticked, onToggle, onAddRule, testID }: Rule
           ))}
         </ScrollView>
       ) : (
-        <Text style={styles.none}>Not Available</Text>
+        <Text style={shared.textBox}>Not Available</Text>
       )}
       <MainButton
         testID={`${testID}.add`}
@@ -56,15 +55,6 @@ export const toggledId = (list: readonly string[], id: string): string[] =>
 
 const styles = StyleSheet.create({
   box: { height: 100, marginTop: hv(4) },
-  none: {
-    ...getTextStyle({ fontType: 'HindRegular', fontSize: 16 }),
-    backgroundColor: AppColors.black.lighter,
-    borderRadius: 12,
-    paddingHorizontal: normalized(16),
-    paddingVertical: hv(12),
-    marginHorizontal: normalized(16),
-    marginTop: hv(8),
-  },
   add: { marginHorizontal: normalized(16), marginTop: hv(10) },
   addTitle: { fontSize: 16 },
 });

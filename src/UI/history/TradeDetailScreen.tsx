@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DetailSection, toggled } from '@/UI/history/DetailSection';
+import { KindTiles } from '@/UI/history/KindTiles';
 import { TradeTopCard } from '@/UI/history/TradeTopCard';
+import { tradeScreenStyles as shared } from '@/UI/history/tradeScreenStyles';
 import {
   dayText,
   getLogoIndex,
@@ -14,7 +16,6 @@ import {
 import { useSetupsAndRules } from '@/UI/history/useSetupsAndRules';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { ButtonItem } from '@/UI/widgets/ButtonItem';
-import { CryptoItem } from '@/UI/widgets/CryptoItem';
 import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
@@ -23,7 +24,6 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import type { RuleRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { cryptosArr } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
 import { answerAt, TRADE_QUESTIONS } from '@/utils/tradeQuestions';
 
@@ -52,10 +52,10 @@ export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'T
   const ruleList = (ids: string[] | undefined, id: string) => (
     <View testID={id}>
       {(ids ?? []).length === 0 ? (
-        <Text style={styles.ruleBox}>{NOTHING}</Text>
+        <Text style={shared.textBox}>{NOTHING}</Text>
       ) : (
         (ids ?? []).map((ruleId, i) => (
-          <Text key={`${ruleId}-${i}`} style={styles.ruleBox}>
+          <Text key={`${ruleId}-${i}`} style={shared.textBox}>
             {nameOf(rules, ruleId, ruleName, NOT_FOUND)}
           </Text>
         ))
@@ -64,7 +64,7 @@ export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'T
   );
 
   return (
-    <View testID="tradeDetail" style={styles.root}>
+    <View testID="tradeDetail" style={shared.root}>
       <AppHeader
         testID="tradeDetail.header"
         screenTitle="History"
@@ -75,8 +75,8 @@ export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'T
         onBackButtonPress={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.symbolRow}>
-          <Text testID="tradeDetail.symbol" style={styles.symbol}>
+        <View style={shared.symbolRow}>
+          <Text testID="tradeDetail.symbol" style={shared.symbol}>
             {item.symbol}
           </Text>
           {canEdit ? (
@@ -86,7 +86,7 @@ export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'T
               height={32}
               borderRadius={28}
               bgColor={AppColors.green.btnBgGreen}
-              containerStyle={styles.edit}
+              containerStyle={shared.roundButton}
               onPress={() =>
                 navigation.navigate(Routes.History.EditTradeScreen, {
                   item,
@@ -105,17 +105,7 @@ export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'T
             testID="tradeDetail.pattern"
           />
         </DetailSection>
-        <View style={styles.tiles}>
-          {cryptosArr.map((tile) => (
-            <CryptoItem
-              key={tile.id}
-              testID={`tradeDetail.kind.${tile.id}`}
-              logo={tile.logo}
-              name={tile.name}
-              isSelectd={tile.id === logo}
-            />
-          ))}
-        </View>
+        <KindTiles testID="tradeDetail.kind" selected={logo} />
         <DetailSection {...section('Cost Details')}>
           <LabelnDesc
             label="Quantity"
@@ -193,35 +183,8 @@ export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'T
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.black.blackBg },
   headerTitle: getTextStyle({ fontType: 'HindMedium', fontSize: 20 }),
   content: { paddingBottom: hv(60) },
-  symbolRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: normalized(16),
-    marginTop: hv(12),
-  },
-  symbol: getTextStyle({ fontType: 'HindSemiBold', fontSize: 18 }),
-  edit: { width: 70 },
-  tiles: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    gap: hv(12),
-    marginHorizontal: normalized(16),
-    marginTop: hv(16),
-  },
-  ruleBox: {
-    ...getTextStyle({ fontType: 'HindRegular', fontSize: 16 }),
-    backgroundColor: AppColors.black.lighter,
-    borderRadius: 12,
-    paddingHorizontal: normalized(16),
-    paddingVertical: hv(12),
-    marginHorizontal: normalized(16),
-    marginTop: hv(8),
-  },
   notes: {
     ...getTextStyle({ fontType: 'HindRegular', fontSize: 16 }),
     marginHorizontal: normalized(16),
