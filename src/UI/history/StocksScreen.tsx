@@ -6,7 +6,7 @@ import { HalfScreenModal } from '@/UI/history/HalfScreenModal';
 import { StockItem } from '@/UI/history/StockItem';
 import { useLivePrices } from '@/UI/history/useLivePrices';
 import { useSymbolSearch } from '@/UI/history/useSymbolSearch';
-import { entryFigures, isWatched, sameSymbol, toggleWatched } from '@/UI/history/watchList';
+import { entryFigures, isWatched, priceText, sameSymbol, toggleWatched } from '@/UI/history/watchList';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { getUserSymbolsRequest, saveUserSymbolsRequest } from '@/network/requests/marketWatch';
@@ -92,13 +92,10 @@ export function StocksScreen() {
     setSheet({ item, isLoss: entryFigures(item, quote, list.length).isLoss });
   };
 
-  // The sheet follows the live price of its symbol.
+  // The sheet follows the live price of its symbol; before any price is known it shows the list's dash.
   const sheetEntry = sheet ? list.find((entry) => sameSymbol(entry, sheet.item)) : undefined;
-  const sheetValue = sheet
-    ? typeof sheetEntry?.price === 'number' && sheetEntry.price !== 0
-      ? sheetEntry.price
-      : entryFigures(sheet.item, quote, list.length).price
-    : 0;
+  const sheetPrice = sheet ? entryFigures(sheetEntry ?? sheet.item, quote, list.length).price : Number.NaN;
+  const sheetValue = Number.isFinite(sheetPrice) ? sheetPrice : priceText(sheetPrice);
 
   return (
     <View testID="stocks" style={styles.root}>

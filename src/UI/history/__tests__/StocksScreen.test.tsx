@@ -67,6 +67,42 @@ describe('StocksScreen', () => {
     expect(socket.closed).toBe(true);
   });
 
+  it('opens the chart sheet on "1week", and its price follows the live one', async () => {
+    answerApi(api, (o) => {
+      if (o.url.includes('/fetch/user-symbols')) return ok([watched[0]]);
+      if (o.url.includes('/quote')) return ok({ close: '200.00' });
+      if (o.url.includes('/time_series')) {
+        const values = [
+          { datetime: '2024-01-01', open: '190', high: '199', low: '188', close: '198', volume: '1000' },
+          { datetime: '2024-01-08', open: '198', high: '205', low: '196', close: '204', volume: '1200' },
+        ];
+        return ok({ meta: { type: 'Common Stock', mic_code: 'XNGS' }, values, status: 'ok' });
+      }
+      return undefined;
+    });
+    renderScreen('StocksScreen', StocksScreen);
+    await waitFor(() => expect(FakeSocket.made).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('stocks.item.AAPL:NASDAQ'));
+    expect(await screen.findByText('XNGS')).toBeTruthy();
+    expect(decodeURIComponent(calls('/time_series')[0].url)).toContain(
+      'symbol=AAPL:NASDAQ&interval=1week&order=ASC',
+    );
+    expect(screen.getByTestId('symbolSheet.value').props.children).toBe('200');
+    expect(screen.getByTestId('symbolSheet.close').props.children).toBe('204');
+    push(FakeSocket.made[0], {
+      event: 'price',
+      symbol: 'AAPL',
+      exchange: 'NASDAQ',
+      price: 201.5,
+      currency: 'USD',
+    });
+    expect(screen.getByTestId('symbolSheet.value').props.children).toBe('201.5');
+
+    fireEvent.press(screen.getByTestId('sheet.tab.1h'));
+    await waitFor(() => expect(calls('/time_series')).toHaveLength(2));
+    expect(calls('/time_series')[1].url).toContain('interval=1h');
+  });
+
   it('adds a searched symbol, reconnects for the new list and saves the whole list on "Done"', async () => {
     answerApi(api, (o) => {
       if (o.url.includes('/fetch/user-symbols')) return ok([watched[0]]);
