@@ -7,6 +7,8 @@ import { FakeSocket, installFakeSocket } from '@/test/fakeSocket';
 import { answerApi, failed, ok, renderScreen, toast } from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
+// The chart library's entry animation runs on timers it never clears; the chart itself is not under test here.
+jest.mock('react-native-gifted-charts', () => ({ LineChart: () => null }));
 const api = jest.mocked(Api);
 installFakeSocket();
 
