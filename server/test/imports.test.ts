@@ -1,5 +1,6 @@
 // POST /upload/csv end to end: each format's sample read into closed trades and checked against the file,
 // then re-imports, overlapping exports and files that are not what their format says.
+import ExcelJS from 'exceljs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MAX_TRADES_PER_USER, tradeCount } from '../src/trades/limits';
@@ -288,6 +289,47 @@ describe('each format read from its sample', () => {
     expect(trades[1]).toMatchObject({
       entryTime: at('2024/03/10', '02:10 AM'),
       exitTime: at('2024/03/10', '07:40 AM'),
+    });
+  });
+
+  it('generic: a workbook filled by hand, with date and time cells', async () => {
+    const workbook = new ExcelJS.Workbook();
+    const sheet = workbook.addWorksheet('Trades');
+    sheet.addRow([
+      'Symbol',
+      'Type',
+      'Side',
+      'Qty',
+      'Entry Date',
+      'Entry Time',
+      'Entry Price',
+      'Exit Date',
+      'Exit Time',
+      'Exit Price',
+    ]);
+    // Excel keeps wall-clock values; exceljs hands them over as that clock in UTC.
+    sheet.addRow([
+      'MSFT',
+      'Stocks',
+      'Long',
+      10,
+      new Date(Date.UTC(2024, 6, 1)),
+      new Date(Date.UTC(1899, 11, 30, 9, 45)),
+      450.5,
+      new Date(Date.UTC(2024, 6, 1)),
+      new Date(Date.UTC(1899, 11, 30, 15, 5)),
+      452,
+    ]);
+    const file = Buffer.from(await workbook.xlsx.writeBuffer());
+    const reply = await upload({ file, name: 'journal.xlsx', type: 'generic', ...NEW_YORK });
+    expect(reply.body).toMatchObject({ success: true, imported: 1 });
+    const [trade] = await closedTrades();
+    // 09:45 EDT is 13:45 UTC.
+    expect(trade).toMatchObject({
+      symbol: 'MSFT',
+      profitable: 15,
+      entryTime: at('2024/07/01', '01:45 PM'),
+      exitTime: at('2024/07/01', '07:05 PM'),
     });
   });
 

@@ -330,6 +330,11 @@ const GENERIC_SIDES: Record<string, HandTrade['side']> = {
   put: 'Put',
 };
 
+// A workbook filled by hand keeps dates and times as date cells: a day at midnight, and a time of day on
+// Excel's day zero (1899-12-30).
+const dayPart = (text: string) => text.replace(/^(\d{4}-\d{2}-\d{2}) 00:00:00$/, '$1');
+const timePart = (text: string) => text.replace(/^1899-12-3[01] (\d{2}:\d{2}:\d{2})$/, '$1');
+
 function readGeneric(table: Table, zone: Zone): ReadExport {
   const trades: HandTrade[] = [];
   const formats = [YEAR_FIRST, MONTH_FIRST];
@@ -340,7 +345,7 @@ function readGeneric(table: Table, zone: Zone): ReadExport {
     const sideName = GENERIC_SIDES[r.required('Side').toLowerCase()];
     if (!sideName) r.fail('Side', `"${r.text('Side')}" is not Long, Short, Call or Put.`);
     const when = (date: string, time: string) =>
-      r.instant(date, zone, formats, `${r.required(date)} ${r.required(time)}`);
+      r.instant(date, zone, formats, `${dayPart(r.required(date))} ${timePart(r.required(time))}`);
     const entryAt = when('Entry Date', 'Entry Time');
     const exitAt = when('Exit Date', 'Exit Time');
     if (exitAt < entryAt) r.fail('Exit Time', 'the exit is before the entry.');
