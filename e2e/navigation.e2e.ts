@@ -21,9 +21,9 @@ async function signedIn(token: string): Promise<Page> {
 }
 
 const TABS: [tab: string, label: string, screen: string][] = [
-  ['DiscoverStack', 'Dashboard', 'placeholder.DashboardScreen'],
-  ['History', 'History', 'placeholder.HistoryScreen'],
-  ['Trades', 'Trades', 'placeholder.FormHomeScreen'],
+  ['DiscoverStack', 'Dashboard', 'dashboard'],
+  ['History', 'History', 'history'],
+  ['Trades', 'Trades', 'trades'],
   ['Setups', 'Setups', 'setups'],
   ['RulesStack', 'Rules', 'rules'],
 ];
@@ -32,7 +32,7 @@ describe('signed-in navigation', () => {
   it('shows the five tabs with their labels, each opening its screen', async () => {
     const { token } = await confirmedAccount('tabs');
     const page = await signedIn(token);
-    await byTestId(page, 'placeholder.DashboardScreen').waitFor();
+    await byTestId(page, 'dashboard').waitFor();
     for (const [tab, label, screen] of TABS) {
       const button = byTestId(page, `tab.${tab}`);
       await expect(button.textContent()).resolves.toContain(label);
@@ -49,10 +49,10 @@ describe('signed-in navigation', () => {
     await byTestId(page, 'tab.Setups').click();
     await byTestId(page, 'setups').waitFor({ state: 'visible' });
     await byTestId(page, 'setups.header.stocks').click();
-    await byTestId(page, 'placeholder.StocksScreen').waitFor({ state: 'visible' });
+    await byTestId(page, 'stocks').waitFor({ state: 'visible' });
     await expect(byTestId(page, 'tab.Setups').isVisible()).resolves.toBe(false);
-    await byTestId(page, 'placeholder.StocksScreen.back').click();
-    await byTestId(page, 'placeholder.StocksScreen').waitFor({ state: 'detached' });
+    await byTestId(page, 'stocks.header.back').click();
+    await byTestId(page, 'stocks').waitFor({ state: 'detached' });
     await expect(byTestId(page, 'tab.Setups').isVisible()).resolves.toBe(true);
     await page.context().close();
   });
