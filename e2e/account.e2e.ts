@@ -101,10 +101,20 @@ async function signInWithForm(email: string, password: string) {
   return phone;
 }
 
-/** Opens the side menu from the Setups tab (or the Rules tab) and waits until it has slid in. */
-async function openMenu(page: Page, tab: 'Setups' | 'RulesStack' = 'Setups'): Promise<void> {
+/** The screen of each tab, by tab route: its root and header testIDs start with this. */
+const TAB_SCREENS = {
+  DiscoverStack: 'dashboard',
+  History: 'history',
+  Trades: 'trades',
+  Setups: 'setups',
+  RulesStack: 'rules',
+} as const;
+type Tab = keyof typeof TAB_SCREENS;
+
+/** Opens the side menu from a tab's header and waits until it has slid in. */
+async function openMenu(page: Page, tab: Tab = 'Setups'): Promise<void> {
   await byTestId(page, `tab.${tab}`).click();
-  const prefix = tab === 'Setups' ? 'setups' : 'rules';
+  const prefix = TAB_SCREENS[tab];
   await shown(page, prefix).waitFor();
   await shown(page, `${prefix}.header.profile`).click();
   await shown(page, 'drawer').waitFor();
@@ -117,11 +127,11 @@ async function expectMenuClosed(page: Page): Promise<void> {
 }
 
 describe('side menu', () => {
-  it('opens from the Setups and Rules tabs with the user name, rows and version, and closes again', async () => {
+  it('opens from every tab with the user name, rows and version, and closes again', async () => {
     const account = await confirmedAccount('menu', typableEmail('menu'));
     const { context, page } = await signInWithForm(account.email, account.password);
 
-    for (const tab of ['Setups', 'RulesStack'] as const) {
+    for (const tab of Object.keys(TAB_SCREENS) as Tab[]) {
       await openMenu(page, tab);
       await expect(textOf(page, 'drawer.name')).resolves.toBe('menu');
       const labels = await Promise.all(
@@ -156,6 +166,7 @@ describe('side menu', () => {
     await openMenu(page);
     await shown(page, 'drawer.row.7').click();
     await shown(page, 'logoutModal').waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'account-logout-question');
     await shown(page, 'logoutModal.yes').click();
     await shown(page, 'signup.screen').waitFor({ timeout: 10000 });
@@ -309,6 +320,7 @@ describe('account reset and deletion', () => {
     await openMenu(page, 'RulesStack');
     await shown(page, 'drawer.reset').click();
     await shown(page, 'resetAccountModal').waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'account-reset-question');
     await shown(page, 'resetAccountModal.confirm').click();
     await expectToast(page, 'Your account has been reset successfully');
@@ -382,6 +394,7 @@ describe('help pages', () => {
     );
     await openMenu(page);
     await shown(page, 'drawer.row.5').click();
+    await expectMenuClosed(page);
     await expect(textOf(page, 'info.header.title')).resolves.toBe('Tips & Help');
     await shown(page, 'info.topic').waitFor();
     await expect(textOf(page, 'info.topic')).resolves.toBe(help.data.helpAndTips[0].topic);

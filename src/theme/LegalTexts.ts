@@ -30,6 +30,8 @@ The license covers the app itself and any updates we publish. It does not give y
 
 You may use the Service on as many of your own devices as you like, signed in to the same account. The web version is covered by the same license as the phone apps.
 
+The license does not let you use the Service to keep journals for other people as a business of your own, for example as a paid service for clients, without our written agreement.
+
 
 Definitions and key terms
 
@@ -88,6 +90,8 @@ These terms apply only to the Service. The Service may link to or open other pla
 Please read the terms of any other website or service before you use it. A link from Quorvin is not an endorsement.
 
 When the Service opens another company's page, that company may learn your address on the internet and the kind of device you use, as any website does. What it does with that information is described in its own privacy policy.
+
+If a link seems broken or leads somewhere unexpected, please tell us through the Feedback screen.
 
 
 Cookies
@@ -149,6 +153,8 @@ When your account ends, your license ends and your journal data is deleted as th
 
 Resetting your account with "Reset my account" is different from deleting it: a reset removes every trade, setup, rule, note and picture of your journal but keeps your account, your e-mail address and your password, so you can start again from an empty journal. Neither a reset nor a deletion can be undone.
 
+If we close an account because it broke these terms, we keep only what the law requires us to keep, and only for as long as it requires it.
+
 
 Copyright Infringement Notice
 
@@ -173,6 +179,8 @@ The Service is provided "as is" and "as available", with all faults and without 
 We do not promise that the Service will be uninterrupted, free of errors or free of harmful components, that prices and statistics will be accurate or complete, or that any result you read in it will be repeated in future trading. Trading involves the risk of loss, and past results do not guarantee future ones.
 
 Statistics such as win rate, profit factor and trading health are simple summaries of the records you entered. They are meant to help you reflect on your habits, not to predict anything, and they can be misleading when trades are missing or were entered with wrong figures.
+
+Market data shown in the Service may differ from your broker's prices, for example because of delays, different sources or the time of day. Always check a price with your broker before you act on it.
 
 
 Limitation of Liability
@@ -211,12 +219,16 @@ These Terms & Conditions, together with the Privacy Policy, are the whole agreem
 
 The rules of a promotion, where one applies, and any separate written agreement between you and us that expressly refers to these terms, form part of the agreement as well.
 
+If these terms and the Privacy Policy ever seem to say different things about your personal data, the Privacy Policy applies.
+
 
 Updates to Our Terms
 
 The latest version of these terms is always the one inside the app, under "Terms and Conditions" in the side menu. We keep earlier versions and will send you a copy on request.
 
 If you would like to know what changed between two versions, write to us and we will tell you in plain words.
+
+The date at the top of this page shows when these terms last changed.
 
 
 Intellectual Property
@@ -358,6 +370,8 @@ We do not use your journal data for advertising, we do not build profiles of you
 
 Your statistics are computed on our servers from your own records only. Other users never see your trades, setups, rules or notes, and your figures are never combined with theirs.
 
+We process your information on these legal bases: to perform our agreement with you when we run your account and your journal, to meet legal obligations when the law requires us to keep or disclose something, and for our legitimate interest in a secure and working Service when we limit sign-in attempts or investigate faults. Where we rely on your consent, such as for push notifications, you can withdraw it at any time.
+
 
 When do we use end user information from third parties?
 
@@ -365,10 +379,14 @@ When you sign in with Google or Apple, those companies tell us who you are: an i
 
 When you link a brokerage account, your broker confirms the link. We keep only what is needed to recognise that link, never your broker password.
 
+If you later want to stop using Google or Apple sign-in, you can remove Quorvin from the connected apps of your Google or Apple account. Your Quorvin account and journal stay until you delete them in the app.
+
 
 When do we use customer information from third parties?
 
 We may receive information about you from other companies that help us run the Service, for example a report from an app store that an installation crashed, or a notice from our e-mail provider that a message could not be delivered to your address. We use such information only to fix faults and to keep our messages reaching you.
+
+We never buy lists of names or e-mail addresses, and we do not combine your information with information from data brokers.
 
 
 Do we share the information we collect with third parties?
@@ -397,14 +415,18 @@ Your e-mail address identifies your account and is where we send one-time codes:
 
 We may also write to you about important changes to the Service, these policies or your account. We do not send marketing e-mails unless you have asked for them, and every such e-mail would let you stop them with one click.
 
+A code is sent only when you or someone using your address asks for one in the app, and we limit how many codes an address can receive in an hour. If you receive a code you did not ask for, you can ignore it: nothing changes without the code, and a change of address or password cannot happen without it.
+
 
 How Long Do We Keep Your Information?
 
 We keep your account and your journal for as long as your account exists, so that they are there whenever you sign in. You decide how long that is.
 
-When you reset your account, your journal data is deleted at once and your account stays. When you delete your account, your account, your journal data and your pictures are deleted at once, and every device signed in to the account is signed out. Copies in our backups are overwritten within 30 days. We keep feedback you sent only without your name, and records we must keep by law for as long as the law requires.
+When you reset your account, your journal data is deleted at once and your account stays. When you delete your account, your account, your journal data, your pictures and the feedback you sent are deleted at once, and every device signed in to the account is signed out. Copies in our backups are overwritten within 30 days. We keep only the records that the law requires us to keep, for as long as it requires.
 
 One-time codes are kept only until they are used or expire, and records of failed attempts only as long as needed to limit guessing.
+
+If your account stays unused, we keep it, because your journal is a record you may come back to. Sign-in sessions that have not been used for a long time expire, and you simply sign in again.
 
 
 How Do We Protect Your Information?
@@ -414,6 +436,8 @@ All traffic between the app and our servers is encrypted. Passwords are stored o
 On phones your sign-in token is kept in the device's secure storage. Access to our systems is limited to the personnel who need it to run the Service.
 
 Pictures you upload to your setups are stored under long random names that cannot be guessed. Anyone who has been given the exact address of a picture can open it, so do not upload pictures that show your account numbers, balances or other private details.
+
+If we ever learn of a security breach that affects your personal data, we will tell you and, where the law requires it, the competent authority without undue delay, explaining what happened, what information was involved and what you can do.
 
 
 Could my information be transferred to other countries?
@@ -431,6 +455,8 @@ We take the protection of your information seriously and use the measures descri
 
 You help keep your account safe by choosing a strong password that you use nowhere else, by keeping the codes we send you to yourself, and by signing out of devices you no longer use. If you think someone else has got into your account, change your password at once and tell us.
 
+Be wary of messages that claim to come from Quorvin and ask for your password or a code. We never ask for them, by e-mail, by phone or in any other way.
+
 
 Can I update or correct my information?
 
@@ -439,6 +465,8 @@ Yes. You can change your name and phone number on the profile screen, change you
 You can also empty your journal with "Reset my account", or delete your account and everything in it with "Delete my account", both in the side menu. If you cannot do something you need in the app, write to us and we will help.
 
 A change of e-mail address takes effect only after you have typed the code we sent to the new address, and it signs you out, so that you sign in again with the new address. Other sessions of your account end when you change your password.
+
+Journal data is yours to change: a correction made to a trade immediately changes the statistics that are computed from it.
 
 
 Personnel
@@ -452,6 +480,8 @@ Sale of Business
 
 If the Company or the Service is sold, merged or otherwise transferred to another company, your information may be transferred with it as part of the business. The new owner will have to keep honouring this policy, and we will tell you before your information becomes subject to a different one, so that you can delete your account if you wish.
 
+We will not sell your journal data on its own, separately from the business.
+
 
 Affiliates
 
@@ -463,6 +493,8 @@ We have no affiliates today. If that changes, this section will name them.
 Governing Law
 
 This Privacy Policy is governed by the laws of the State of Delaware, United States, without regard to its conflict-of-law rules. Where the law of your country gives you stronger protection of your personal data, that protection applies in addition.
+
+Nothing in this policy limits a right you have under the data protection law of the country where you live.
 
 
 Your Consent
@@ -476,10 +508,14 @@ Links to Other Websites
 
 This policy applies only to the Service. When the Service opens another company's page, such as an app store page or your broker's sign-in, that company's own privacy policy applies to what you do there. We encourage you to read it.
 
+We are not responsible for the privacy practices of other companies, and a link from the Service does not mean that we endorse them.
+
 
 Cookies
 
 The phone apps do not use cookies. The web version uses no advertising or tracking cookies; it keeps your sign-in and your preferences, such as the sort order of your trade history and the symbols you searched for recently, in your browser's local storage so that they are there the next time you open the Service.
+
+Because the web version keeps its data in your browser, signing in on another browser or device starts with that browser's own preferences; your journal itself is the same everywhere.
 
 
 Blocking and disabling cookies and similar technologies
@@ -531,10 +567,14 @@ What is GDPR?
 
 The GDPR is the data protection law of the European Union, kept in similar form in the United Kingdom. It regulates how companies protect the personal data of people in those places, whether or not the company itself is based there.
 
+Under the GDPR, Quorvin Technologies Ltd. is the controller of the personal data described in this policy: the company that decides why and how it is processed and is responsible for it.
+
 
 What is personal data?
 
 Personal data is any information about an identified or identifiable person: for example your name, your e-mail address, an online identifier such as a sign-in token or an IP address, and information about your activity, such as the trades you record.
+
+Information that cannot be linked to you, such as counts of how many trades were recorded in the Service in a month, is not personal data.
 
 
 What are the key principles of GDPR?
@@ -559,6 +599,8 @@ You have the right to ask for a copy of the personal data we hold about you, to 
 
 You also have the right to complain to the data protection authority of the country where you live or work.
 
+To protect your journal, we may ask you to confirm a request from the e-mail address of your account before we act on it. We do not charge for a request, unless it is clearly unfounded or repeated without reason.
+
 
 California Residents
 
@@ -567,6 +609,8 @@ The California Consumer Privacy Act gives California residents specific rights o
   -To ask us to delete the personal information we hold about you.
   -To ask us to correct personal information about you that is inaccurate.
   -Not to be treated differently for exercising any of these rights.
+
+We do not sell personal information and have not sold it in the past twelve months. To make a request, write to us at the address below; we will confirm it within ten days and answer within 45 days.
 
 
 Contact Us

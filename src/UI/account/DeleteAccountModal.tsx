@@ -36,7 +36,7 @@ export function DeleteAccountModal({
     onPressYes();
   };
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onPressCancle}>
+    <Modal isVisible={isVisible} onBackdropPress={onPressCancle} onBackButtonPress={onPressCancle}>
       <View testID={testID} style={styles.card}>
         <Text testID={`${testID}.title`} style={styles.title}>
           {label || DEFAULT_DELETE_ACCOUNT_LABEL}

@@ -185,6 +185,8 @@ export function DrawerModal({ openDrawerModal, setValue }: DrawerModalProps) {
       deviceWidth={fullWidth}
       style={styles.sheet}
       onBackdropPress={() => setValue()}
+      // Android's back button closes the menu as a tap beside it does.
+      onBackButtonPress={() => setValue()}
     >
       <View testID="drawer" style={styles.panel}>
         <View style={styles.header}>

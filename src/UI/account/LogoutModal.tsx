@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 
@@ -22,8 +25,14 @@ export function LogoutModal({ isVisible, onPressYes, onPressCancle, label }: Log
       icon={AppImages.Common.logout}
       iconTint={AppColors.red.deleteRed}
       yesTitle="Logout"
+      labelStyle={styles.label}
+      cancelBgColor={AppColors.grey.greyBtnBg}
       onPressCancle={onPressCancle}
       onPressYes={onPressYes}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  label: { width: '80%', paddingHorizontal: 0, fontFamily: AppFonts.HindRegular },
+});

@@ -1,4 +1,13 @@
-import { type ColorValue, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import {
+  type ColorValue,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
 import Modal from 'react-native-modal';
 
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -25,6 +34,9 @@ export interface DeleteModalProps {
   iconTint?: ColorValue;
   /** The confirming button's title; default "Yes". */
   yesTitle?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Fill of "Cancle"; default the dark button grey. */
+  cancelBgColor?: ColorValue;
   /** Root of the testIDs: the box, `.cross`, `.cancel`, `.yes`. */
   testID?: string;
 }
@@ -38,6 +50,8 @@ export function DeleteModal({
   icon = AppImages.Common.delete,
   iconTint,
   yesTitle = 'Yes',
+  labelStyle,
+  cancelBgColor = AppColors.grey.btnBgc,
   testID = 'deleteModal',
 }: DeleteModalProps) {
   const cancel = () => onPressCancle?.();
@@ -47,7 +61,7 @@ export function DeleteModal({
     onPressYes?.();
   };
   return (
-    <Modal isVisible={isVisible} onBackdropPress={cancel}>
+    <Modal isVisible={isVisible} onBackdropPress={cancel} onBackButtonPress={cancel}>
       <View testID={testID} style={styles.card}>
         <View style={styles.topRow}>
           <View style={styles.slot} />
@@ -65,12 +79,12 @@ export function DeleteModal({
             </Pressable>
           </View>
         </View>
-        <Text style={styles.label}>{label || DEFAULT_DELETE_LABEL}</Text>
+        <Text style={[styles.label, labelStyle]}>{label || DEFAULT_DELETE_LABEL}</Text>
         <View style={styles.buttons}>
           <MainButton
             testID={`${testID}.cancel`}
             title="Cancle"
-            bgColor={AppColors.grey.btnBgc}
+            bgColor={cancelBgColor}
             titleStyle={styles.buttonTitle}
             containerStyle={styles.button}
             onPress={cancel}
