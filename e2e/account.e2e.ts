@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount, DEMO, latestCode, logIn, typableEmail } from './harness/backend';
 import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { expectAlert, expectToast, pressAlertButton, shown, textOf } from './harness/screen';
 
 let browser: Browser;
 
@@ -19,36 +20,6 @@ const PAST_ONBOARDING = {
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   }),
 };
-
-/** The one element with this testID that is on screen (screens lower in a stack stay mounted). */
-function shown(page: Page, id: string): Locator {
-  return byTestId(page, id).filter({ visible: true });
-}
-
-async function textOf(page: Page, id: string): Promise<string> {
-  return (await shown(page, id).textContent()) ?? '';
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await byTestId(page, 'toast')
-    .filter({ hasText: new RegExp(`^${escapeRegExp(text)}$`) })
-    .waitFor({ timeout: 10000 });
-}
-
-async function expectAlert(page: Page, title: string, message: string): Promise<void> {
-  await byTestId(page, 'alert.dialog').waitFor({ timeout: 10000 });
-  await expect(byTestId(page, 'alert.title').textContent()).resolves.toBe(title);
-  await expect(textOf(page, 'alert.message')).resolves.toBe(message);
-}
-
-async function pressAlertButton(page: Page, index: number): Promise<void> {
-  await byTestId(page, `alert.button.${index}`).click();
-  await byTestId(page, 'alert.dialog').waitFor({ state: 'detached', timeout: 5000 });
-}
 
 /** Asks until `read` gives `expected` (the sign-out's request is not awaited by the app). */
 async function poll<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount, latestCode, typableEmail } from './harness/backend';
 import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { expectAlert, expectToast, pressAlertButton, shown, textOf } from './harness/screen';
 
 let browser: Browser;
 
@@ -21,35 +22,7 @@ const PAST_ONBOARDING = {
   }),
 };
 
-/** The one element with this testID that is on screen (screens lower in a stack stay mounted). */
-function shown(page: Page, id: string) {
-  return byTestId(page, id).filter({ visible: true });
-}
-
-async function textOf(page: Page, id: string): Promise<string> {
-  return (await shown(page, id).textContent()) ?? '';
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await byTestId(page, 'toast')
-    .filter({ hasText: new RegExp(`^${escapeRegExp(text)}$`) })
-    .waitFor({ timeout: 10000 });
-}
-
-async function expectAlert(page: Page, title: string, message: string): Promise<void> {
-  await byTestId(page, 'alert.dialog').waitFor({ timeout: 10000 });
-  await expect(textOf(page, 'alert.title')).resolves.toBe(title);
-  await expect(textOf(page, 'alert.message')).resolves.toBe(message);
-}
-
-async function dismissAlert(page: Page): Promise<void> {
-  await byTestId(page, 'alert.button.0').click();
-  await byTestId(page, 'alert.dialog').waitFor({ state: 'detached', timeout: 5000 });
-}
+const dismissAlert = (page: Page) => pressAlertButton(page, 0);
 
 async function typeCode(page: Page, boxPrefix: string, code: string): Promise<void> {
   await shown(page, `${boxPrefix}.box.0`).click();
