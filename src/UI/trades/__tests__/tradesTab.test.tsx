@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { AddManualTradeStep2 } from '@/UI/trades/AddManualTradeStep2';
@@ -87,5 +88,45 @@ describe('step 2 and the setups list', () => {
     setups = [...setups, { _id: 's4', patternName: 'Added', isArchived: false }];
     await act(async () => params.onBack());
     await waitFor(() => expect(calls(GET_SETUP)).toHaveLength(2));
+  });
+});
+
+describe('the Android back button', () => {
+  it('opens the exit dialog of the focused step only; over the setups list it is left to the list', async () => {
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners = new Set<BackListener>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.add(handler);
+      return { remove: () => listeners.delete(handler) };
+    });
+    const pressBack = () => {
+      let consumed = false;
+      act(() => {
+        // Like the platform: the latest listener first, until one consumes the press.
+        consumed = [...listeners].reverse().some((handler) => handler({} as never) === true);
+      });
+      return consumed;
+    };
+    testStore().dispatch(setOpenTradeData({ ...OpenTradeObj, tradeType: 'STOCKS', tradeState: 'Long' }));
+    answerApi(api, (o) => (o.url === GET_SETUP ? ok({ setupArray: [] }) : undefined));
+    renderScreen('AddManualTradeStep2', AddManualTradeStep2);
+    await waitFor(() => expect(calls(GET_SETUP)).toHaveLength(1));
+
+    const whileFocused = listeners.size;
+    fireEvent.press(screen.getByTestId('step2.setup'));
+    fireEvent.press(screen.getByTestId('step2.addSetup'));
+    await waitFor(() => expect(screen.getByTestId('stub.SetupsHomeScreen')).toBeTruthy());
+    // The step stops listening once another screen covers it.
+    expect(listeners.size).toBe(whileFocused - 1);
+    // Over the setups list the press goes to the navigator, which leaves the list; step 2 opens no dialog.
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('stub.SetupsHomeScreen')).toBeNull());
+    expect(screen.queryByTestId('saveAlert', { includeHiddenElements: true })).toBeNull();
+    expect(listeners.size).toBe(whileFocused);
+
+    // On step 2 itself the press is consumed and opens the exit dialog; the step stays.
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId('saveAlert')).toBeTruthy();
+    expect(screen.getByTestId('step2')).toBeTruthy();
   });
 });
