@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount } from './harness/backend';
 import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { expectToast, shown, textOf } from './harness/screen';
 
 let browser: Browser;
 
@@ -37,15 +38,6 @@ interface StoredTrade {
   entryTime: { Date: string; time: string } | null;
   exitTime: { Date: string; time: string } | null;
   progress: string;
-}
-
-/** The one element with this testID that is on screen (lower steps of the form stay mounted). */
-function shown(page: Page, id: string): Locator {
-  return byTestId(page, id).filter({ visible: true });
-}
-
-async function textOf(page: Page, id: string): Promise<string> {
-  return (await shown(page, id).first().textContent()) ?? '';
 }
 
 /** Waits until the element reads `text`; on time-out fails showing what it read last. */
@@ -182,7 +174,7 @@ describe('a trader journals a trade by hand', () => {
     await screenshot(page, 'trades-step4-stock');
     await next(page);
 
-    await expectText(page, 'toast', 'Trade submitted successfully');
+    await expectToast(page, 'Trade submitted successfully');
     await shown(page, 'trades').waitFor();
     expect(await openTrades(token)).toEqual([]);
     const [closed] = await closedTrades(token);
@@ -227,7 +219,7 @@ describe('a trader journals a trade by hand', () => {
     await byTestId(page, 'saveAlert').waitFor({ state: 'detached' });
     await shown(page, 'formHeader.save').click();
 
-    await expectText(page, 'toast', 'Trade saved successfully');
+    await expectToast(page, 'Trade saved successfully');
     await shown(page, 'trades').waitFor();
     const [saved] = await openTrades(token);
     expect(saved).toMatchObject({
@@ -259,7 +251,7 @@ describe('a trader journals a trade by hand', () => {
     await expectText(page, 'step4.profit', '$2,000');
     await next(page);
 
-    await expectText(page, 'toast', 'Trade submitted successfully');
+    await expectToast(page, 'Trade submitted successfully');
     expect(await openTrades(token)).toEqual([]);
     const [closed] = await closedTrades(token);
     expect(closed).toMatchObject({
@@ -306,7 +298,7 @@ describe('a trader journals a trade by hand', () => {
     await expectText(page, 'step4.profit', '$2,660');
     await next(page);
 
-    await expectText(page, 'toast', 'Trade submitted successfully');
+    await expectToast(page, 'Trade submitted successfully');
     const [closed] = await closedTrades(token);
     expect(closed).toMatchObject({
       symbol: 'EUR/JPY',
@@ -346,7 +338,7 @@ describe('a trader journals a trade by hand', () => {
     await expectText(page, 'step4.profit', '$450');
     await next(page);
 
-    await expectText(page, 'toast', 'Trade submitted successfully');
+    await expectToast(page, 'Trade submitted successfully');
     const [closed] = await closedTrades(token);
     expect(closed).toMatchObject({
       symbol: 'SPY',
@@ -430,7 +422,7 @@ describe('a trader journals a trade by hand', () => {
     await next(page);
     await shown(page, 'alertModal.yes').click();
 
-    await expectText(page, 'toast', 'Trade submitted successfully');
+    await expectToast(page, 'Trade submitted successfully');
     const [closed] = await closedTrades(token);
     expect(closed).toMatchObject({ symbol: 'MSFT', quantityBought: 5, quantitySold: 4, buyFees: 0 });
     await context.close();
@@ -484,7 +476,7 @@ describe('a trader journals a trade by hand', () => {
       'Are you sure you want to delete the Manual Trade?',
     );
     await shown(page, 'deleteModal.yes').click();
-    await expectText(page, 'toast', 'Trade deleted successfully');
+    await expectToast(page, 'Trade deleted successfully');
     await byTestId(page, `trades.item.${crypto._id}`).waitFor({ state: 'detached' });
     expect((await openTrades(account.token)).map((t) => t._id)).toEqual([forex._id]);
     await context.close();
