@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { rewriteTradeColumns } from '../trades/store';
+import { STAT_TOTALS_MIGRATION } from './statTotals';
 
 // Each entry runs once, in order, inside one transaction; `PRAGMA user_version` records how many have run.
 // Ids are 24 lower-case hex digits. Times are milliseconds since 1970 (INTEGER). Lists and whole records
@@ -236,11 +237,13 @@ const MIGRATIONS: (string | ((db: Database.Database) => void))[] = [
   CREATE INDEX trade_rules_user ON trade_rules(user_id, closed, rule_id, followed, profitable);
   `,
   rewriteTradeColumns,
+  STAT_TOTALS_MIGRATION,
 ];
 
-export function migrate(db: Database.Database): void {
+/** Runs the steps not run yet, up to `upTo` of them (all by default; tests stop earlier). */
+export function migrate(db: Database.Database, upTo = MIGRATIONS.length): void {
   const current = db.pragma('user_version', { simple: true }) as number;
-  for (let version = current; version < MIGRATIONS.length; version += 1) {
+  for (let version = current; version < Math.min(upTo, MIGRATIONS.length); version += 1) {
     db.transaction(() => {
       const step = MIGRATIONS[version];
       if (typeof step === 'string') db.exec(step);

@@ -20,7 +20,7 @@ import {
   ruleTallies,
   tallyByHoldBand,
   tallyByMinute,
-  tallyGroups,
+  keptTotals,
 } from './queries';
 import { ruleNames, setupNames } from './store';
 
@@ -66,14 +66,13 @@ export function dashboardStats(db: Db, userId: string, query: DashboardQuery): D
   const counts = journalCounts(db, userId);
   const setups = setupNames(db, userId);
   const rules = ruleNames(db, userId);
-  const groups = <K extends string | number>(key: string) => tallyGroups<K>(db, userId, offset, key);
   return {
     progress: profileProgress(counts.rules, counts.setups, counts.trades),
     tradeExecuted: performanceInfo(tallyByMinute(db, userId, query.weekday), offset),
-    topSetups: topSetups(groups<string>('setup_id'), setups),
-    topSymbols: topSymbols(groups<string>('symbol')),
+    topSetups: topSetups(keptTotals(db, userId, 'setup'), setups),
+    topSymbols: topSymbols(keptTotals(db, userId, 'symbol')),
     timeHeld: timeHeld(tallyByHoldBand(db, userId, offset)),
-    tradeType: tradeTypes(groups<string>('trade_type')),
+    tradeType: tradeTypes(keptTotals(db, userId, 'type')),
     rulesMistakes: rulesMistakes(ruleTallies(db, userId), rules),
     treadingHealth: healthTrend(latestForHealth(db, userId, offset, healthTradesFor(query.healthPoints))),
   };

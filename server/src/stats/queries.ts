@@ -87,58 +87,58 @@ export function tallyWhere(
   );
 }
 
-/**
- * Tallies of the user's closed trades grouped by `key` (a column, or an SQL expression), rows whose
- * key is null or '' left out. A column with an index that starts (user_id, key) is grouped in one pass.
- */
-export function tallyGroups<K extends string | number>(
-  db: Db,
-  userId: string,
-  offset: number,
-  key: string,
-  aggregates: Aggregates = 'basic',
-  filter: Filter = {},
-): Map<K, Tally> {
-  const columns = AGGREGATES[aggregates];
-  const sql = `SELECT ${key}, ${columns.join(', ')} FROM trades
-    WHERE user_id = @u AND ${CLOSED}${whereOf(filter)} AND ${key} IS NOT NULL AND ${key} <> ''
-    GROUP BY ${key}`;
-  const rows = prepared(db, sql)
-    .raw()
-    .all(bind(userId, offset, filter)) as unknown[][];
-  return new Map(rows.map((row) => [row[0] as K, tallyOfRow(row, 1, columns.length)]));
+/** Tallies (trades, wins, net) of the running totals of one kind: "setup", "symbol" or "type". */
+export function keptTotals(db: Db, userId: string, kind: string): Map<string, Tally> {
+  const sql = 'SELECT key, trades, wins, net FROM stat_totals WHERE user_id = @u AND kind = @kind';
+  const rows = prepared(db, sql).raw().all({ u: userId, kind }) as unknown[][];
+  return new Map(rows.map((row) => [row[0] as string, tallyOfRow(row, 1, BASIC.length)]));
 }
 
 /**
- * The trades of one weekday (0 Sunday) or all days, by UTC minute of entry (null: no time), in one
- * pass over trades_stats_minute; the caller places the minutes in local slots.
+ * The trades of one weekday (0 Sunday) or all days, by UTC minute of entry (null: no time), from the
+ * running totals; the caller places the minutes in local slots.
  */
 export function tallyByMinute(db: Db, userId: string, weekday: number | null): Map<number | null, Tally> {
-  const sql = `SELECT entry_min, ${BASIC.join(', ')} FROM trades INDEXED BY trades_stats_minute
-    WHERE user_id = @u AND ${CLOSED}${weekday === null ? '' : ' AND entry_weekday = @weekday'}
-    GROUP BY entry_min`;
-  const rows = prepared(db, sql)
-    .raw()
-    .all(bind(userId, 0, { params: { weekday } })) as unknown[][];
-  return new Map(rows.map((row) => [row[0] as number | null, tallyOfRow(row, 1, BASIC.length)]));
+  const sql =
+    weekday === null
+      ? "SELECT key, trades, wins, net FROM stat_totals WHERE user_id = @u AND kind = 'minute'"
+      : `SELECT substr(key, instr(key, ':') + 1), trades, wins, net FROM stat_totals
+         WHERE user_id = @u AND kind = 'weekday_minute' AND key >= @from AND key < @to`;
+  // The weekday's keys run from "1:" to just before "1;" (";" follows ":").
+  const params = { u: userId, from: `${weekday}:`, to: `${weekday};` };
+  const rows = prepared(db, sql).raw().all(params) as unknown[][];
+  return new Map(
+    rows.map((row) => [row[0] === '' ? null : Number(row[0]), tallyOfRow(row, 1, BASIC.length)]),
+  );
 }
+
+/** Holding-band bounds in minutes, in the order of `HOLD_BANDS` (the last band has no upper bound). */
+const HOLD_BOUNDS = [0, 60, 1440, 10080, null] as const;
 
 /**
  * The trades by holding band (index of `HOLD_BANDS`): holding time = exit instant - entry instant at
- * the offset, trades without both days or with the exit first left out. Each trade's band is worked
- * out once (a materialized step), then grouped.
+ * the offset, trades without both days or with the exit first left out. Each trade's holding time is
+ * worked out once (a materialized step) and summed per band in the same pass, without sorting.
  */
 export function tallyByHoldBand(db: Db, userId: string, offset: number): Map<number, Tally> {
+  const bands = HOLD_BOUNDS.slice(0, -1).map((low, i) => {
+    const high = HOLD_BOUNDS[i + 1];
+    const within = `FILTER (WHERE hold >= ${low}${high === null ? '' : ` AND hold < ${high}`})`;
+    return BASIC.map((aggregate) => `${aggregate} ${within}`).join(', ');
+  });
   const sql = `WITH held AS MATERIALIZED (
-      SELECT CASE WHEN hold < 0 THEN NULL WHEN hold < 60 THEN 0 WHEN hold < 1440 THEN 1 WHEN hold < 10080 THEN 2
-        ELSE 3 END AS band, profitable
-      FROM (SELECT ${EXIT_INSTANT} - ${INSTANT} AS hold, profitable FROM trades INDEXED BY trades_stats
-        WHERE user_id = @u AND ${CLOSED} AND entry_day IS NOT NULL AND exit_day IS NOT NULL))
-    SELECT band, ${BASIC.join(', ')} FROM held WHERE band IS NOT NULL GROUP BY band`;
-  const rows = prepared(db, sql)
+      SELECT ${EXIT_INSTANT} - ${INSTANT} AS hold, profitable FROM trades INDEXED BY trades_stats
+      WHERE user_id = @u AND ${CLOSED} AND entry_day IS NOT NULL AND exit_day IS NOT NULL)
+    SELECT ${bands.join(', ')} FROM held`;
+  const row = prepared(db, sql)
     .raw()
-    .all(bind(userId, offset, {})) as unknown[][];
-  return new Map(rows.map((row) => [row[0] as number, tallyOfRow(row, 1, BASIC.length)]));
+    .get(bind(userId, offset, {})) as unknown[];
+  const out = new Map<number, Tally>();
+  bands.forEach((_, band) => {
+    const t = tallyOfRow(row, band * BASIC.length, BASIC.length);
+    if (t.trades > 0) out.set(band, t);
+  });
+  return out;
 }
 
 /** Filter of the trades entered in a window of local days (all trades when it is open at both ends). */
@@ -246,12 +246,11 @@ export interface RuleTallies {
   broken: Tally;
 }
 
-/** Per rule id of the closed trades' marks: the trades that kept it and those that broke it. */
+/** Per rule id of the closed trades' marks: the trades that kept it and those that broke it (running totals). */
 export function ruleTallies(db: Db, userId: string, ruleId?: string): Map<string, RuleTallies> {
-  const sql = `SELECT rule_id, followed, ${PROFIT.join(', ')} FROM trade_rules
-    WHERE user_id = @u AND closed = 1${ruleId === undefined ? '' : ' AND rule_id = @rule'}
-    GROUP BY rule_id, followed`;
-  const params = bind(userId, 0, { params: ruleId === undefined ? {} : { rule: ruleId } });
+  const sql = `SELECT rule_id, followed, trades, wins, net, losses, gross_win, gross_loss FROM rule_totals
+    WHERE user_id = @u${ruleId === undefined ? '' : ' AND rule_id = @rule'}`;
+  const params = ruleId === undefined ? { u: userId } : { u: userId, rule: ruleId };
   const out = new Map<string, RuleTallies>();
   for (const row of prepared(db, sql).raw().all(params) as unknown[][]) {
     const id = row[0] as string;
