@@ -182,7 +182,7 @@ interface Timing {
   median: number;
   /** First read after the user changed one trade through the server. */
   afterEdit: number;
-  /** First read after another connection wrote: every stored trade is read and parsed again. */
+  /** First read after another connection wrote (its page cache and the kept list records start afresh). */
   firstRead: number;
 }
 
@@ -248,16 +248,21 @@ async function sizes(base: string, db: Db): Promise<void> {
     `Read times for one user with ${small} and ${large} closed trades (loopback, ${RUNS} reads each)`,
   );
   console.log('  median: repeated reads; after edit: first read after the user changed a trade;');
-  console.log('  first read: after another connection wrote, so every stored trade is parsed again.\n');
+  console.log(
+    "  first read: after another connection wrote (SQLite's page cache and the list's kept records start afresh).\n",
+  );
   const head = ['median', 'after edit', 'first read'];
   console.log(
-    `${''.padEnd(22)}${`${small} trades`.padStart(36)}${`${large} trades`.padStart(36)}   ratio of medians`,
+    `${''.padEnd(22)}${`${small} trades`.padStart(36)}${`${large} trades`.padStart(36)}   ratio: medians / first reads`,
   );
   console.log(`${'request'.padEnd(22)}${[...head, ...head].map((h) => h.padStart(12)).join('')}`);
   for (const probe of [...PROBES, ...detailProbes(journal)]) {
     const [a, b] = results.map((r) => r.get(probe.name) as Timing);
     const cells = [a.median, a.afterEdit, a.firstRead, b.median, b.afterEdit, b.firstRead].map(fmt).join('');
-    console.log(`${probe.name.padEnd(22)}${cells}   x${(b.median / a.median).toFixed(1)}`);
+    const ratio = (x: number, y: number) => `x${(y / x).toFixed(1)}`;
+    console.log(
+      `${probe.name.padEnd(22)}${cells}   ${ratio(a.median, b.median)} / ${ratio(a.firstRead, b.firstRead)}`,
+    );
   }
   const [floorSmall, floorLarge] = floors;
   console.log(
