@@ -281,14 +281,20 @@ describe('profile, e-mail and password', () => {
 });
 
 describe('account reset and deletion', () => {
-  it('reset empties the journal and keeps the account; deletion removes it and ends its sessions', async () => {
+  it('reset empties the journal, keeps the account and reloads the dashboard; deletion removes it and ends its sessions', async () => {
     const account = await confirmedAccount('wipe', typableEmail('wipe'));
     const seed = (path: string, body: unknown) => backendCall('POST', path, body, account.token);
     await seed('/create-rule', { rule: { rule: 'Wait for the close', details: '' } });
     await seed('/create/setup', { setup: { patternName: 'Opening gap', entryTrigger: 'open' } });
     const { context, page } = await signInWithForm(account.email, account.password);
 
-    await openMenu(page, 'RulesStack');
+    // From the dashboard, which reloads after a reset: the profile card loses the setup and rule steps.
+    const activeBars = () =>
+      page.locator('[data-testid^="profileCard.bar."][data-testid$=".active"]').count();
+    await byTestId(page, 'tab.DiscoverStack').click();
+    await shown(page, 'profileCard').waitFor({ timeout: 15000 });
+    await poll(activeBars, 2);
+    await openMenu(page, 'DiscoverStack');
     await shown(page, 'drawer.reset').click();
     await shown(page, 'resetAccountModal').waitFor();
     await page.waitForTimeout(500);
@@ -296,6 +302,7 @@ describe('account reset and deletion', () => {
     await shown(page, 'resetAccountModal.confirm').click();
     await expectToast(page, 'Your account has been reset successfully');
     await expectMenuClosed(page);
+    await poll(activeBars, 0);
     const rules = await backendCall<unknown[]>('GET', '/get-rule', undefined, account.token);
     expect(rules.status).toBe(200);
     expect(rules.data).toEqual([]);
