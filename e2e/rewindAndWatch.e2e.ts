@@ -31,6 +31,21 @@ function persistedRoot(fields: Record<string, unknown>): string {
   return JSON.stringify(entry);
 }
 
+/** The stored watch list once it has `length` entries (the save lands a moment after the screen changes). */
+async function watchListOf(token: string, length: number): Promise<string[]> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const { data } = await backendCall<{ symbol: string; exchange: string }[]>(
+      'GET',
+      '/fetch/user-symbols',
+      undefined,
+      token,
+    );
+    if (data.length === length || Date.now() > deadline) return data.map((s) => `${s.symbol}:${s.exchange}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
 /** A closed trade on a weekday session in New York (times travel in UTC beside the local day). */
 const closedTrade = (
   symbol: string,
@@ -177,13 +192,7 @@ describe('market watch', () => {
 
     const price = shown(page, 'stocks.item.AAPL:NASDAQ.price');
     await price.waitFor({ timeout: 10000 });
-    const saved = await backendCall<{ symbol: string; exchange: string }[]>(
-      'GET',
-      '/fetch/user-symbols',
-      undefined,
-      account.token,
-    );
-    expect(saved.data.map((s) => `${s.symbol}:${s.exchange}`)).toEqual(['AAPL:NASDAQ']);
+    expect(await watchListOf(account.token, 1)).toEqual(['AAPL:NASDAQ']);
 
     // Live prices arrive over the socket and keep moving.
     await page.waitForFunction(() =>
@@ -221,10 +230,14 @@ describe('market watch', () => {
     await shown(page, 'stocks.search').pressSequentially('AAPL');
     await toggle.waitFor({ timeout: 10000 });
     await toggle.click();
-    await shown(page, 'stocks.header.save').click();
+    // A slow press on "Done": the field loses its focus when the button goes down, and the press still counts.
+    const done = await shown(page, 'stocks.header.save').boundingBox();
+    await page.mouse.move(done!.x + done!.width / 2, done!.y + done!.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await page.mouse.up();
     await shown(page, 'stocks').getByText('No Stock found').waitFor();
-    const emptied = await backendCall<unknown[]>('GET', '/fetch/user-symbols', undefined, account.token);
-    expect(emptied.data).toEqual([]);
+    expect(await watchListOf(account.token, 0)).toEqual([]);
     await context.close();
   });
 });

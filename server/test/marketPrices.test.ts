@@ -199,6 +199,17 @@ describe('price socket', () => {
     socket.close();
   });
 
+  test('the server closes with sockets still open, ending them', async () => {
+    const other = await startServer();
+    const socket = new WebSocket(`${other.url.replace('http', 'ws')}/marketdata/v1/quotes/price?apikey=${KEY}`);
+    await new Promise((r) => socket.once('open', r));
+    const ended = new Promise((r) => socket.once('close', r));
+    const started = Date.now();
+    await other.close();
+    await ended;
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
   test('a wrong key is refused', async () => {
     const socket = new WebSocket(socketUrl('wrong'));
     const failure = await new Promise<string>((resolve) => {

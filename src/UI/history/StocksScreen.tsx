@@ -20,7 +20,10 @@ import { AppImages } from '@/theme/AppImages';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 import type { SymbolSearchItem, UserSymbol } from '@/types/records';
 
-/** A tap on a search row blurs the field on the web before the press lands: search mode waits this long. */
+/**
+ * On the web a press elsewhere blurs the field when the button goes down, before the press lands: search mode
+ * ends only this long after the button comes up again, so a press on a search row or on "Done" still counts.
+ */
 const BLUR_GRACE_MS = 250;
 
 interface OpenSheet {
@@ -34,6 +37,8 @@ export function StocksScreen() {
   const dispatch = useAppDispatch();
   const inputRef = useRef<TextInputHandle>(null);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pointerDown = useRef(false);
+  const leaveOnRelease = useRef(false);
   const [isSearchMode, setIsSearchMode] = useState(false);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   // Flipped to start the price connection again for the list as it is now.
@@ -53,6 +58,11 @@ export function StocksScreen() {
   );
 
   useEffect(() => () => clearTimeout(blurTimer.current), []);
+
+  const leaveSearchSoon = () => {
+    clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => setIsSearchMode(false), BLUR_GRACE_MS);
+  };
 
   const leaveSearch = () => {
     clearTimeout(blurTimer.current);
@@ -98,7 +108,19 @@ export function StocksScreen() {
   const sheetValue = Number.isFinite(sheetPrice) ? sheetPrice : priceText(sheetPrice);
 
   return (
-    <View testID="stocks" style={styles.root}>
+    <View
+      testID="stocks"
+      style={styles.root}
+      onPointerDown={() => {
+        pointerDown.current = true;
+      }}
+      onPointerUp={() => {
+        pointerDown.current = false;
+        if (!leaveOnRelease.current) return;
+        leaveOnRelease.current = false;
+        leaveSearchSoon();
+      }}
+    >
       <AppHeader
         testID="stocks.header"
         screenTitle="Back"
@@ -127,11 +149,12 @@ export function StocksScreen() {
           onSubmitEditing={() => void save()}
           onFocus={() => {
             clearTimeout(blurTimer.current);
+            leaveOnRelease.current = false;
             setIsSearchMode(true);
           }}
           onBlur={() => {
-            clearTimeout(blurTimer.current);
-            blurTimer.current = setTimeout(() => setIsSearchMode(false), BLUR_GRACE_MS);
+            if (pointerDown.current) leaveOnRelease.current = true;
+            else leaveSearchSoon();
           }}
         />
         {search.text !== '' && (
