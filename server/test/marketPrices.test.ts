@@ -201,7 +201,9 @@ describe('price socket', () => {
 
   test('the server closes with sockets still open, ending them', async () => {
     const other = await startServer();
-    const socket = new WebSocket(`${other.url.replace('http', 'ws')}/marketdata/v1/quotes/price?apikey=${KEY}`);
+    const socket = new WebSocket(
+      `${other.url.replace('http', 'ws')}/marketdata/v1/quotes/price?apikey=${KEY}`,
+    );
     await new Promise((r) => socket.once('open', r));
     const ended = new Promise((r) => socket.once('close', r));
     const started = Date.now();
