@@ -23,8 +23,9 @@ export interface PersistedState {
   visitTradeArr: string[];
   persistLatestTrade: TradeRecord[];
   /**
-   * `_id` of the user whose latest trades `persistLatestTrade` holds ("" when unknown). The list outlives a
-   * sign-out, so whoever reads it checks that it belongs to the user signed in now.
+   * Whose latest trades `persistLatestTrade` holds: the user's `_id`, `LATEST_TRADES_OF_SESSION` when they
+   * were stored before the user record arrived, or "" when unknown. The list outlives a sign-out, so whoever
+   * reads it checks that it belongs to the user signed in now (`ownLatestTrades`).
    */
   latestTradeOwner: string;
   /** "YYYY-MM-DD" of the day the rating prompt last showed, or "". */
@@ -45,6 +46,9 @@ export const persistedInitialState: PersistedState = {
   lastRatedShowed: '',
 };
 
+/** The owner of latest trades stored while signed in but before the user record was known. */
+export const LATEST_TRADES_OF_SESSION = '(signed in)';
+
 /** The user record without the bearer token that sign-in replies carry. */
 export function withoutToken(user: UserRecord | null): UserRecord | null {
   if (user === null || typeof user !== 'object') return null;
@@ -59,8 +63,15 @@ export const persistedSlice = createSlice({
   reducers: {
     setUserData(state, action: PayloadAction<UserRecord | null>) {
       state.userData = withoutToken(action.payload);
+      // Latest trades stored in this session before the record came belong to this user.
+      const id = state.userData?._id;
+      if (id && state.userToken && state.latestTradeOwner === LATEST_TRADES_OF_SESSION)
+        state.latestTradeOwner = id;
     },
     setUserToken(state, action: PayloadAction<string>) {
+      // Leaving (or switching) the session that stored latest trades without a user record makes them nobody's.
+      const leaves = state.userToken !== '' && action.payload !== state.userToken;
+      if (leaves && state.latestTradeOwner === LATEST_TRADES_OF_SESSION) state.latestTradeOwner = '';
       state.userToken = action.payload;
     },
     setIsOnBoardingShown(state, action: PayloadAction<boolean>) {
@@ -80,7 +91,8 @@ export const persistedSlice = createSlice({
     },
     setPersistLatestTrade(state, action: PayloadAction<TradeRecord[]>) {
       state.persistLatestTrade = action.payload;
-      state.latestTradeOwner = state.userData?._id ?? '';
+      const id = state.userData?._id;
+      state.latestTradeOwner = id || (state.userToken ? LATEST_TRADES_OF_SESSION : '');
     },
     setDemoMode(state, action: PayloadAction<boolean>) {
       state.isDemoMode = action.payload;
@@ -112,6 +124,9 @@ export const PersistedReducer = persistedSlice.reducer;
 
 /** The stored latest trades when they belong to the user signed in now, else none. */
 export function ownLatestTrades(state: PersistedState): TradeRecord[] {
+  if (!state.userToken) return [];
+  const owner = state.latestTradeOwner;
+  if (owner === LATEST_TRADES_OF_SESSION) return state.persistLatestTrade;
   const user = state.userData?._id;
-  return user && state.userToken && state.latestTradeOwner === user ? state.persistLatestTrade : [];
+  return user && owner === user ? state.persistLatestTrade : [];
 }
