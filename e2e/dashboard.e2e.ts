@@ -216,6 +216,19 @@ describe('dashboard', () => {
 
   it('opens the trade rewind with the latest trades and runs the tour', async () => {
     const { token } = await confirmedAccount('dashrewind');
+    // A new journal: every card in its empty state, no rewind offer.
+    const empty = await openDashboard(token);
+    await expectText(empty.page, 'profileCard.percentage', '0% of profile is compeleted');
+    for (const [i, figure] of ['$0', '0%', '0%', '0.0'].entries()) {
+      await expectText(empty.page, `dashboard.ring.${i}.figure`, figure);
+    }
+    await expect(byTestId(empty.page, 'rewindCard').count()).resolves.toBe(0);
+    await scrollTo(empty.page, 'healthCard.empty');
+    await screenshot(empty.page, 'dashboard-empty-health');
+    await scrollTo(empty.page, 'setupsCard.empty');
+    await screenshot(empty.page, 'dashboard-empty-rankings');
+    await empty.context.close();
+
     const day = new Date().toISOString().slice(0, 10).replace(/-/g, '/');
     const { status } = await backendCall(
       'POST',
