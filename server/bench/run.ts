@@ -1,7 +1,7 @@
 // Benchmarks of the stand-in server on loopback: read times of the closed-trade list and the
 // statistics at 10,000 and 100,000 closed trades, 50 concurrent clients doing mixed reads and
 // writes for 10 s, and a small user's request times while one large journal loops edit-and-read.
-// Run with `npx tsx server/bench/run.ts` (`-- fairness` runs only the last). A report, not a pass/fail test.
+// Run with `npx tsx server/bench/run.ts`; naming parts (`sizes`, `load`, `fairness`) runs only those. A report, not a pass/fail test.
 // The server runs in a child process (server/main.ts) on a database this script fills beforehand.
 
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -508,11 +508,12 @@ async function main(): Promise<void> {
   });
   try {
     await waitUntilUp(base, child);
-    if (!process.argv.includes('fairness')) {
-      await sizes(base, db);
-      await load(base, db);
-    }
-    await fairness(base, db);
+    // Parts named on the command line run alone (sizes, load, fairness); none named: all of them.
+    const named = ['sizes', 'load', 'fairness'].filter((part) => process.argv.includes(part));
+    const runs = (part: string) => named.length === 0 || named.includes(part);
+    if (runs('sizes')) await sizes(base, db);
+    if (runs('load')) await load(base, db);
+    if (runs('fairness')) await fairness(base, db);
   } finally {
     await stop(child);
     db.close();
