@@ -339,6 +339,7 @@ describe('Trade editing', () => {
     await shown(page, `history.row.${trade._id}`).click();
     await shown(page, 'tradeDetail.edit').click();
     await shown(page, 'editTrade').waitFor();
+    await screenshot(page, 'history-edit-trade-top');
     await expect(shown(page, 'editTrade.sale.price').inputValue()).resolves.toBe('105');
 
     // A sale price of 90 on 10 shares bought at 100 turns the trade into a $100 loss.
