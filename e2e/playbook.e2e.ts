@@ -468,7 +468,60 @@ describe('setup detail', () => {
     await shown(page, 'gallery.image.0').waitFor();
     await context.close();
   });
+
+  it('uploads a large picked photo scaled down to fit 800 x 800', async () => {
+    const { token } = await confirmedAccount('pb');
+    const setup = await seedSetup(token, 'Gap fill');
+    const { context, page } = await openTab(token, 'Setups');
+    await shown(page, `setups.card.${setup._id}`).click();
+    await shown(page, 'setupDetail.gallery.worked').click();
+    await shown(page, 'gallery').waitFor();
+
+    // A 3000 x 2000 photo full of noise, as a phone's library would hand it over.
+    const pickedBytes = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 3000;
+      canvas.height = 2000;
+      const draw = canvas.getContext('2d')!;
+      const pixels = draw.createImageData(3000, 2000);
+      for (let i = 0; i < pixels.data.length; i++) pixels.data[i] = (i * 2654435761) >>> 24;
+      draw.putImageData(pixels, 0, 0);
+      const uri = canvas.toDataURL('image/jpeg', 0.9);
+      const hooks = (window as unknown as { __quorvinPickers: { setNext(kind: string, r: unknown): void } })
+        .__quorvinPickers;
+      hooks.setNext('images', {
+        status: 'picked',
+        files: [{ uri, name: 'IMG_0001.jpeg', type: 'image/jpeg', width: 3000, height: 2000 }],
+      });
+      return Math.round((uri.length * 3) / 4);
+    });
+    expect(pickedBytes).toBeGreaterThan(2_000_000);
+
+    await shown(page, 'gallery.add').click();
+    await shown(page, 'imagePicker.gallery').click();
+    await expectToast(page, 'update successfully');
+    const src = (await shown(page, 'gallery.image.0').locator('img').getAttribute('src')) ?? '';
+    const stored = Buffer.from(await (await fetch(src)).arrayBuffer());
+    expect(jpegSize(stored)).toEqual({ width: 800, height: 533 });
+    expect(stored.length).toBeLessThan(pickedBytes / 4);
+    await context.close();
+  });
 });
+
+/** Width and height from a JPEG's frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | null {
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  return null;
+}
 
 describe('rules tab', () => {
   it('adds a rule through the dialog, then deletes it from its card', async () => {

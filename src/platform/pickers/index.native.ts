@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { fitPick } from './fitPicture';
 import type { ImagePickOptions, PickedAsset, PickersService, PickResult } from './types';
 
 function fileNameOf(uri: string, fallback: string): string {
@@ -24,7 +25,7 @@ function imageResult(result: ImagePicker.ImagePickerResult): PickResult {
   return { status: 'picked', files: result.assets.map(fromImage) };
 }
 
-// The picker has no size cap of its own, so `maxWidth`/`maxHeight` are not applied here.
+// The picker has no size cap of its own: `fitPick` scales what it returns to `maxWidth` x `maxHeight`.
 const imageOptions = (options: ImagePickOptions): ImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
   quality: options.quality,
@@ -42,11 +43,16 @@ async function settle(pick: () => Promise<PickResult>): Promise<PickResult> {
 
 export const pickers = {
   pickImages: (options) =>
-    settle(async () => imageResult(await ImagePicker.launchImageLibraryAsync(imageOptions(options)))),
+    settle(async () =>
+      fitPick(imageResult(await ImagePicker.launchImageLibraryAsync(imageOptions(options))), options),
+    ),
   takePhoto: (options) =>
     settle(async () =>
-      imageResult(
-        await ImagePicker.launchCameraAsync({ ...imageOptions(options), allowsMultipleSelection: false }),
+      fitPick(
+        imageResult(
+          await ImagePicker.launchCameraAsync({ ...imageOptions(options), allowsMultipleSelection: false }),
+        ),
+        options,
       ),
     ),
   pickDocument: (options) =>

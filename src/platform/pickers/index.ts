@@ -5,8 +5,9 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import { exposeForTests } from '../exposeForTests';
 
+import { fitPick } from './fitPicture';
 import { sampleDocument, sampleImage } from './sampleFiles';
-import type { DocumentPickOptions, PickedAsset, PickersService, PickResult } from './types';
+import type { DocumentPickOptions, ImagePickOptions, PickedAsset, PickersService, PickResult } from './types';
 
 type Next = PickResult | null;
 
@@ -69,8 +70,11 @@ async function browserDocument(options: DocumentPickOptions): Promise<PickResult
 }
 
 export const pickers = {
-  pickImages: (options) => answer('images', options, [sampleImage(0)]),
-  takePhoto: (options) => answer('photo', options, [sampleImage(0)]),
+  // Like the phone's pickers, pictures come back scaled to the asked bounds.
+  pickImages: async (options: ImagePickOptions) =>
+    fitPick(await answer('images', options, [sampleImage(0)]), options),
+  takePhoto: async (options: ImagePickOptions) =>
+    fitPick(await answer('photo', options, [sampleImage(0)]), options),
   pickDocument: (options) =>
     nextAnswers.document ? answer('document', options, [sampleDocument()]) : browserDocument(options),
 } satisfies PickersService;
