@@ -111,7 +111,10 @@ export const AppColors = {
   blue: {
     mainBlue: '#0055DF',
     lighterBlue: '#4D8BFF',
-    /** Light variant of the standard button, the date-range sheet, neutral candles. */
-    bgc: '#1E3A5F',
+    /**
+     * Pale blue: light variant of the standard button, the date-range sheet's date buttons (under `mainBlue`
+     * text, 5:1), neutral candles.
+     */
+    bgc: '#DCE8FF',
   },
 } as const;
