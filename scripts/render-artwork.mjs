@@ -80,6 +80,14 @@ function renderAppIcon() {
   return png.length;
 }
 
+/** Android's small notification icon: white on transparent, 96 x 96 (the size Android asks for at xxxhdpi). */
+function renderNotificationIcon() {
+  const svg = readFileSync(join(sourceDir, 'app/notificationIcon.svg'), 'utf8');
+  const png = renderSvg(svg, 96 / new Resvg(svg).width);
+  writeFileSync(join(imagesDir, 'Common/notificationIcon96.png'), png);
+  return png.length;
+}
+
 function renderSplash() {
   const { lottie, frameSvg } = buildSplash();
   mkdirSync(animationsDir, { recursive: true });
@@ -146,6 +154,7 @@ function main() {
   let total = rendered.reduce((n, r) => n + r.bytes, 0);
   if (only.length === 0) {
     total += renderAppIcon();
+    total += renderNotificationIcon();
     renderSplash();
     renderSound();
   }

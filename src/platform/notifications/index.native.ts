@@ -58,7 +58,8 @@ export const notifications = {
       importance: Notifications.AndroidImportance.HIGH,
     });
   },
-  // The Android small icon ("ic_launcher") is the app icon the notifications config plugin registers.
+  // The Android small icon is the white-on-transparent notification icon that the notifications config plugin
+  // registers from app.json (artwork/app/notificationIcon.svg); the launcher icon would show as a solid square.
   schedule: (request) =>
     Notifications.scheduleNotificationAsync({
       content: { title: request.title, body: request.body },
