@@ -67,10 +67,11 @@ function WheelColumn({ items, index, onIndex, testID }: ColumnProps) {
       showsVerticalScrollIndicator={false}
       snapToInterval={ITEM}
       decelerationRate="fast"
+      // The chosen value follows the wheel while it turns, so the time shown above it changes with it.
+      onScroll={settle}
       onMomentumScrollEnd={settle}
       onScrollEndDrag={Platform.OS === 'web' ? undefined : settle}
-      onScroll={Platform.OS === 'web' ? settle : undefined}
-      scrollEventThrottle={100}
+      scrollEventThrottle={32}
     >
       {items.map((label, i) => (
         <Pressable key={label} testID={`${testID}.${label}`} style={styles.item} onPress={() => tap(i)}>

@@ -107,4 +107,23 @@ describe('TimePickerModal', () => {
     });
     expect(calls).toEqual(['close', '12:00 AM']);
   });
+
+  it('shows the time the wheel passes while it still turns', () => {
+    render(
+      <TimePickerModal
+        isVisible
+        setIsVisible={jest.fn()}
+        onPressDone={jest.fn()}
+        initialTime={new Date(2024, 2, 4, 9, 30)}
+      />,
+    );
+    const turn = (column: string, rows: number) =>
+      fireEvent.scroll(screen.getByTestId(`timePicker.wheel.${column}`), {
+        nativeEvent: { contentOffset: { x: 0, y: rows * 40 } },
+      });
+    turn('hour', 2.4);
+    expect(screen.getByTestId('timePicker.value')).toHaveTextContent('03:30 AM');
+    turn('minute', 45.2);
+    expect(screen.getByTestId('timePicker.value')).toHaveTextContent('03:45 AM');
+  });
 });
