@@ -19,7 +19,7 @@ import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { fullHeight } from '@/theme/scaling';
+import { fullHeight, hv, normalized } from '@/theme/scaling';
 
 import { Text } from '@/theme/AppText';
 
@@ -163,25 +163,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginVertical: 16,
+    marginHorizontal: normalized(16),
+    marginVertical: hv(16),
   },
   rowTitle: getTextStyle({ fontType: 'OutfitSemiBold', fontSize: 16, color: AppColors.grey.greyFont }),
-  sortIcon: { width: 16, height: 16 },
+  sortIcon: { width: normalized(16), height: normalized(16) },
   card: {
-    marginHorizontal: 12,
-    marginBottom: 12,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    marginHorizontal: normalized(12),
+    marginBottom: hv(12),
+    paddingHorizontal: normalized(15),
+    paddingVertical: hv(10),
     backgroundColor: AppColors.black.lighter,
     borderRadius: 15,
   },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { ...getTextStyle({ fontType: 'HindSemiBold', fontSize: 16 }), width: '84%' },
-  icon: { width: 20, height: 20, marginRight: 15 },
-  secondLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  name: { ...getTextStyle({ fontType: 'HindSemiBold', fontSize: normalized(16) }), width: '84%' },
+  icon: { width: normalized(20), height: normalized(20), marginRight: normalized(15) },
+  secondLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hv(8) },
   used: getTextStyle({ fontType: 'HindRegular', fontSize: 12, color: AppColors.grey.greyFont }),
-  figures: { justifyContent: 'flex-start', marginRight: 15 },
+  figures: { justifyContent: 'flex-start', marginRight: normalized(15) },
   empty: {
     ...getTextStyle({
       fontType: 'OutfitSemiBold',

@@ -184,14 +184,14 @@ const styles = StyleSheet.create({
   addBtn: { marginTop: hv(8) },
   addTitle: { fontSize: 17 },
   archiveAction: {
-    width: 80,
+    width: normalized(80),
     backgroundColor: AppColors.red.deleteRed,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopRightRadius: 15,
     borderBottomRightRadius: 15,
   },
-  archiveIcon: { width: 23, height: 23 },
+  archiveIcon: { width: normalized(23), height: normalized(23) },
   empty: {
     ...getTextStyle({
       fontType: 'OutfitSemiBold',

@@ -8,7 +8,7 @@ import type { SetupRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { AppHorizontalMargin, hv } from '@/theme/scaling';
+import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 
 import { Text } from '@/theme/AppText';
 
@@ -113,33 +113,37 @@ export function SingleSetupItem({
 
 const styles = StyleSheet.create({
   container: {
-    marginTop: 15,
+    marginTop: hv(15),
     marginHorizontal: AppHorizontalMargin,
     ...AppStyles.maxShadow,
     borderRadius: 15,
     backgroundColor: AppColors.black.lighter,
   },
   body: {
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: normalized(15),
+    paddingVertical: hv(10),
     borderRadius: 15,
     backgroundColor: AppColors.black.lighter,
-    marginRight: -15,
+    marginRight: normalized(-15),
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { ...getTextStyle({ fontType: 'HindSemiBold', fontSize: 16 }), width: '90%' },
-  pin: { width: 22, height: 22, marginRight: 15 },
-  secondLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  name: { ...getTextStyle({ fontType: 'HindSemiBold', fontSize: normalized(16) }), width: '90%' },
+  pin: { width: normalized(22), height: normalized(22), marginRight: normalized(15) },
+  secondLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hv(8) },
   ringBox: {
     flexDirection: 'row',
     backgroundColor: AppColors.grey.greyBtnBg,
     borderRadius: 15,
-    padding: 10,
+    padding: normalized(10),
   },
-  ringTexts: { marginLeft: 10, justifyContent: 'space-between' },
-  winRate: getTextStyle({ fontType: 'HindSemiBold', fontSize: 13, color: AppColors.green.primaryLight }),
+  ringTexts: { marginLeft: normalized(10), justifyContent: 'space-between' },
+  winRate: getTextStyle({
+    fontType: 'HindSemiBold',
+    fontSize: normalized(13),
+    color: AppColors.green.primaryLight,
+  }),
   used: getTextStyle({ fontType: 'HindMedium', fontSize: 14, color: AppColors.grey.greyFont }),
-  figures: { justifyContent: 'flex-end', marginRight: 15 },
+  figures: { justifyContent: 'flex-end', marginRight: normalized(15) },
   label: getTextStyle({ fontSize: 13, color: AppColors.grey.greyLighter }),
   value: getTextStyle({ fontSize: 13, color: AppColors.grey.greyLightFont }),
   smallLabel: getTextStyle({ fontType: 'HindRegular', fontSize: 12, color: AppColors.grey.greyLighter }),

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressRing } from '@/UI/widgets/ProgressRing';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
+import { normalized } from '@/theme/scaling';
 
 import { Text } from '@/theme/AppText';
 
@@ -15,8 +16,25 @@ export interface WinRateRingProps {
   testID?: string;
 }
 
-/** A ring filled to the win rate from the top, with the rate in its centre. */
-export function WinRateRing({ winRate, trackColor, size = 56, width = 9, testID }: WinRateRingProps) {
+const CENTRE_FONT = normalized(13);
+// Hind's figures and "%" are at most about 0.6 of the font size wide.
+const GLYPH_WIDTH = 0.6;
+
+/** The centre text's size: 13 design units, smaller for a long rate so that it stays inside the ring. */
+export function centreFontSize(text: string, size: number, width: number): number {
+  const inside = size - 2 * width - normalized(4);
+  return Math.min(CENTRE_FONT, inside / (Math.max(text.length, 1) * GLYPH_WIDTH));
+}
+
+/** A ring filled to the win rate from the top, with the rate in its centre; sizes in scaled design units. */
+export function WinRateRing({
+  winRate,
+  trackColor,
+  size = normalized(56),
+  width = normalized(9),
+  testID,
+}: WinRateRingProps) {
+  const text = `${winRate ?? ''}%`;
   return (
     <View style={{ width: size, height: size }}>
       <ProgressRing
@@ -28,7 +46,13 @@ export function WinRateRing({ winRate, trackColor, size = 56, width = 9, testID 
         roundCap
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <Text testID={testID} style={styles.text}>{`${winRate ?? ''}%`}</Text>
+        <Text
+          testID={testID}
+          numberOfLines={1}
+          style={[styles.text, { fontSize: centreFontSize(text, size, width) }]}
+        >
+          {text}
+        </Text>
       </View>
     </View>
   );
@@ -38,7 +62,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   text: getTextStyle({
     fontType: 'HindSemiBold',
-    fontSize: 13,
+    fontSize: CENTRE_FONT,
     color: AppColors.green.acceptGreen,
     textAlign: 'center',
   }),
