@@ -79,6 +79,7 @@ export function InventorySection({
             placeholder="Write additional notes here"
             multiline
             height={52}
+            growToFit
             backgroundColor={AppColors.grey.greyBtnBg}
             conStyle={styles.notes}
             value={notes}

@@ -83,9 +83,7 @@ export function SignupScreen({ navigation }: AuthStackScreenProps<'SignupScreen'
           outerContainerStyle={styles.gap}
           {...passwordField.inputProps}
         />
-        {passwordField.error ? (
-          <View style={styles.hintSpacer} />
-        ) : (
+        {passwordField.error ? null : (
           <Text testID="signup.passwordHint" style={styles.hint}>
             {Texts.passwordHint}
           </Text>
@@ -119,7 +117,5 @@ const styles = StyleSheet.create({
   title: getTextStyle({ fontType: 'OutfitBold', fontSize: 19, textAlign: 'center' }),
   gap: { marginTop: hv(16) },
   hint: { ...getTextStyle({ fontSize: 12 }), marginTop: hv(6) },
-  // Keeps the form's height while the red password message sits where the hint was.
-  hintSpacer: { height: hv(18) + hv(6) },
   buttonTitle: { fontSize: 17 },
 });

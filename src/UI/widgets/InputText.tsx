@@ -19,6 +19,8 @@ import { hv, normalized } from '@/theme/scaling';
 import { Text, TextInput } from '@/theme/AppText';
 
 export const MULTILINE_HEIGHT = 100;
+export const GROWN_MAX_HEIGHT = hv(160);
+const GROWN_PADDING = hv(12);
 const SHORT_TEXT_LIMIT = 50;
 
 export interface InputTextProps {
@@ -33,6 +35,11 @@ export interface InputTextProps {
   multiline?: boolean;
   /** A fixed height with the text centred; wins over the height of `multiline`. */
   height?: number;
+  /**
+   * With `multiline` and `height`: `height` is the least height, and the field grows with its text up to
+   * `GROWN_MAX_HEIGHT` (then it scrolls), so a saved text is shown whole instead of cut off.
+   */
+  growToFit?: boolean;
   backgroundColor?: ColorValue;
   isLeftIcon?: boolean;
   isKeyboardIcon?: boolean;
@@ -64,6 +71,7 @@ export function InputText({
   returnKeyType = 'done',
   multiline = false,
   height,
+  growToFit = false,
   backgroundColor,
   isLeftIcon = false,
   isKeyboardIcon = false,
@@ -74,13 +82,29 @@ export function InputText({
 }: InputTextProps) {
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
-  const fieldHeight = height ?? (multiline ? MULTILINE_HEIGHT : 45);
+  const grows = growToFit && multiline && height !== undefined;
+  const grownHeight = grows
+    ? Math.min(Math.max(height, Math.ceil(contentHeight) + hv(4)), GROWN_MAX_HEIGHT)
+    : undefined;
+  const fieldHeight = grownHeight ?? height ?? (multiline ? MULTILINE_HEIGHT : 45);
   const showFocus = focused && !notFocused;
 
   return (
     <View style={[styles.container, conStyle]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View>
+        {grows ? (
+          // An unseen copy of the text, as wide as the field's text, measures how tall the field must be; the
+          // field's own content size is not reported on the web when the text is set from outside.
+          <Text
+            aria-hidden
+            pointerEvents="none"
+            style={[styles.field, styles.measure, inputStyle]}
+            onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
+          >
+            {value || ' '}
+          </Text>
+        ) : null}
         <TextInput
           testID={testID}
           value={value}
@@ -92,7 +116,9 @@ export function InputText({
           returnKeyType={returnKeyType}
           multiline={multiline}
           scrollEnabled={multiline ? isScrollEnabled(value, contentHeight > fieldHeight) : undefined}
-          onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
+          onContentSizeChange={
+            grows ? undefined : (e) => setContentHeight(e.nativeEvent.contentSize.height)
+          }
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[
@@ -100,7 +126,10 @@ export function InputText({
             isLeftIcon && styles.leftIndent,
             multiline && styles.multiline,
             backgroundColor !== undefined && { backgroundColor },
-            height !== undefined && { height, textAlignVertical: 'center', paddingTop: 0 },
+            height !== undefined &&
+              (grows
+                ? { height: fieldHeight, textAlignVertical: 'top', paddingVertical: GROWN_PADDING }
+                : { height, textAlignVertical: 'center', paddingTop: 0 }),
             inputStyle,
             showFocus && styles.focused,
           ]}
@@ -137,6 +166,14 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   leftIndent: { paddingLeft: normalized(40) },
+  measure: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: undefined,
+    paddingVertical: GROWN_PADDING,
+    opacity: 0,
+  },
   multiline: { height: MULTILINE_HEIGHT, textAlignVertical: 'top', paddingTop: hv(12) },
   focused: {
     borderWidth: 1,

@@ -105,11 +105,10 @@ export function MainInput({
         ) : null}
       </View>
       {hasError ? (
-        <View style={styles.errorLayer} pointerEvents="none">
-          <Text testID={testID ? `${testID}Error` : undefined} style={styles.errorText}>
-            {error}
-          </Text>
-        </View>
+        // In the flow under the field, so the form makes room for a message of several lines.
+        <Text testID={testID ? `${testID}Error` : undefined} style={styles.errorText}>
+          {error}
+        </Text>
       ) : null}
     </View>
   );
@@ -118,7 +117,7 @@ export function MainInput({
 const FIELD_HEIGHT = 45;
 
 const styles = StyleSheet.create({
-  errorSpace: { marginBottom: hv(10) },
+  errorSpace: { marginBottom: hv(4) },
   title: {
     ...getTextStyle({ fontType: 'HindSemiBold', fontSize: 16, color: AppColors.grey.greyLightFont }),
     marginBottom: hv(3.5),
@@ -154,13 +153,9 @@ const styles = StyleSheet.create({
     height: normalized(23),
     tintColor: AppColors.grey.greyLightFont,
   },
-  // Laid over what follows instead of pushing it down; the block only grows by `errorSpace`.
-  errorLayer: {
-    position: 'absolute',
-    top: '100%',
-    left: normalized(4),
-    right: 0,
-    height: 40,
+  errorText: {
+    ...getTextStyle({ fontType: 'HindRegular', fontSize: 12, color: AppColors.red.fontRed }),
+    marginTop: hv(3),
+    marginLeft: normalized(4),
   },
-  errorText: getTextStyle({ fontType: 'HindRegular', fontSize: 12, color: AppColors.red.fontRed }),
 });

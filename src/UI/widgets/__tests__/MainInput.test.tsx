@@ -28,9 +28,11 @@ describe('MainInput', () => {
     expect(screen.queryByTestId('f.eye')).toBeNull();
   });
 
-  it('drops the error line and its extra space once the error is emptied', () => {
+  it('shows the error in the flow under the field, and drops it and its extra space once emptied', () => {
     const { rerender } = render(<MainInput testID="f" error="Please enter email" />);
     expect(screen.getByTestId('fError')).toHaveTextContent('Please enter email');
+    // Not laid over what follows: a message of several lines pushes the rest of the form down.
+    expect(StyleSheet.flatten(screen.getByTestId('fError').props.style).position).toBeUndefined();
     const outer = (): ViewStyle => StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style) ?? {};
     expect(outer().marginBottom).toBeGreaterThan(0);
 
