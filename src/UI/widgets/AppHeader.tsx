@@ -217,7 +217,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppHorizontalMargin,
   },
   logo: { width: normalized(50), height: normalized(30) },
-  badge: { width: normalized(60), height: normalized(40) },
+  // Taller than the logo: it overhangs the slot above and below instead of making the bar taller in demo mode,
+  // so the bar keeps one height whichever account is signed in.
+  badge: { width: normalized(60), height: normalized(40), marginVertical: -normalized(5) },
   backArrow: { width: 20, height: 20 },
   arcArrow: { width: 25, height: 25 },
   title: { flex: 1, ...getTextStyle({ fontType: 'OutfitBold', fontSize: 18 }) },

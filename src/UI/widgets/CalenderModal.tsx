@@ -15,6 +15,7 @@ import {
   todayHeld,
 } from '@/UI/widgets/pickerDates';
 import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { hv, normalized } from '@/theme/scaling';
@@ -124,6 +125,10 @@ const calendarTheme = {
   textSectionTitleColor: AppColors.grey.greyFont,
   monthTextColor: AppColors.white.white,
   todayTextColor: AppColors.white.white,
+  // The app's fonts for the digits and names; without them the web falls back to the browser's default font.
+  textDayFontFamily: AppFonts.HindMedium,
+  textMonthFontFamily: AppFonts.HindSemiBold,
+  textDayHeaderFontFamily: AppFonts.HindMedium,
 };
 
 const styles = StyleSheet.create({

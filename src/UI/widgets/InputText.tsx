@@ -116,9 +116,7 @@ export function InputText({
           returnKeyType={returnKeyType}
           multiline={multiline}
           scrollEnabled={multiline ? isScrollEnabled(value, contentHeight > fieldHeight) : undefined}
-          onContentSizeChange={
-            grows ? undefined : (e) => setContentHeight(e.nativeEvent.contentSize.height)
-          }
+          onContentSizeChange={grows ? undefined : (e) => setContentHeight(e.nativeEvent.contentSize.height)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[

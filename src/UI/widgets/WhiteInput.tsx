@@ -141,6 +141,11 @@ const styles = StyleSheet.create({
     color: AppColors.black.black,
     fontSize: 14,
     fontWeight: '500',
+    // Phones draw the field in their system font; the web names the same family instead of falling back to
+    // the browser's default serif.
+    ...(Platform.OS === 'web'
+      ? { fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif' }
+      : null),
   },
   errorBorder: { borderWidth: 2, borderColor: AppColors.red.primary },
   endIcon: { width: ICON_SIZE, height: ICON_SIZE },
