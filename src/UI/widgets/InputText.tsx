@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: undefined,
+    height: 'auto',
     paddingVertical: GROWN_PADDING,
     opacity: 0,
   },
