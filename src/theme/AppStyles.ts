@@ -32,8 +32,7 @@ const neonShadow = {
  * The same green glow for Android and the web, which ignore the iOS shadow settings: a box shadow of the bar
  * itself (a box shadow follows its own box, so it goes on the bar, not on the full-width box around it).
  */
-const neonGlow =
-  Platform.OS === 'ios' ? {} : { boxShadow: `0px 10px 10px ${AppColors.green.acceptGreen}80` };
+const neonGlow = Platform.OS === 'ios' ? {} : { boxShadow: `0px 10px 10px ${AppColors.green.acceptGreen}80` };
 
 /** Touch areas grown by 5 and by 10 units on every side. */
 const hitSlop = { top: 5, bottom: 5, left: 5, right: 5 };
