@@ -1,8 +1,9 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { cardStyles } from '@/UI/dashboard/cardStyles';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
-import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { hv, normalized } from '@/theme/scaling';
 import { Text } from '@/theme/AppText';
 
 export interface CategoryRow {
@@ -28,14 +29,14 @@ export function CategoryCard({
   profitLabel: string;
 }) {
   return (
-    <View testID={testID} style={styles.card}>
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.box}>
+    <View testID={testID} style={cardStyles.card}>
+      <Text style={cardStyles.title}>{title}</Text>
+      <View style={[cardStyles.box, styles.box]}>
         {rows.map((r, i) => (
           <View
             key={`${r.name}-${i}`}
             testID={`${testID}.row.${i}`}
-            style={[styles.row, i > 0 && styles.parted]}
+            style={[styles.row, i > 0 && cardStyles.parted]}
           >
             <View style={styles.texts}>
               <Text style={styles.name}>{r.name}</Text>
@@ -55,17 +56,8 @@ export function CategoryCard({
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: hv(20), marginHorizontal: AppHorizontalMargin },
-  title: getTextStyle({ fontType: 'OutfitMedium', fontSize: 19 }),
-  box: {
-    marginTop: hv(12),
-    minHeight: hv(60),
-    backgroundColor: AppColors.black.lighter,
-    borderRadius: 12,
-    paddingHorizontal: normalized(14),
-  },
+  box: { minHeight: hv(60) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hv(12) },
-  parted: { borderTopWidth: 1, borderTopColor: AppColors.grey.greyBtnBg },
   texts: { flex: 1 },
   name: getTextStyle({ fontType: 'HindSemiBold', fontSize: 16 }),
   figures: {

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomSwitch } from '@/UI/dashboard/CustomSwitch';
 import { HealthChart } from '@/UI/dashboard/HealthChart';
-import { InfoBubble } from '@/UI/dashboard/InfoBubble';
+import { InfoTitle } from '@/UI/dashboard/InfoTitle';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { HealthPoint } from '@/types/dashboard';
 import { AppColors } from '@/theme/AppColors';
@@ -22,13 +22,12 @@ export function HealthCard({ switchVal, setSwitchVal, data }: HealthCardProps) {
   return (
     <View testID="healthCard" style={styles.card}>
       <View style={styles.header}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>Trading Health Trend</Text>
-          <InfoBubble
-            testID="healthCard.info"
-            text="This measure your habits for long term success. Improve this by following your rules, trading the right strategies, and increasing your win rates."
-          />
-        </View>
+        <InfoTitle
+          title="Trading Health Trend"
+          testID="healthCard.info"
+          gap={normalized(10)}
+          info="This measure your habits for long term success. Improve this by following your rules, trading the right strategies, and increasing your win rates."
+        />
         <CustomSwitch testID="healthCard.switch" value={switchVal} onToggle={setSwitchVal} />
       </View>
       {values.length > 0 ? (
@@ -58,8 +57,6 @@ const styles = StyleSheet.create({
     marginHorizontal: AppHorizontalMargin,
     marginBottom: hv(12),
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: normalized(10) },
-  title: getTextStyle({ fontType: 'OutfitMedium', fontSize: 19 }),
   empty: {
     width: '90%',
     height: hv(135),

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InfoBubble } from '@/UI/dashboard/InfoBubble';
+import { InfoTitle } from '@/UI/dashboard/InfoTitle';
 import { profitColour } from '@/UI/dashboard/categoryLook';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { RuleMistakeStat } from '@/types/dashboard';
@@ -21,10 +21,11 @@ export function RulesRemeberCard({ rulesList }: RulesRemeberCardProps) {
   return (
     <View testID="mistakesCard" style={styles.card}>
       <View style={styles.header}>
-        <Text style={styles.title}>Top Mistakes to Avoid</Text>
-        <InfoBubble
+        <InfoTitle
+          title="Top Mistakes to Avoid"
           testID="mistakesCard.info"
-          text="This track how much you can avoid in losses by following your rules."
+          gap={normalized(16)}
+          info="This track how much you can avoid in losses by following your rules."
         />
       </View>
       <View style={styles.panel}>
@@ -62,13 +63,7 @@ export function RulesRemeberCard({ rulesList }: RulesRemeberCardProps) {
 
 const styles = StyleSheet.create({
   card: { marginTop: hv(20) },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: AppHorizontalMargin,
-    gap: normalized(16),
-  },
-  title: getTextStyle({ fontType: 'OutfitMedium', fontSize: 19 }),
+  header: { marginHorizontal: AppHorizontalMargin },
   panel: {
     marginTop: hv(14),
     marginHorizontal: AppHorizontalMargin,

@@ -1,10 +1,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { cardStyles } from '@/UI/dashboard/cardStyles';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { TopSymbolStat } from '@/types/dashboard';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { hv, normalized } from '@/theme/scaling';
 import { formatAmount } from '@/utils/formatters';
 import { Text } from '@/theme/AppText';
 
@@ -15,9 +16,9 @@ export interface SymbolsTradedCardProps {
 /** "Top Symbols Traded": each symbol with its profit, in a box that scrolls on its own. */
 export function SymbolsTradedCard({ symbolsList }: SymbolsTradedCardProps) {
   return (
-    <View testID="symbolsCard" style={styles.card}>
-      <Text style={styles.title}>Top Symbols Traded</Text>
-      <View style={styles.box}>
+    <View testID="symbolsCard" style={cardStyles.card}>
+      <Text style={cardStyles.title}>Top Symbols Traded</Text>
+      <View style={[cardStyles.box, styles.box]}>
         {symbolsList.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>No data available yet.</Text>
@@ -30,7 +31,7 @@ export function SymbolsTradedCard({ symbolsList }: SymbolsTradedCardProps) {
                 <View
                   key={`${s.symbol}-${i}`}
                   testID={`symbolsCard.row.${i}`}
-                  style={[styles.row, i > 0 && styles.parted]}
+                  style={[styles.row, i > 0 && cardStyles.parted]}
                 >
                   <View style={styles.left}>
                     <Image
@@ -59,15 +60,7 @@ export function SymbolsTradedCard({ symbolsList }: SymbolsTradedCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: hv(20), marginHorizontal: AppHorizontalMargin },
-  title: getTextStyle({ fontType: 'OutfitMedium', fontSize: 19 }),
-  box: {
-    marginTop: hv(12),
-    height: hv(175),
-    backgroundColor: AppColors.black.lighter,
-    borderRadius: 12,
-    paddingHorizontal: normalized(14),
-  },
+  box: { height: hv(175) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: getTextStyle({ fontType: 'HindMedium', fontSize: 16, textAlign: 'center' }),
   row: {
@@ -76,7 +69,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: hv(12),
   },
-  parted: { borderTopWidth: 1, borderTopColor: AppColors.grey.greyBtnBg },
   left: { flexDirection: 'row', alignItems: 'center', gap: normalized(8) },
   arrow: { width: normalized(12), height: normalized(12) },
   symbol: getTextStyle({ fontType: 'HindSemiBold', fontSize: 15 }),
