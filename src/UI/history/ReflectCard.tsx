@@ -14,6 +14,11 @@ export interface ReflectCardProps {
   testID?: string;
 }
 
+const CHOICES = [
+  { value: true, label: 'Yes', icon: AppImages.History.tickCircle, key: 'yes' },
+  { value: false, label: 'No', icon: AppImages.History.crossCircle, key: 'no' },
+] as const;
+
 /** One yes-or-no question of the reflection; once answered it can be changed but not cleared. */
 export function ReflectCard({ title, selBtn, setSelBtn, testID }: ReflectCardProps) {
   const choose = (value: boolean) => {
@@ -26,26 +31,19 @@ export function ReflectCard({ title, selBtn, setSelBtn, testID }: ReflectCardPro
         <Text style={styles.title}>{title}</Text>
       </View>
       <View style={styles.buttons}>
-        <Pressable
-          testID={testID && `${testID}.yes`}
-          role="radio"
-          aria-checked={selBtn === true}
-          style={[styles.button, selBtn === true && styles.yes]}
-          onPress={() => choose(true)}
-        >
-          <Image source={AppImages.History.tickCircle} style={styles.icon} />
-          <Text style={styles.label}>Yes</Text>
-        </Pressable>
-        <Pressable
-          testID={testID && `${testID}.no`}
-          role="radio"
-          aria-checked={selBtn === false}
-          style={[styles.button, selBtn === false && styles.no]}
-          onPress={() => choose(false)}
-        >
-          <Image source={AppImages.History.crossCircle} style={styles.icon} />
-          <Text style={styles.label}>No</Text>
-        </Pressable>
+        {CHOICES.map(({ value, label, icon, key }) => (
+          <Pressable
+            key={key}
+            testID={testID && `${testID}.${key}`}
+            role="radio"
+            aria-checked={selBtn === value}
+            style={[styles.button, selBtn === value && (value ? styles.yes : styles.no)]}
+            onPress={() => choose(value)}
+          >
+            <Image source={icon} style={styles.icon} />
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        ))}
       </View>
     </View>
   );
