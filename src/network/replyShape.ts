@@ -14,11 +14,14 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A record; its fields are read by the screen with their own defaults. */
-export const anyRecord = <T extends object>(): Guard<T> => isRecord as unknown as Guard<T>;
+export const anyRecord =
+  <T extends object>(): Guard<T> =>
+  (value: unknown): value is T =>
+    isRecord(value);
 
 /** A list whose every item passes `item` (records by default). */
 export const listOf =
-  <T>(item: Guard<T> = isRecord as unknown as Guard<T>): Guard<T[]> =>
+  <T>(item: Guard<T> = (value: unknown): value is T => isRecord(value)): Guard<T[]> =>
   (value: unknown): value is T[] =>
     Array.isArray(value) && value.every(item);
 

@@ -2,5 +2,5 @@
 // (e.g. `window.__quorvinPush.emitForeground(...)`). Nothing reads these in the app itself.
 export function exposeForTests(name: string, hooks: object): void {
   if (typeof window === 'undefined') return;
-  (window as unknown as Record<string, unknown>)[name] = hooks;
+  Reflect.set(window, name, hooks);
 }
