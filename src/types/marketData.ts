@@ -33,12 +33,6 @@ export interface QuoteRecord {
 /** The quote reply: the quote itself for one pair, a record keyed by pair for several. */
 export type QuoteReply = Record<string, unknown>;
 
-/** The symbol-search reply. */
-export interface SymbolSearchReply {
-  status?: string;
-  data?: unknown[];
-}
-
 /** A frame of the price socket that carries a price. */
 export interface PriceEvent {
   event: 'price';

@@ -5,7 +5,6 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { HalfScreenModal } from '@/UI/history/HalfScreenModal';
 import { StockItem } from '@/UI/history/StockItem';
 import { useLivePrices } from '@/UI/history/useLivePrices';
-import { useSymbolSearch } from '@/UI/history/useSymbolSearch';
 import { entryFigures, isWatched, priceText, sameSymbol, toggleWatched } from '@/UI/history/watchList';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
@@ -13,6 +12,7 @@ import { getUserSymbolsRequest, saveUserSymbolsRequest } from '@/network/request
 import { setShowToast } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
+import { useSymbolSearch } from '@/state/useSymbolSearch';
 import { withLoader } from '@/state/withLoader';
 import { Text, TextInput, type TextInputHandle } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
@@ -52,7 +52,8 @@ export function StocksScreen() {
     onData: () => reconnect(),
     onFailure: () => dispatch(setShowToast('Error getting previous crypto')),
   });
-  const search = useSymbolSearch(() => dispatch(setShowToast('Error getting symbol')));
+  const [searchText, setSearchText] = useState('');
+  const search = useSymbolSearch();
   const quote = useLivePrices(list, connection, setList, () =>
     dispatch(setShowToast('Failed to get last close price')),
   );
@@ -84,6 +85,7 @@ export function StocksScreen() {
         dispatch(setShowToast(result.message));
         return;
       }
+      setSearchText('');
       search.clear();
       reconnect();
       leaveSearch();
@@ -92,6 +94,7 @@ export function StocksScreen() {
     });
 
   const clearSearch = () => {
+    setSearchText('');
     search.clear();
     reconnect();
     leaveSearch();
@@ -139,8 +142,11 @@ export function StocksScreen() {
           ref={inputRef}
           testID="stocks.search"
           style={styles.searchInput}
-          value={search.text}
-          onChangeText={search.setText}
+          value={searchText}
+          onChangeText={(text) => {
+            setSearchText(text);
+            search.search(text);
+          }}
           placeholder="Search"
           placeholderTextColor={AppColors.grey.fontGrey}
           returnKeyType="done"
@@ -157,7 +163,7 @@ export function StocksScreen() {
             else leaveSearchSoon();
           }}
         />
-        {search.text !== '' && (
+        {searchText !== '' && (
           <Pressable testID="stocks.clear" style={styles.clearBtn} onPress={clearSearch} hitSlop={8}>
             <Image source={AppImages.Common.cross} style={styles.clearIcon} />
           </Pressable>
@@ -169,7 +175,7 @@ export function StocksScreen() {
         keyboardShouldPersistTaps="handled"
       >
         {isSearchMode ? (
-          search.rows.map((row, index) => {
+          search.results.map((row, index) => {
             const watched = isWatched(list, row);
             return (
               <View key={`${row.symbol}:${row.exchange}:${index}`} style={styles.searchRow}>

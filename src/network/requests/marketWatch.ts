@@ -1,16 +1,15 @@
-// Calls of the market watch: the watch list on the backend, and the market-data service's symbol search,
-// quotes and time series (no bearer token goes to the service).
+// Calls of the market watch: the watch list on the backend, and the market-data service's quotes and time
+// series (no bearer token goes to the service). The symbol search is shared with the trade forms.
 import { Api, type ApiResult } from '@/network/Api';
 import {
   ADD_CRYPTO_URL,
   GET_CRYPTO_URL,
   quoteUrl,
-  symbolSearchUrl,
   timeSeriesUrl,
   type SymbolPair,
 } from '@/network/endpoints';
 import { anyBody, anyRecord, isRecord, listOf, type Guard } from '@/network/replyShape';
-import type { QuoteReply, SymbolSearchReply, TimeSeriesReply } from '@/types/marketData';
+import type { QuoteReply, TimeSeriesReply } from '@/types/marketData';
 import type { UserSymbol } from '@/types/records';
 
 const isUserSymbol: Guard<UserSymbol> = (value: unknown): value is UserSymbol =>
@@ -22,9 +21,6 @@ export const getUserSymbolsRequest = (): Promise<ApiResult<UserSymbol[]>> =>
 /** Replaces the stored watch list with `symbols`, live prices and currencies included. */
 export const saveUserSymbolsRequest = (symbols: UserSymbol[]): Promise<ApiResult<unknown>> =>
   Api({ url: ADD_CRYPTO_URL, method: 'POST', body: { symbols }, shape: anyBody });
-
-export const symbolSearchRequest = (text: string): Promise<ApiResult<SymbolSearchReply>> =>
-  Api({ url: symbolSearchUrl(text), method: 'GET', useToken: false, shape: anyRecord<SymbolSearchReply>() });
 
 export const getQuoteRequest = (pairs: SymbolPair[]): Promise<ApiResult<QuoteReply>> =>
   Api({ url: quoteUrl(pairs), method: 'GET', useToken: false, shape: anyRecord<QuoteReply>() });
