@@ -36,8 +36,8 @@ export const AppColors = {
   grey: {
     /** Grey buttons, inactive segments, card fills. */
     greyBtnBg: '#393838',
-    /** Unfocused tab icon and label, placeholders. */
-    bottomGreyFont: '#7d7d7d',
+    /** Unfocused tab icon and label, placeholders (light enough to read on the tab bar: 4.9:1). */
+    bottomGreyFont: '#8a8a8a',
     greyLight: '#747474',
     lighterLvl2: '#94A3B8',
     borderGrey: '#555454',
@@ -85,7 +85,8 @@ export const AppColors = {
     /** Gains and high win rates on the dashboard cards. */
     lightGreenFont: '#00FF00',
     borderLightGreen: '#72E48F',
-    btnBgGreen: '#16A83B',
+    /** Fill of the standard button and of green chips under white text (white reads on it at 4.7:1). */
+    btnBgGreen: '#188536',
     fontGreen: '#4ADE80',
     midGreen: '#21A576',
   },

@@ -56,7 +56,7 @@ export function SortReliabilityModal({ sortType, onPressCross, onPressApply }: S
         testID="sortSheet.apply"
         title="Apply"
         height={35}
-        bgColor={AppColors.green.acceptGreen}
+        bgColor={AppColors.green.btnBgGreen}
         containerStyle={styles.apply}
         onPress={() => {
           onPressCross();

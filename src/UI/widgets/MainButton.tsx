@@ -26,7 +26,7 @@ export interface MainButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   height?: number;
   borderRadius?: number;
-  /** Any empty value falls back to the accent green. */
+  /** Any empty value falls back to the button green, on which the white title stays readable. */
   bgColor?: ColorValue;
   /** Title colour while enabled; a colour inside `titleStyle` never wins over it. */
   fontColor?: ColorValue;
@@ -65,10 +65,7 @@ export function MainButton({
       style={[containerStyle, isDisabled && styles.disabled]}
     >
       <View
-        style={[
-          styles.box,
-          { height, borderRadius, backgroundColor: bgColor || AppColors.green.acceptGreen },
-        ]}
+        style={[styles.box, { height, borderRadius, backgroundColor: bgColor || AppColors.green.btnBgGreen }]}
       >
         {isBestTag ? (
           <View style={styles.bestTag}>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
@@ -57,11 +58,11 @@ describe('MainButton', () => {
   it.each([
     ['missing', undefined],
     ['empty', ''],
-  ])('falls back to the accent green and 45 x 12 when the fill is %s', (_name, bgColor) => {
+  ])('falls back to the button green and 45 x 12 when the fill is %s', (_name, bgColor) => {
     const onPress = jest.fn();
     render(<MainButton testID="b" title="Go" onPress={onPress} bgColor={bgColor} />);
     const box = StyleSheet.flatten((screen.getByTestId('b').children[0] as ReactTestInstance).props.style);
-    expect(box).toMatchObject({ backgroundColor: '#1DAE41', height: 45, borderRadius: 12 });
+    expect(box).toMatchObject({ backgroundColor: AppColors.green.btnBgGreen, height: 45, borderRadius: 12 });
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledWith();
   });
