@@ -1,4 +1,11 @@
-import { Image, type ImageStyle, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  type ColorValue,
+  Image,
+  type ImageStyle,
+  type StyleProp,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppImages } from '@/theme/AppImages';
 
@@ -7,12 +14,14 @@ export interface PasswordEyeProps {
   onToggle: () => void;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
+  /** The pictures are white; a field with a light fill tints them dark. */
+  tintColor?: ColorValue;
   /** The field's testID; the eye is `testID.eye`. */
   testID?: string;
 }
 
 /** The eye at the end of a password field that shows or hides what was typed. */
-export function PasswordEye({ revealed, onToggle, style, iconStyle, testID }: PasswordEyeProps) {
+export function PasswordEye({ revealed, onToggle, style, iconStyle, tintColor, testID }: PasswordEyeProps) {
   return (
     <TouchableOpacity
       testID={testID ? `${testID}.eye` : undefined}
@@ -24,6 +33,7 @@ export function PasswordEye({ revealed, onToggle, style, iconStyle, testID }: Pa
       <Image
         source={revealed ? AppImages.Auth.ShowPassword : AppImages.Auth.HidePassword}
         style={iconStyle}
+        tintColor={tintColor}
         resizeMode="contain"
       />
     </TouchableOpacity>

@@ -87,7 +87,7 @@ export function WhiteInput({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={AppColors.grey.lightGreyFont}
+          placeholderTextColor={FIELD_GREY}
           editable={editable}
           onPressIn={pressOnWrapper ? undefined : onPressIn}
           multiline={multiline}
@@ -115,6 +115,7 @@ export function WhiteInput({
           onToggle={() => setRevealed((shown) => !shown)}
           style={styles.eyeSpot}
           iconStyle={styles.endIcon}
+          tintColor={FIELD_GREY}
         />
       ) : null}
       {hasError && !isBorderError ? (
@@ -127,6 +128,8 @@ export function WhiteInput({
 }
 
 const ICON_SIZE = hv(17);
+/** The eye's pictures are white: on the light field they, like the placeholder, are slate grey (4.6:1). */
+export const FIELD_GREY = AppColors.grey.lightGrey;
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: normalized(16), marginTop: hv(22) },

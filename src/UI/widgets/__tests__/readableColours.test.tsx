@@ -1,0 +1,31 @@
+// The colours that widgets draw text and signs in, measured against what lies behind them (WCAG contrast:
+// 4.5:1 for text, 3:1 for a sign such as an icon).
+import { render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, Text, type ColorValue } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { contrast } from '@/test/contrast';
+import { AppColors } from '@/theme/AppColors';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { WhiteInput } from '@/UI/widgets/WhiteInput';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, ColorValue>;
+
+describe('colours that must stay readable', () => {
+  it('the button title on the standard fill', () => {
+    render(<MainButton testID="b" title="Next Step" onPress={jest.fn()} />);
+    const fill = flat((screen.getByTestId('b').children[0] as ReactTestInstance).props.style).backgroundColor;
+    const title = flat(screen.UNSAFE_getByType(Text).props.style).color;
+    expect(contrast(title, fill)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("the light field's placeholder and password eye", () => {
+    render(<WhiteInput testID="w" placeholder="Enter Password" secureTextEntry />);
+    const field = screen.getByTestId('w');
+    const fill = flat(field.props.style).backgroundColor ?? AppColors.white.dimWhite;
+    expect(contrast(field.props.placeholderTextColor, fill)).toBeGreaterThanOrEqual(4.5);
+    const eye = screen.UNSAFE_getAllByType(Image).at(-1);
+    expect(eye?.props.tintColor).toBeDefined();
+    expect(contrast(eye?.props.tintColor, AppColors.white.dimWhite)).toBeGreaterThanOrEqual(3);
+  });
+});
