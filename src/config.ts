@@ -61,6 +61,8 @@ export interface AppConfig {
   brokerClientId: string;
   demoEmail: string;
   demoPassword: string;
+  /** Address that the feedback screen's "Contact us" writes to. */
+  supportEmail: string;
   notificationChannelName: string;
   /** The identity service that turns a Google or Apple credential into a uid and an ID token. */
   identityServiceUrl: string;
@@ -107,6 +109,7 @@ export const config: AppConfig = {
   brokerClientId: setting(process.env.EXPO_PUBLIC_BROKER_CLIENT_ID, 'standin-broker-client'),
   demoEmail: setting(process.env.EXPO_PUBLIC_DEMO_EMAIL, 'demo@quorvin.app'),
   demoPassword: setting(process.env.EXPO_PUBLIC_DEMO_PASSWORD, 'Demo@1234'),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quorvin.app'),
   notificationChannelName: setting(process.env.EXPO_PUBLIC_NOTIFICATION_CHANNEL_NAME, 'Journal reminders'),
   identityServiceUrl: withoutTrailingSlash(
     setting(process.env.EXPO_PUBLIC_IDENTITY_SERVICE_URL, `${backendBaseUrl}/__identity`),

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { config } from '@/config';
 
 import type { MainStackScreenProps } from '@/navigation/types';
 import { feedbackRequest } from '@/network/requests/account';
@@ -13,6 +15,7 @@ import { AppImages } from '@/theme/AppImages';
 import { EmojiesArr, EmojiesSelArr } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
+import { logError } from '@/utils/logError';
 import { showPopup } from '@/utils/showPopup';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -33,6 +36,13 @@ export function feedbackCheck(message: string, face: number | null): string {
   if (message === '') return FeedbackTexts.writeFeedback;
   if (face === null) return FeedbackTexts.selectExpression;
   return '';
+}
+
+/** Opens a new message to the support address in the phone's mail app. */
+export function contactSupport(): void {
+  Linking.openURL(`mailto:${config.supportEmail}`).catch((error: unknown) =>
+    logError('contactSupport', error),
+  );
 }
 
 /** The user rates the app with one of five faces and writes a message. */
@@ -70,7 +80,13 @@ export function FeedbackScreen({ navigation }: MainStackScreenProps<'FeedbackScr
       onBack={() => navigation.goBack()}
     >
       <Text style={styles.heading}>Tell us what can be improved?</Text>
-      <View style={styles.contact}>
+      <Pressable
+        testID="feedback.contact"
+        accessibilityRole="link"
+        hitSlop={8}
+        style={styles.contact}
+        onPress={contactSupport}
+      >
         <Image
           source={AppImages.Common.support}
           resizeMode="contain"
@@ -78,7 +94,7 @@ export function FeedbackScreen({ navigation }: MainStackScreenProps<'FeedbackScr
           style={styles.contactIcon}
         />
         <Text style={styles.contactText}>Contact us</Text>
-      </View>
+      </Pressable>
       <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled">
         <View style={styles.faces}>
           {EmojiesArr.map((item, place) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { Api, type ApiOptions } from '@/network/Api';
 import {
@@ -278,6 +279,15 @@ describe('FeedbackScreen', () => {
     expect(screen.queryByTestId('stub.Previous')).toBeNull();
     act(() => buttons[0].onPress?.());
     await waitFor(() => expect(screen.getByTestId('stub.Previous')).toBeTruthy());
+  });
+
+  it('"Contact us" opens a message to the support address', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    signIn();
+    renderScreen('FeedbackScreen', FeedbackScreen);
+    fireEvent.press(screen.getByTestId('feedback.contact'));
+    expect(openURL).toHaveBeenCalledWith('mailto:support@quorvin.app');
+    openURL.mockRestore();
   });
 });
 
