@@ -67,7 +67,7 @@ export function ZoomableImage({ navigation }: MainStackScreenProps<'ZoomableImag
           <Image
             source={AppImages.Common.BackIcon}
             resizeMode="contain"
-            tintColor={AppColors.grey.borderGrey}
+            tintColor={AppColors.white.lightWhite}
             style={styles.backIcon}
           />
         </Pressable>
