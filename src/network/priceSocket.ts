@@ -12,11 +12,6 @@ export interface PriceSocket {
   close(): void;
 }
 
-/** The socket constructor, replaceable in tests. */
-export type SocketFactory = (url: string) => WebSocket;
-
-const defaultFactory: SocketFactory = (url) => new WebSocket(url);
-
 /** The subscribe frame for a list of symbols, as the service expects it (compact JSON). */
 export const subscribeFrame = (pairs: SymbolPair[]): string =>
   JSON.stringify({ action: 'subscribe', params: { symbols: pairListText(pairs) } });
@@ -44,11 +39,7 @@ export function readPriceFrame(data: unknown): PriceEvent | null {
 }
 
 /** Opens the socket for `pairs` (nothing for an empty list) and calls `onPrice` for each price event. */
-export function openPriceSocket(
-  pairs: SymbolPair[],
-  onPrice: (event: PriceEvent) => void,
-  createSocket: SocketFactory = defaultFactory,
-): PriceSocket {
+export function openPriceSocket(pairs: SymbolPair[], onPrice: (event: PriceEvent) => void): PriceSocket {
   let closed = false;
   let socket: WebSocket | null = null;
   let retry: ReturnType<typeof setTimeout> | undefined;
@@ -58,7 +49,7 @@ export function openPriceSocket(
     if (closed) return;
     let current: WebSocket;
     try {
-      current = createSocket(cryptoLiveUrl);
+      current = new WebSocket(cryptoLiveUrl);
     } catch (error) {
       logError('priceSocket', error);
       scheduleRetry();

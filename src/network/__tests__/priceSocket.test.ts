@@ -1,15 +1,8 @@
 import { openPriceSocket, RECONNECT_DELAYS_MS } from '@/network/priceSocket';
-import { FakeSocket } from '@/test/fakeSocket';
+import { FakeSocket, installFakeSocket } from '@/test/fakeSocket';
 
-function factory() {
-  const made: FakeSocket[] = [];
-  const create = (url: string) => {
-    const socket = new FakeSocket(url);
-    made.push(socket);
-    return socket as unknown as WebSocket;
-  };
-  return { made, create };
-}
+installFakeSocket();
+const made = () => FakeSocket.made;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -18,37 +11,35 @@ describe('price socket', () => {
   const pairs = [{ symbol: 'BTC/USD', exchange: 'Binance' }];
 
   it('opens again after a drop, pausing longer each time, and subscribes again', () => {
-    const { made, create } = factory();
     const prices: number[] = [];
-    openPriceSocket(pairs, (e) => prices.push(e.price), create);
-    expect(made[0].url).toMatch(/\/v1\/quotes\/price\?apikey=/);
-    made[0].onclose?.();
+    openPriceSocket(pairs, (e) => prices.push(e.price));
+    expect(made()[0].url).toMatch(/\/v1\/quotes\/price\?apikey=/);
+    made()[0].onclose?.();
     jest.advanceTimersByTime(RECONNECT_DELAYS_MS[0] - 1);
-    expect(made).toHaveLength(1);
+    expect(made()).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(made).toHaveLength(2);
-    made[1].onclose?.();
+    expect(made()).toHaveLength(2);
+    made()[1].onclose?.();
     jest.advanceTimersByTime(RECONNECT_DELAYS_MS[0]);
-    expect(made).toHaveLength(2);
+    expect(made()).toHaveLength(2);
     jest.advanceTimersByTime(RECONNECT_DELAYS_MS[1] - RECONNECT_DELAYS_MS[0]);
-    expect(made).toHaveLength(3);
-    made[2].onopen?.();
-    expect(made[2].sent).toEqual(['{"action":"subscribe","params":{"symbols":"BTC/USD:Binance"}}']);
-    made[2].onmessage?.({
+    expect(made()).toHaveLength(3);
+    made()[2].onopen?.();
+    expect(made()[2].sent).toEqual(['{"action":"subscribe","params":{"symbols":"BTC/USD:Binance"}}']);
+    made()[2].onmessage?.({
       data: JSON.stringify({ event: 'price', symbol: 'BTC/USD', exchange: 'Binance', price: 5 }),
     });
     expect(prices).toEqual([5]);
   });
 
   it('stays closed once closed, and opens nothing for an empty list', () => {
-    const { made, create } = factory();
-    const socket = openPriceSocket(pairs, () => {}, create);
-    const first = made[0];
+    const socket = openPriceSocket(pairs, () => {});
+    const first = made()[0];
     socket.close();
     expect(first.closed).toBe(true);
     jest.advanceTimersByTime(60000);
-    expect(made).toHaveLength(1);
-    openPriceSocket([], () => {}, create);
-    expect(made).toHaveLength(1);
+    expect(made()).toHaveLength(1);
+    openPriceSocket([], () => {});
+    expect(made()).toHaveLength(1);
   });
 });
