@@ -5,6 +5,7 @@ import type { AppContext } from '../context';
 import { marketError, requireMarketKey, type MarketErrorBody } from './apiKey';
 import { bars, isInterval, type Bar } from './bars';
 import { findInstrument, splitPair, type Instrument } from './instruments';
+import { priceAt } from './walk';
 import { registerPriceSocket, type PriceSocketOptions } from './priceSocket';
 import {
   NO_DATA,
@@ -52,12 +53,24 @@ function pairList(text: unknown): string[] | null {
   return pairs.length > 0 && pairs.length <= MAX_SYMBOLS ? pairs : null;
 }
 
+const YEAR_SAMPLES = 4 * 364;
+
+/** The lowest and highest price of the last 52 weeks, read off the walk every six hours. */
+function yearRange(instrument: Instrument, nowMs: number): { low: number; high: number } {
+  let low = Infinity;
+  let high = -Infinity;
+  for (let i = 0; i <= YEAR_SAMPLES; i += 1) {
+    const price = priceAt(instrument, nowMs - i * 6 * 3_600_000);
+    if (price < low) low = price;
+    if (price > high) high = price;
+  }
+  return { low, high };
+}
+
 /** The quote of one instrument: today's (or the last) session against the one before. */
 function quoteOf(instrument: Instrument, nowMs: number, dp: number): Record<string, unknown> {
   const [previous, current] = bars(instrument, '1day', { endMs: nowMs, startMs: null, limit: 2, nowMs });
-  const weeks = bars(instrument, '1week', { endMs: nowMs, startMs: null, limit: 52, nowMs });
-  const low = Math.min(...weeks.map((w) => w.low));
-  const high = Math.max(...weeks.map((w) => w.high));
+  const { low, high } = yearRange(instrument, nowMs);
   const day: Bar = current ?? previous;
   const before = current ? previous : undefined;
   const change = before ? day.close - before.close : 0;
