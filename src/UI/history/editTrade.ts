@@ -8,7 +8,7 @@ import type { TradeQuestion, TradeRecord, TradeTime } from '@/types/records';
 import { cryptosArr, tradeTypeOfTile } from '@/theme/fixedLists';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { fieldNumber, tradeProfit, tradeTotal } from '@/utils/tradeForm';
-import { answerAt, TRADE_QUESTIONS } from '@/utils/tradeQuestions';
+import { answersOf, questionsOf, type TradeAnswers } from '@/utils/tradeQuestions';
 import { makeTradeTime, pickerDateOf } from '@/utils/tradeTime';
 
 export interface Side {
@@ -29,7 +29,7 @@ export interface EditState {
   cost: Side;
   sale: Side;
   /** By stored position: pattern identified, logic worked, trade completed. */
-  answers: [boolean | undefined, boolean | undefined, boolean | undefined];
+  answers: TradeAnswers;
   followed: string[];
   notFollowed: string[];
   notes: string;
@@ -71,7 +71,7 @@ export function initialEditState(item: TradeRecord): EditState {
       fees: feeText(item.sellFees),
       ...sideOf(item.exitTime),
     },
-    answers: [answerAt(item.questions, 0), answerAt(item.questions, 1), answerAt(item.questions, 2)],
+    answers: answersOf(item.questions),
     followed: [...(item.rulesFollowed ?? [])],
     notFollowed: [...(item.rulesNotFollowed ?? [])],
     notes: item.otherNotes ?? '',
@@ -136,19 +136,14 @@ function timeOf(side: Side, initial: Side, stored: TradeTime | null | undefined)
   return makeTradeTime(side.date, side.time);
 }
 
-function questionsOf(
+function editedQuestions(
   state: EditState,
   initial: EditState,
   stored: TradeQuestion[] | undefined,
 ): TradeQuestion[] {
   const same = state.answers.every((answer, i) => answer === initial.answers[i]);
   if (same && Array.isArray(stored)) return stored;
-  return TRADE_QUESTIONS.map((q, i) => {
-    const answer = state.answers[i];
-    return answer === undefined
-      ? { question: q.question, description: '' }
-      : { question: q.question, answer, description: '' };
-  });
+  return questionsOf(state.answers);
 }
 
 const figureOf = (text: string, initialText: string, stored: unknown): number =>
@@ -165,7 +160,7 @@ export function editBody(item: TradeRecord, initial: EditState, state: EditState
   const { totalCost, totalSale, profitable } = editTotals(item, initial, state);
   const stored = item as unknown as Record<string, unknown>;
   const fields: Record<string, unknown> = {
-    questions: questionsOf(state, initial, item.questions),
+    questions: editedQuestions(state, initial, item.questions),
     exitTime: timeOf(state.sale, initial.sale, item.exitTime),
     tradeType: state.kind === null ? (item.tradeType ?? '') : getTradeType(state.kind),
     rulesNotFollowed: state.notFollowed,

@@ -13,14 +13,11 @@ import { TradeTimePickers } from '@/UI/trades/TradeTimePickers';
 import { useTradeTimeFields } from '@/UI/trades/useTradeTimeFields';
 import { stepStyles } from '@/UI/trades/stepStyles';
 import {
-  QUESTIONS,
   SHOWN_QUESTION_ORDER,
-  answersOf,
   completionWidth,
   conversionCheck,
   countFilled,
   fieldText,
-  questionsOf,
   quoteCurrencyOf,
   readAmount,
   shownDate,
@@ -30,8 +27,8 @@ import {
   totalOfText,
   totalText,
   wireDate,
-  type Answers,
 } from '@/UI/trades/tradeRules';
+import { TRADE_QUESTIONS, answersOf, questionsOf, type TradeAnswers } from '@/utils/tradeQuestions';
 import { useConversion } from '@/UI/trades/useConversion';
 import { useStepFrame } from '@/UI/trades/useStepFrame';
 import { useWorkingTrade } from '@/UI/trades/useWorkingTrade';
@@ -65,7 +62,7 @@ export function AddManualTradeStep3() {
   const [feesText, setFeesText] = useState(() => fieldText(trade.sellFees));
   const time = useTradeTimeFields(trade.exitTime, (exitTime) => write({ exitTime }));
   const { dateText, timeText } = time;
-  const [answers, setAnswers] = useState<Answers>(() => answersOf(trade.questions));
+  const [answers, setAnswers] = useState<TradeAnswers>(() => answersOf(trade.questions));
   const conversion = useConversion();
 
   // An untouched quantity stands for the whole bought quantity.
@@ -91,7 +88,7 @@ export function AddManualTradeStep3() {
     };
 
   const setSelBtn = (stored: number, answer: boolean) => {
-    const next = [...answers] as Answers;
+    const next = [...answers] as TradeAnswers;
     next[stored] = answer;
     setAnswers(next);
     write({ questions: questionsOf(next) });
@@ -161,7 +158,11 @@ export function AddManualTradeStep3() {
           <Text style={styles.caption}>Total Proceeds</Text>
           {SHOWN_QUESTION_ORDER.map((stored) => (
             <View key={stored}>
-              <CustomDropDown label={QUESTIONS[stored].label} isPlainHeading conStyle={styles.heading} />
+              <CustomDropDown
+                label={TRADE_QUESTIONS[stored].label}
+                isPlainHeading
+                conStyle={styles.heading}
+              />
               <View style={styles.answers}>
                 <YesNoBtn
                   testID={`step3.question.${stored}`}

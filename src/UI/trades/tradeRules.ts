@@ -1,11 +1,12 @@
 // The rules of the manual trade form: totals by trade type, profit, the resumed record made whole, field texts,
-// completion shares, the questions and the checks each step runs before moving on or saving.
+// completion shares, the questions' order and the checks each step runs before moving on or saving.
 import moment from 'moment-timezone';
 
 import type { TradeQuestion, TradeRecord, TradeTime, WorkingTrade } from '@/types/records';
 import { OpenTradeObj } from '@/types/OpenTradeObj';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { fixedNumber } from '@/utils/formatters';
+import type { TradeAnswers } from '@/utils/tradeQuestions';
 import { fieldNumber, tradeProfit, tradeTotal } from '@/utils/tradeForm';
 import { PICKER_DATE, WIRE_DATE, readTradeDate } from '@/utils/timeOfDay';
 import { tradeEntryTime, tradeInstant } from '@/utils/tradeTime';
@@ -146,34 +147,8 @@ export function shownTime(tradeTime: TradeTime | null | undefined): string {
   return local === 'Invalid date' ? '' : local;
 }
 
-/** The three reflection questions: the stored text, the label the form shows, by stored position. */
-export const QUESTIONS = [
-  { question: 'Was the pattern correctly identified?*', label: 'Was the setup correctly identified?' },
-  { question: 'Did the logic work as expected?*', label: 'Did the setup work as expected?' },
-  { question: 'Was the trade completed correctly?', label: 'Was the trade complete correctly?' },
-] as const;
-
 /** The stored positions in the order step 3 shows the questions. */
 export const SHOWN_QUESTION_ORDER = [0, 2, 1] as const;
-
-export type Answers = [boolean | undefined, boolean | undefined, boolean | undefined];
-
-/** The answers by stored position; a missing entry or answer is unset. */
-export function answersOf(questions: readonly TradeQuestion[]): Answers {
-  const answer = (i: number) => {
-    const a = questions[i]?.answer;
-    return a === true || a === false ? a : undefined;
-  };
-  return [answer(0), answer(1), answer(2)];
-}
-
-/** `questions` as stored: the three entries in stored order, an unanswered one without `answer`. */
-export function questionsOf(answers: Answers): TradeQuestion[] {
-  return QUESTIONS.map(({ question }, i) => {
-    const answer = answers[i];
-    return answer === undefined ? { question, description: '' } : { question, answer, description: '' };
-  });
-}
 
 // Checks. Each returns the message of the first check that fails, or null.
 
@@ -210,7 +185,7 @@ export interface Step3Fields {
   priceText: string;
   dateText: string;
   timeText: string;
-  answers: Answers;
+  answers: TradeAnswers;
 }
 
 /** The checks before the fees default; the questions are checked after it (`step3AnswersCheck`). */
@@ -221,7 +196,7 @@ export function step3NextCheck(f: Omit<Step3Fields, 'answers'>): string | null {
   return null;
 }
 
-export function step3AnswersCheck(answers: Answers): string | null {
+export function step3AnswersCheck(answers: TradeAnswers): string | null {
   return answers.some((a) => a === undefined) ? 'Select fill mandatory* field' : null;
 }
 

@@ -7,7 +7,6 @@ import {
   profitFor,
   profitText,
   progressLabel,
-  questionsOf,
   quoteCurrencyOf,
   readAmount,
   rulesHeader,
@@ -17,6 +16,7 @@ import {
   totalText,
   tradesForChip,
 } from '@/UI/trades/tradeRules';
+import { questionsOf } from '@/utils/tradeQuestions';
 import { OpenTradeObj } from '@/types/OpenTradeObj';
 import type { TradeRecord } from '@/types/records';
 
