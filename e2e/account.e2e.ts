@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount, DEMO, latestCode, logIn, typableEmail } from './harness/backend';
-import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot, storedToken } from './harness/browser';
 import { expectAlert, expectToast, pressAlertButton, shown, textOf } from './harness/screen';
 
 let browser: Browser;
@@ -34,10 +34,6 @@ async function poll<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): 
 
 const sessionStatus = async (token: string | null) =>
   (await backendCall('GET', '/user/get-user-info', undefined, token ?? '')).status;
-
-async function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem('quorvin.userToken'));
-}
 
 /** The persisted slice as the app wrote it, each field decoded. */
 async function persisted(page: Page): Promise<Record<string, unknown>> {

@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount } from './harness/backend';
 import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { pressAlertButton, shown, swipeLeft } from './harness/screen';
 
 let browser: Browser;
 
@@ -32,11 +33,6 @@ interface Note {
   _id: string;
   noteDate: string;
   notes: string;
-}
-
-/** The one element with this testID that is on screen (screens lower in a stack stay mounted). */
-function shown(page: Page, id: string): Locator {
-  return byTestId(page, id).filter({ visible: true });
 }
 
 async function textOf(page: Page, id: string): Promise<string> {
@@ -158,8 +154,7 @@ async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void>
 async function expectAlert(page: Page, message: string): Promise<void> {
   await byTestId(page, 'alert.dialog').waitFor({ timeout: 10000 });
   await expect(textOf(page, 'alert.message')).resolves.toBe(message);
-  await byTestId(page, 'alert.button.0').click();
-  await byTestId(page, 'alert.dialog').waitFor({ state: 'detached', timeout: 5000 });
+  await pressAlertButton(page, 0);
 }
 
 async function sortBy(page: Page, choice: number, makeDefault: boolean): Promise<void> {
@@ -211,17 +206,6 @@ describe('History tab', () => {
     await context.close();
   });
 });
-
-/** Drags a row about 120 px to the left with the mouse, in small steps, as a finger would. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const x = box.x + box.width * 0.8;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x - 120, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 describe('History tab rows', () => {
   it('deletes a trade by swipe, and the calendar and the list follow', async () => {

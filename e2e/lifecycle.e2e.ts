@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { byTestId, e2eEnv, launchBrowser, openPhone } from './harness/browser';
+import { byTestId, e2eEnv, launchBrowser, openPhone, persistedRoot } from './harness/browser';
 
 let browser: Browser;
 
@@ -11,13 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-// The persisted slice as redux-persist writes it: every field JSON-encoded inside one JSON record.
-function persistedRoot(fields: Record<string, unknown>): string {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  for (const [key, value] of Object.entries(fields)) entry[key] = JSON.stringify(value);
-  return JSON.stringify(entry);
-}
 
 describe('app lifecycle', () => {
   it('signs into the demo account by itself when onboarding is done and the demo flag is set', async () => {

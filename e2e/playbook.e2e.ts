@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount, DEMO, logIn } from './harness/backend';
 import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { expectAlert, expectToast, pressAlertButton, shown, swipeLeft, textOf } from './harness/screen';
 
 let browser: Browser;
 
@@ -32,15 +33,6 @@ interface Rule {
   notFollowedCount?: number;
   followedTrade?: { _id: string }[];
   notFollowedTrade?: { _id: string }[];
-}
-
-/** The one element with this testID that is on screen (screens lower in a stack stay mounted). */
-function shown(page: Page, id: string): Locator {
-  return byTestId(page, id).filter({ visible: true });
-}
-
-async function textOf(page: Page, id: string): Promise<string> {
-  return (await shown(page, id).textContent()) ?? '';
 }
 
 /** A phone signed in with this token, open on the given tab. */
@@ -168,30 +160,6 @@ async function seedRule(token: string, rule: string, details: string): Promise<R
   return (await rulesOf(token)).find((r) => r.ruleName === rule)!;
 }
 
-async function expectAlert(page: Page, title: string, message: string): Promise<void> {
-  await byTestId(page, 'alert.dialog').waitFor({ timeout: 10000 });
-  await expect(textOf(page, 'alert.title')).resolves.toBe(title);
-  await expect(textOf(page, 'alert.message')).resolves.toBe(message);
-  await byTestId(page, 'alert.button.0').click();
-  await byTestId(page, 'alert.dialog').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await byTestId(page, 'toast').filter({ hasText: text }).first().waitFor({ timeout: 10000 });
-}
-
-/** Drags a card about 120 px to the left with the mouse, in small steps, as a finger would. */
-async function swipeLeft(page: Page, card: Locator): Promise<void> {
-  const box = await card.boundingBox();
-  if (!box) throw new Error('card is not on screen');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width * 0.7;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x - 120, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 describe('setups tab', () => {
   it('checks the form, creates a setup that shows as a card, and pins it to the top', async () => {
     const { token } = await confirmedAccount('pb');
@@ -205,10 +173,12 @@ describe('setups tab', () => {
     await shown(page, 'addSetup.description').fill('Pullback into the rising average');
     await shown(page, 'addSetup.save').click();
     await expectAlert(page, 'Alert', 'Enter Setup Pattern Name');
+    await pressAlertButton(page, 0);
 
     await shown(page, 'addSetup.patternName').fill('VWAP reclaim');
     await shown(page, 'addSetup.save').click();
     await expectAlert(page, 'Alert', 'Enter Setup Entry Trigger');
+    await pressAlertButton(page, 0);
     await shown(page, 'addSetup.entryTrigger').fill('Close back above VWAP');
     await shown(page, 'addSetup.exitTrigger').fill('First red 5-minute candle');
     await shown(page, 'addSetup.stopLossTrigger').fill('Below the reclaim low');
@@ -533,9 +503,11 @@ describe('rules tab', () => {
     await shown(page, 'addRule').waitFor();
     await shown(page, 'addRule.save').click();
     await expectAlert(page, 'Alert', 'Please Enter the Rule Name');
+    await pressAlertButton(page, 0);
     await shown(page, 'addRule.name').fill('Trade only with the trend');
     await shown(page, 'addRule.save').click();
     await expectAlert(page, 'Alert', 'Please Enter the Rule Detail');
+    await pressAlertButton(page, 0);
     await shown(page, 'addRule.details').fill('No longs below the 200-day average');
     await screenshot(page, 'playbook-add-rule');
     await shown(page, 'addRule.save').click();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount, latestCode, typableEmail } from './harness/backend';
-import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot, storedToken } from './harness/browser';
 import { expectAlert, expectToast, pressAlertButton, shown, textOf } from './harness/screen';
 
 let browser: Browser;
@@ -34,10 +34,6 @@ async function countdownSeconds(page: Page, id: string): Promise<number> {
   const text = await textOf(page, id);
   expect(text).toMatch(/^Resend OTP in 00:\d\d$/);
   return Number(text.slice(-2));
-}
-
-async function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem('quorvin.userToken'));
 }
 
 /** A fresh phone that has been through onboarding, open on the sign-up screen. */

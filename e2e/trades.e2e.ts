@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount } from './harness/backend';
 import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
-import { expectToast, shown, textOf } from './harness/screen';
+import { expectText, expectToast, shown, textOf } from './harness/screen';
 
 let browser: Browser;
 
@@ -38,17 +38,6 @@ interface StoredTrade {
   entryTime: { Date: string; time: string } | null;
   exitTime: { Date: string; time: string } | null;
   progress: string;
-}
-
-/** Waits until the element reads `text`; on time-out fails showing what it read last. */
-async function expectText(page: Page, id: string, text: string): Promise<void> {
-  const deadline = Date.now() + 15000;
-  let seen = await textOf(page, id).catch(() => '');
-  while (seen !== text && Date.now() < deadline) {
-    await page.waitForTimeout(150);
-    seen = await textOf(page, id).catch(() => '');
-  }
-  expect(seen).toBe(text);
 }
 
 /** A trader's own fresh account, with one setup and two rules in the playbook, on the Trades tab. */

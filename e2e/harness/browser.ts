@@ -47,6 +47,13 @@ export interface PhoneOptions {
   storage?: Record<string, string>;
 }
 
+/** The persisted slice as redux-persist writes it: every field JSON-encoded inside one JSON record. */
+export function persistedRoot(fields: Record<string, unknown>): string {
+  const entry: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(fields)) entry[key] = JSON.stringify(value);
+  return JSON.stringify(entry);
+}
+
 export async function openPhone(
   browser: Browser,
   options: PhoneOptions = {},
@@ -72,4 +79,9 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join(__dirname, '..', 'artifacts');
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: join(dir, `${name}.png`) });
+}
+
+/** The session token the app keeps in the page's storage, or null when signed out. */
+export async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('quorvin.userToken'));
 }

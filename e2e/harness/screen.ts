@@ -35,3 +35,26 @@ export async function pressAlertButton(page: Page, index = 0): Promise<void> {
   await byTestId(page, `alert.button.${index}`).click();
   await byTestId(page, 'alert.dialog').waitFor({ state: 'detached', timeout: 5000 });
 }
+
+/** Waits until the element reads `text`; on time-out fails showing what it read last. */
+export async function expectText(page: Page, id: string, text: string): Promise<void> {
+  const deadline = Date.now() + 15000;
+  let seen = await textOf(page, id).catch(() => '');
+  while (seen !== text && Date.now() < deadline) {
+    await page.waitForTimeout(150);
+    seen = await textOf(page, id).catch(() => '');
+  }
+  expect(seen).toBe(text);
+}
+
+/** Drags an element about 120 px to the left with the mouse, in small steps, as a finger would. */
+export async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to swipe is not on screen');
+  const x = box.x + box.width * 0.8;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 120, y, { steps: 12 });
+  await page.mouse.up();
+}
