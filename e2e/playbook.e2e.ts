@@ -408,7 +408,7 @@ describe('setup detail', () => {
     await shown(page, 'gallery.add').click();
     await shown(page, 'imagePicker').waitFor();
     await shown(page, 'imagePicker.gallery').click();
-    await expectToast(page, 'update successfully');
+    await expectToast(page, 'Update successfully');
     await byTestId(page, 'imagePicker').waitFor({ state: 'detached', timeout: 5000 });
     const picture = shown(page, 'gallery.image.0').locator('img');
     await picture.waitFor({ state: 'attached' });
@@ -469,7 +469,7 @@ describe('setup detail', () => {
 
     await shown(page, 'gallery.add').click();
     await shown(page, 'imagePicker.gallery').click();
-    await expectToast(page, 'update successfully');
+    await expectToast(page, 'Update successfully');
     const src = (await shown(page, 'gallery.image.0').locator('img').getAttribute('src')) ?? '';
     const stored = Buffer.from(await (await fetch(src)).arrayBuffer());
     expect(jpegSize(stored)).toEqual({ width: 800, height: 533 });
