@@ -21,7 +21,7 @@ import { MainButton } from '@/UI/widgets/MainButton';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackScreenProps } from '@/navigation/types';
-import type { RuleRecord } from '@/types/records';
+import type { RuleRecord, TradeTime } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
@@ -35,6 +35,32 @@ export const NOT_FOUND = 'Not Available';
 export const NOTHING = 'Not available';
 
 const ruleName = (r: RuleRecord) => r.ruleName;
+
+interface SideDetailsProps {
+  /** Label, shown text and the testID's last part of each figure, top to bottom. */
+  figures: [label: string, desc: string, id: string][];
+  dateLabel: string;
+  time: TradeTime | null | undefined;
+  dateID: string;
+}
+
+/** One side of the trade, the buying or the selling: its figures, then its day and time. */
+function SideDetails({ figures, dateLabel, time, dateID }: SideDetailsProps) {
+  return (
+    <>
+      {figures.map(([label, desc, id]) => (
+        <LabelnDesc key={id} label={label} desc={desc} testID={`tradeDetail.${id}`} />
+      ))}
+      <LabelnDesc
+        label={dateLabel}
+        isTwoInput
+        desc={dayText(time)}
+        desc2={localTimeText(time)}
+        testID={`tradeDetail.${dateID}`}
+      />
+    </>
+  );
+}
 
 /** One closed trade, read-only; with the History list's reload callback it can be edited. */
 export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'TradeDetailScreen'>) {
@@ -107,28 +133,16 @@ export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'T
         </DetailSection>
         <KindTiles testID="tradeDetail.kind" selected={logo} />
         <DetailSection {...section('Cost Details')}>
-          <LabelnDesc
-            label="Quantity"
-            desc={plainNumber(item.quantityBought)}
-            testID="tradeDetail.quantity"
-          />
-          <LabelnDesc
-            label="Entry price"
-            desc={plainNumber(item.averageCost)}
-            testID="tradeDetail.entryPrice"
-          />
-          <LabelnDesc
-            label="Fees paid upon buying"
-            desc={plainNumber(item.buyFees)}
-            testID="tradeDetail.buyFees"
-          />
-          <LabelnDesc label="Total cost" desc={plainNumber(item.totalCost)} testID="tradeDetail.totalCost" />
-          <LabelnDesc
-            label="Entry Date"
-            isTwoInput
-            desc={dayText(item.entryTime)}
-            desc2={localTimeText(item.entryTime)}
-            testID="tradeDetail.entry"
+          <SideDetails
+            figures={[
+              ['Quantity', plainNumber(item.quantityBought), 'quantity'],
+              ['Entry price', plainNumber(item.averageCost), 'entryPrice'],
+              ['Fees paid upon buying', plainNumber(item.buyFees), 'buyFees'],
+              ['Total cost', plainNumber(item.totalCost), 'totalCost'],
+            ]}
+            dateLabel="Entry Date"
+            time={item.entryTime}
+            dateID="entry"
           />
         </DetailSection>
         <DetailSection {...section('Reflection')}>
@@ -142,28 +156,16 @@ export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'T
           ))}
         </DetailSection>
         <DetailSection {...section('Closing Details')}>
-          <LabelnDesc
-            label="Quantity"
-            desc={plainNumber(item.quantitySold)}
-            testID="tradeDetail.quantitySold"
-          />
-          <LabelnDesc
-            label="Average price"
-            desc={plainNumber(item.averageSellingPrice)}
-            testID="tradeDetail.salePrice"
-          />
-          <LabelnDesc
-            label="Fees paid upon selling"
-            desc={plainNumber(item.sellFees)}
-            testID="tradeDetail.sellFees"
-          />
-          <LabelnDesc label="Total sale" desc={twoDecimals(item.totalSale)} testID="tradeDetail.totalSale" />
-          <LabelnDesc
-            label="Exit Date"
-            isTwoInput
-            desc={dayText(item.exitTime)}
-            desc2={localTimeText(item.exitTime)}
-            testID="tradeDetail.exit"
+          <SideDetails
+            figures={[
+              ['Quantity', plainNumber(item.quantitySold), 'quantitySold'],
+              ['Average price', plainNumber(item.averageSellingPrice), 'salePrice'],
+              ['Fees paid upon selling', plainNumber(item.sellFees), 'sellFees'],
+              ['Total sale', twoDecimals(item.totalSale), 'totalSale'],
+            ]}
+            dateLabel="Exit Date"
+            time={item.exitTime}
+            dateID="exit"
           />
         </DetailSection>
         <DetailSection {...section('Rules followed')} icon={AppImages.History.rulesIcon}>
