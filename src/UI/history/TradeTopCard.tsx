@@ -1,22 +1,16 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dayText, localTimeText, progressText } from '@/UI/history/tradeDetailText';
+import { TradeHeadline } from '@/UI/widgets/TradeHeadline';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { tradeKindPicture } from '@/UI/widgets/tradeKindPicture';
 import type { TradeRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { formatValueInL } from '@/utils/formatters';
 
 import { Text } from '@/theme/AppText';
-
-const PICTURES: Record<string, ImageSourcePropType> = {
-  CRYPTO: AppImages.History.bitCoin,
-  STOCKS: AppImages.History.stocks,
-  FOREX: AppImages.History.forex,
-  OPTIONS: AppImages.History.options,
-};
 
 export interface TradeTopCardProps {
   item: TradeRecord;
@@ -30,25 +24,16 @@ const figure = (value: unknown) => {
 /** The summary card over the trade detail and trade editing: kind, side, totals, entry time and progress. */
 export function TradeTopCard({ item }: TradeTopCardProps) {
   const cdm = CommonDataManager.getSharedInstance();
-  const picture = PICTURES[String(item.tradeType ?? '').toUpperCase()];
   const profit = figure(item.profitable);
   const entry = item.entryTime ?? null;
   return (
     <View testID="tradeTopCard" style={styles.card}>
-      <View style={styles.row}>
-        <View style={styles.left}>
-          {picture ? <Image source={picture} style={styles.picture} /> : null}
-          <Text style={styles.symbol}>{item.symbol}</Text>
-        </View>
-        <View style={styles.left}>
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{cdm.capitalizeFirstLetter(item.tradeState)}</Text>
-          </View>
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{cdm.capitalizeFirstLetter(item.tradeType)}</Text>
-          </View>
-        </View>
-      </View>
+      <TradeHeadline
+        large
+        picture={tradeKindPicture(item.tradeType)}
+        symbol={item.symbol}
+        chips={[cdm.capitalizeFirstLetter(item.tradeState), cdm.capitalizeFirstLetter(item.tradeType)]}
+      />
       <View style={[styles.row, styles.figures]}>
         <View>
           <Text style={styles.heading}>Total cost</Text>
@@ -92,17 +77,6 @@ const styles = StyleSheet.create({
     padding: normalized(14),
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 28, height: 28, borderRadius: 14, marginRight: normalized(8) },
-  symbol: getTextStyle({ fontType: 'HindSemiBold', fontSize: 18 }),
-  chip: {
-    backgroundColor: AppColors.grey.greyBtnBg,
-    borderRadius: 20,
-    paddingHorizontal: normalized(10),
-    paddingVertical: hv(2),
-    marginLeft: normalized(6),
-  },
-  chipText: getTextStyle({ fontType: 'HindRegular', fontSize: 13 }),
   figures: { marginVertical: hv(14), alignItems: 'flex-start' },
   heading: getTextStyle({ fontType: 'OutfitMedium', fontSize: 13, color: AppColors.grey.greyLighter }),
   value: getTextStyle({ fontType: 'OutfitSemiBold', fontSize: 17, color: AppColors.white.fontWhite }),

@@ -1,13 +1,13 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/theme/AppText';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { entryChipText, progressLabel, readAmount, twoDecimals } from '@/UI/trades/tradeRules';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { tradeKindPicture } from '@/UI/widgets/tradeKindPicture';
 import type { TradeRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
 
 export interface ListItemProps {
@@ -18,17 +18,10 @@ export interface ListItemProps {
   onPressDel: () => void;
 }
 
-const TYPE_PICTURES: Record<string, ImageSourcePropType> = {
-  CRYPTO: AppImages.History.bitCoin,
-  STOCKS: AppImages.History.stocks,
-  FOREX: AppImages.History.forex,
-  OPTIONS: AppImages.History.options,
-};
-
 /** One open trade on the Trades tab: a tap resumes it; its menu edits or deletes it. */
 export function ListItem({ item, completePercentage, onPressItem, onPressEdit, onPressDel }: ListItemProps) {
   const type = typeof item.tradeType === 'string' ? item.tradeType : '';
-  const picture = TYPE_PICTURES[type.toUpperCase()];
+  const picture = tradeKindPicture(type);
   const progress = Math.max(0, Math.min(100, readAmount(completePercentage)));
   const testID = `trades.item.${item._id}`;
   return (

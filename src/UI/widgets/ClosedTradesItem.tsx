@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TradeHeadline } from '@/UI/widgets/TradeHeadline';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { tradeKindPicture } from '@/UI/widgets/tradeKindPicture';
 import type { TradeRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
@@ -27,16 +29,9 @@ export interface ClosedTradesItemProps {
   testID?: string;
 }
 
-const typePictures: Record<string, ImageSourcePropType> = {
-  CRYPTO: AppImages.History.bitCoin,
-  STOCKS: AppImages.History.stocks,
-  FOREX: AppImages.History.forex,
-  OPTIONS: AppImages.History.options,
-};
-
 /** The picture of a trade's kind; a trade without a kind counts as crypto, an unknown kind has none. */
 export function tradeTypePicture(tradeType: string | undefined): ImageSourcePropType | undefined {
-  return typePictures[(tradeType || 'CRYPTO').toUpperCase()];
+  return tradeKindPicture(tradeType || 'CRYPTO');
 }
 
 /** "CRYPTO" shows as "Crypto". */
@@ -69,28 +64,20 @@ export function ClosedTradesItem({ item, onPressItem, conStyle, testID }: Closed
 
   return (
     <Pressable testID={testID} style={[styles.container, conStyle]} onPress={() => onPressItem?.()}>
-      <View style={styles.line}>
-        <View style={styles.left}>
-          {picture ? <Image source={picture} style={styles.typePic} /> : null}
-          <Text style={styles.symbol}>{item.symbol}</Text>
+      <TradeHeadline
+        picture={picture}
+        symbol={item.symbol}
+        chips={[cdm.capitalizeFirstLetter(item.tradeState ?? ''), typeChipText(item.tradeType)]}
+      >
+        <View style={styles.arrowBox}>
+          <Image
+            testID={testID ? `${testID}.${lost ? 'down' : 'up'}` : undefined}
+            source={lost ? AppImages.History.arrowDown : AppImages.History.arrowUp}
+            style={styles.arrow}
+            resizeMode="contain"
+          />
         </View>
-        <View style={styles.left}>
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{cdm.capitalizeFirstLetter(item.tradeState ?? '')}</Text>
-          </View>
-          <View style={styles.chip}>
-            <Text style={styles.chipText}>{typeChipText(item.tradeType)}</Text>
-          </View>
-          <View style={styles.arrowBox}>
-            <Image
-              testID={testID ? `${testID}.${lost ? 'down' : 'up'}` : undefined}
-              source={lost ? AppImages.History.arrowDown : AppImages.History.arrowUp}
-              style={styles.arrow}
-              resizeMode="contain"
-            />
-          </View>
-        </View>
-      </View>
+      </TradeHeadline>
       <View style={[styles.line, styles.second]}>
         <View style={styles.sideColumn}>
           <Text style={styles.caption}>Total Cost</Text>
@@ -120,17 +107,6 @@ const styles = StyleSheet.create({
   container: { backgroundColor: AppColors.black.lighter, paddingTop: hv(12) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   second: { alignItems: 'flex-end', marginTop: hv(10), marginBottom: hv(12) },
-  left: { flexDirection: 'row', alignItems: 'center' },
-  typePic: { width: 26, height: 26, borderRadius: 13, marginRight: normalized(8) },
-  symbol: getTextStyle({ fontType: 'HindSemiBold', fontSize: 17 }),
-  chip: {
-    backgroundColor: AppColors.grey.greyBtnBg,
-    borderRadius: 20,
-    paddingHorizontal: normalized(10),
-    paddingVertical: hv(2),
-    marginLeft: normalized(6),
-  },
-  chipText: getTextStyle({ fontType: 'HindRegular', fontSize: 13 }),
   arrowBox: {
     width: normalized(24),
     height: normalized(24),
