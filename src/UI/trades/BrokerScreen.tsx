@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     width: hv(44),
     height: hv(44),
     borderRadius: hv(22),
-    backgroundColor: AppColors.green.acceptGreen,
+    backgroundColor: AppColors.green.btnBgGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
