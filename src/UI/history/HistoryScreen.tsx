@@ -9,7 +9,7 @@ import { NotesModal } from '@/UI/history/NotesModal';
 import { SortModal } from '@/UI/history/SortModal';
 import { SwipeTradeRow, type OpenRow, type RowHandle } from '@/UI/history/SwipeTradeRow';
 import { effectiveSort, sortArray, type SortChoice } from '@/UI/history/sortTrades';
-import { AppHeader } from '@/UI/widgets/AppHeader';
+import { TabHeader } from '@/UI/widgets/TabHeader';
 import { BottomSheet } from '@/UI/widgets/BottomSheet';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { todayHeld } from '@/UI/widgets/pickerDates';
@@ -52,7 +52,6 @@ const NO_NOTES: DayNote[] = [];
 export function HistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
-  const isDemoMode = useAppSelector((state) => state.PersistedReducer.isDemoMode);
   const savedSort = useAppSelector((state) => state.PersistedReducer.defaultSortType);
   const latestTrades = useAppSelector((state) => state.PersistedReducer.persistLatestTrade);
   const [currDate, setCurrDate] = useState(() => todayHeld());
@@ -140,16 +139,9 @@ export function HistoryScreen() {
 
   return (
     <View testID="history" style={styles.root}>
-      <AppHeader
+      <TabHeader
         testID="history.header"
-        screenTitle={historyTitle()}
-        showLogo
-        isDemoMode={isDemoMode}
-        showStocksIcon
-        onPressStocks={() => navigation.push(Routes.StocksScreen)}
-        showInfoIcon
-        onPressInfo={() => navigation.navigate(Routes.Info.InfoPagesScreen, { isHelp: true })}
-        showProfileIcon
+        title={historyTitle()}
         onPressProfile={() => setIsDrawerOpen(true)}
       />
       <CalenderComp

@@ -6,10 +6,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { DrawerModal } from '@/UI/account/screens';
 import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
 import { ExampleModal } from '@/UI/playbook/ExampleModal';
-import { PlaybookTabHeader } from '@/UI/playbook/PlaybookTabHeader';
 import { RuleItemCard } from '@/UI/playbook/RuleItemCard';
 import { toastReply } from '@/UI/playbook/requestFlow';
 import { sortRules } from '@/UI/playbook/rulesOrder';
+import { TabHeader } from '@/UI/widgets/TabHeader';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { SuccessModal } from '@/UI/widgets/SuccessModal';
@@ -62,7 +62,7 @@ export function RulesHomeScreen() {
 
   return (
     <View testID="rules" style={styles.root}>
-      <PlaybookTabHeader testID="rules.header" title="Rules" onPressProfile={() => setIsDrawerOpen(true)} />
+      <TabHeader testID="rules.header" title="Rules" onPressProfile={() => setIsDrawerOpen(true)} />
       <View style={styles.buttons}>
         <MainButton
           testID="rules.examplesBtn"

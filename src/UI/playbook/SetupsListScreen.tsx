@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DrawerModal } from '@/UI/account/screens';
-import { PlaybookTabHeader } from '@/UI/playbook/PlaybookTabHeader';
 import { SingleSetupItem } from '@/UI/playbook/SingleSetupItem';
 import { SortReliabilityModal } from '@/UI/playbook/SortReliabilityModal';
 import { useSetupsList } from '@/UI/playbook/useSetupsList';
+import { TabHeader } from '@/UI/widgets/TabHeader';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { BottomSheet } from '@/UI/widgets/BottomSheet';
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -107,11 +107,7 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
           }}
         />
       ) : (
-        <PlaybookTabHeader
-          testID="setups.header"
-          title="Setups"
-          onPressProfile={() => setIsDrawerOpen(true)}
-        />
+        <TabHeader testID="setups.header" title="Setups" onPressProfile={() => setIsDrawerOpen(true)} />
       )}
       {renderListHeader()}
       <FlatList

@@ -10,14 +10,14 @@ import { toastReply } from '@/UI/playbook/requestFlow';
 import { HeaderItems } from '@/UI/trades/HeaderItems';
 import { ListItem } from '@/UI/trades/ListItem';
 import { normaliseTrade, tradesForChip } from '@/UI/trades/tradeRules';
-import { AppHeader } from '@/UI/widgets/AppHeader';
+import { TabHeader } from '@/UI/widgets/TabHeader';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { deleteOpenTradeRequest, getOpenTradesRequest } from '@/network/requests/trades';
 import { setOpenTradeData } from '@/state/AppReducer';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
 import type { TradeRecord } from '@/types/records';
@@ -29,7 +29,6 @@ import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 export function FormHomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
-  const isDemoMode = useAppSelector((state) => state.PersistedReducer.isDemoMode);
   const [chip, setChip] = useState(0);
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const [toDelete, setToDelete] = useState<TradeRecord | null>(null);
@@ -59,14 +58,10 @@ export function FormHomeScreen() {
 
   return (
     <View testID="trades" style={styles.root}>
-      <AppHeader
+      <TabHeader
         testID="trades.header"
-        screenTitle="My Trades"
-        showLogo
-        isDemoMode={isDemoMode}
-        showStocksIcon
-        onPressStocks={() => navigation.push(Routes.StocksScreen)}
-        showProfileIcon
+        title="My Trades"
+        showHelp={false}
         onPressProfile={() => setIsDrawerOpen(true)}
       />
       <HeaderItems selItem={chip} setSelItem={setChip} />

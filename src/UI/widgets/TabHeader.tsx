@@ -6,14 +6,16 @@ import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 
-export interface PlaybookTabHeaderProps {
+export interface TabHeaderProps {
   title: string;
   onPressProfile: () => void;
   testID: string;
+  /** Whether the help icon shows; it opens the help pages. */
+  showHelp?: boolean;
 }
 
-/** The header of the Setups and Rules tabs: logo or demo badge, and the market watch, help and menu icons. */
-export function PlaybookTabHeader({ title, onPressProfile, testID }: PlaybookTabHeaderProps) {
+/** The header of a main tab: logo or demo badge, and the market watch, help and menu icons. */
+export function TabHeader({ title, onPressProfile, testID, showHelp = true }: TabHeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const isDemoMode = useAppSelector((state) => state.PersistedReducer.isDemoMode);
   return (
@@ -24,7 +26,7 @@ export function PlaybookTabHeader({ title, onPressProfile, testID }: PlaybookTab
       isDemoMode={isDemoMode}
       showStocksIcon
       onPressStocks={() => navigation.push(Routes.StocksScreen)}
-      showInfoIcon
+      showInfoIcon={showHelp}
       onPressInfo={() => navigation.navigate(Routes.Info.InfoPagesScreen, { isHelp: true })}
       showProfileIcon
       onPressProfile={onPressProfile}
