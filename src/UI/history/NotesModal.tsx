@@ -1,16 +1,8 @@
 import moment from 'moment';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { SheetTitle } from '@/UI/history/SheetTitle';
 import { CALENDAR_DAY, wireDay } from '@/UI/history/calendarMarks';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 import { InputText } from '@/UI/widgets/InputText';
@@ -24,8 +16,6 @@ import { useAppDispatch } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';
 import type { DayNote, SuccessReply } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
-import { AppStyles } from '@/theme/AppStyles';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
 import { readTradeDate } from '@/utils/timeOfDay';
 import { showPopup } from '@/utils/showPopup';
@@ -122,17 +112,7 @@ export function NotesModal({ isVisible, isEdit, data, date, onPressCross, onAdde
         >
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <View testID="notes" style={styles.card}>
-              <View style={styles.titleRow}>
-                <Text style={styles.title}>Add Notes</Text>
-                <Pressable testID="notes.cross" hitSlop={AppStyles.maxhitSlop} onPress={onPressCross}>
-                  <Image
-                    source={AppImages.Common.cross}
-                    tintColor={AppColors.green.acceptGreen}
-                    style={styles.cross}
-                    resizeMode="contain"
-                  />
-                </Pressable>
-              </View>
+              <SheetTitle title="Add Notes" crossTestID="notes.cross" onPressCross={onPressCross} />
               <LabelnDesc
                 testID="notes.date"
                 label="Date"
@@ -221,14 +201,6 @@ const styles = StyleSheet.create({
     elevation: 10,
     paddingVertical: hv(18),
   },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: normalized(16),
-  },
-  title: getTextStyle({ fontType: 'HindSemiBold', fontSize: 19 }),
-  cross: { width: 18, height: 18 },
   field: { marginHorizontal: normalized(16) },
   lightBox: { backgroundColor: AppColors.white.lightWhite, justifyContent: 'flex-start' },
   dark: { color: AppColors.black.black },

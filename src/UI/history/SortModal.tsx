@@ -1,19 +1,14 @@
 import { useReducer } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SheetTitle } from '@/UI/history/SheetTitle';
 import { appliedDefault, initialSortSheet, sortSheetReducer, type SortChoice } from '@/UI/history/sortTrades';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { RadioBtn } from '@/UI/widgets/RadioBtn';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { setDefaultSortType } from '@/state/PersistedReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
-import { AppStyles } from '@/theme/AppStyles';
 import { SortArray } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
-
-import { Text } from '@/theme/AppText';
 
 export interface SortModalProps {
   /** The screen's own sort choice. */
@@ -37,17 +32,12 @@ export function SortModal({ selSortType, onPressCross, sortType }: SortModalProp
 
   return (
     <View testID="sortSheet">
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>Sort By</Text>
-        <Pressable testID="sortSheet.cross" hitSlop={AppStyles.maxhitSlop} onPress={onPressCross}>
-          <Image
-            source={AppImages.Common.cross}
-            tintColor={AppColors.green.acceptGreen}
-            style={styles.cross}
-            resizeMode="contain"
-          />
-        </Pressable>
-      </View>
+      <SheetTitle
+        title="Sort By"
+        crossTestID="sortSheet.cross"
+        onPressCross={onPressCross}
+        style={styles.titleRow}
+      />
       {SortArray.map((row) => (
         <RadioBtn
           key={row.id}
@@ -76,15 +66,7 @@ export function SortModal({ selSortType, onPressCross, sortType }: SortModalProp
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: normalized(16),
-    marginBottom: hv(8),
-  },
-  title: getTextStyle({ fontType: 'HindSemiBold', fontSize: 19 }),
-  cross: { width: 18, height: 18 },
+  titleRow: { marginBottom: hv(8) },
   apply: { marginTop: hv(20), marginHorizontal: normalized(16) },
   applyTitle: { fontSize: 17 },
 });
