@@ -2,10 +2,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount, latestCode } from './harness/backend';
 import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { shown } from './harness/screen';
 
 const BROKER_USER = process.env.QUORVIN_BROKER_USERNAME ?? 'investor@example.com';
 const BROKER_PASSWORD = process.env.QUORVIN_BROKER_PASSWORD ?? 'Broker@1234';
@@ -19,9 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** The one element with this testID that is on screen (screens lower in a stack stay mounted). */
-const shown = (page: Page, id: string): Locator => byTestId(page, id).filter({ visible: true });
 
 /** A phone signed in as a fresh account, on the add-trade chooser. */
 async function openChooser(prefix: string) {
