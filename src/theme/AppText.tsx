@@ -1,7 +1,7 @@
 // The app's text and text field: react-native's, with system font scaling off by default (see fontScaling.ts).
 // Import these instead of react-native's `Text` and `TextInput` (lint enforces it).
 import type { ComponentPropsWithRef } from 'react';
-import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
+import { Platform, StyleSheet, Text as NativeText, TextInput as NativeTextInput } from 'react-native';
 
 import { ALLOW_FONT_SCALING } from './fontScaling';
 
@@ -14,6 +14,14 @@ export function Text(props: AppTextProps) {
   return <NativeText allowFontScaling={ALLOW_FONT_SCALING} {...props} />;
 }
 
-export function TextInput(props: AppTextInputProps) {
-  return <NativeTextInput allowFontScaling={ALLOW_FONT_SCALING} {...props} />;
+export function TextInput({ style, ...props }: AppTextInputProps) {
+  return (
+    <NativeTextInput allowFontScaling={ALLOW_FONT_SCALING} style={[webField.noRing, style]} {...props} />
+  );
 }
+
+// A browser draws its own focus ring inside each field, over the app's rounded boxes and focus borders; phones
+// draw none, and the fields show focus themselves where it matters.
+const webField = StyleSheet.create({
+  noRing: Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {},
+});
