@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount } from './harness/backend';
-import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { byTestId, launchBrowser, openOnTab, screenshot } from './harness/browser';
 import { pressAlertButton, shown, swipeLeft } from './harness/screen';
 
 let browser: Browser;
@@ -111,9 +111,7 @@ async function notesOf(token: string): Promise<Note[]> {
 
 /** A phone signed in with this token, open on the History tab. */
 async function openHistory(token: string) {
-  const phone = await openPhone(browser, { storage: { 'quorvin.userToken': token } });
-  await phone.page.goto(e2eEnv().appUrl);
-  await byTestId(phone.page, 'tab.History').click({ timeout: 20000 });
+  const phone = await openOnTab(browser, token, 'History');
   await shown(phone.page, 'history').waitFor();
   return phone;
 }

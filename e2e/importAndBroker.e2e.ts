@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount, latestCode } from './harness/backend';
-import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { launchBrowser, openOnTab, screenshot } from './harness/browser';
 import { shown } from './harness/screen';
 
 const BROKER_USER = process.env.QUORVIN_BROKER_USERNAME ?? 'investor@example.com';
@@ -24,9 +24,7 @@ afterAll(async () => {
 /** A phone signed in as a fresh account, on the add-trade chooser. */
 async function openChooser(prefix: string) {
   const account = await confirmedAccount(prefix);
-  const phone = await openPhone(browser, { storage: { 'quorvin.userToken': account.token } });
-  await phone.page.goto(e2eEnv().appUrl);
-  await byTestId(phone.page, 'tab.Trades').click({ timeout: 20000 });
+  const phone = await openOnTab(browser, account.token, 'Trades');
   await shown(phone.page, 'trades.addNew').click();
   return { ...phone, account };
 }

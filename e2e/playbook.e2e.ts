@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount, DEMO, logIn } from './harness/backend';
-import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { byTestId, e2eEnv, launchBrowser, openOnTab, screenshot } from './harness/browser';
 import { expectAlert, expectToast, pressAlertButton, shown, swipeLeft, textOf } from './harness/screen';
 
 let browser: Browser;
@@ -37,9 +37,7 @@ interface Rule {
 
 /** A phone signed in with this token, open on the given tab. */
 async function openTab(token: string, tab: 'Setups' | 'RulesStack') {
-  const phone = await openPhone(browser, { storage: { 'quorvin.userToken': token } });
-  await phone.page.goto(e2eEnv().appUrl);
-  await byTestId(phone.page, `tab.${tab}`).click({ timeout: 20000 });
+  const phone = await openOnTab(browser, token, tab);
   await shown(phone.page, tab === 'Setups' ? 'setups' : 'rules').waitFor();
   return phone;
 }

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount } from './harness/backend';
-import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { byTestId, launchBrowser, openOnTab, screenshot } from './harness/browser';
 import { expectText, expectToast, shown, textOf } from './harness/screen';
 
 let browser: Browser;
@@ -66,9 +66,7 @@ async function traderOnTradesTab(prefix: string) {
     account.token,
   );
   await backendCall('POST', '/create-rule', { rule: { rule: 'Size below 2%', details: 'x' } }, account.token);
-  const phone = await openPhone(browser, { storage: { 'quorvin.userToken': account.token } });
-  await phone.page.goto(e2eEnv().appUrl);
-  await byTestId(phone.page, 'tab.Trades').click({ timeout: 20000 });
+  const phone = await openOnTab(browser, account.token, 'Trades');
   await shown(phone.page, 'trades').waitFor();
   return { ...account, ...phone };
 }
@@ -441,9 +439,7 @@ describe('a trader journals a trade by hand', () => {
     const [forex, crypto] = await openTrades(account.token);
     expect([forex.tradeType, crypto.tradeType]).toEqual(['FOREX', 'CRYPTO']);
 
-    const { page, context } = await openPhone(browser, { storage: { 'quorvin.userToken': account.token } });
-    await page.goto(e2eEnv().appUrl);
-    await byTestId(page, 'tab.Trades').click({ timeout: 20000 });
+    const { page, context } = await openOnTab(browser, account.token, 'Trades');
     await shown(page, `trades.item.${crypto._id}`).waitFor();
     await expectText(page, `trades.item.${crypto._id}.entry`, 'MM/DD/YYYY hh:mm A');
     await expectText(page, `trades.item.${crypto._id}.progress`, '9% of the form completed');

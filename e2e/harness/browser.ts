@@ -70,6 +70,14 @@ export async function openPhone(
   return { context, page };
 }
 
+/** A phone signed in with this token, on the tab whose button is `tab.<tab>`. */
+export async function openOnTab(browser: Browser, token: string, tab: string) {
+  const phone = await openPhone(browser, { storage: { 'quorvin.userToken': token } });
+  await phone.page.goto(e2eEnv().appUrl);
+  await byTestId(phone.page, `tab.${tab}`).click({ timeout: 20000 });
+  return phone;
+}
+
 /** Finds an element by its testID (react-native-web renders it as data-testid). */
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
