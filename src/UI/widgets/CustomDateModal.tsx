@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     width: normalized(60),
     height: hv(30),
     borderRadius: 8,
-    backgroundColor: AppColors.green.acceptGreen,
+    backgroundColor: AppColors.green.btnBgGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
