@@ -98,8 +98,8 @@ beforeAll(async () => {
   fewRule = insertRule(user.id, 'Risk 1%');
   emptyRule = insertRule(user.id, 'Never used');
   const note = 'Followed the plan and took partials at the first target. '.repeat(20);
-  // Enough trades on one rule that its reply goes out in several slices.
-  for (let i = 0; i < 400; i += 1) {
+  // Enough trades on one rule that its reply goes out in several slices, and more that mark no rule.
+  for (let i = 0; i < 900; i += 1) {
     const day = `2024/${String(1 + (i % 12)).padStart(2, '0')}/${String(1 + (i % 28)).padStart(2, '0')}`;
     const kept = i % 5 !== 0;
     const data = {
@@ -110,8 +110,8 @@ beforeAll(async () => {
         ? {}
         : { entryTime: time(day, `${1 + (i % 12)}:${String(i % 60).padStart(2, '0')} PM`) }),
       ...(i % 3 === 0 ? { exitTime: time(day, '11:59 PM') } : {}),
-      rulesFollowed: kept ? [manyRule] : [],
-      rulesNotFollowed: kept ? [] : [manyRule],
+      rulesFollowed: i < 400 && kept ? [manyRule] : [],
+      rulesNotFollowed: i < 400 && !kept ? [manyRule] : [],
     };
     tradeIds.push(insertRow(user.id, JSON.stringify(data)));
   }

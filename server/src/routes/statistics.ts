@@ -27,6 +27,8 @@ import { setupDetailStats } from '../stats/setups';
 import { rememberedOffset, rememberOffset } from '../stats/store';
 import { localDayOf, parseOffset, WEEKDAY_NAMES, type WeekdayName } from '../stats/time';
 import { setupRecord, tradeRecords, userRule, userSetup, userSetups } from '../stats/records';
+import { sendJsonPieces } from '../slices';
+import { arrayPieces, keptRecordLists } from '../trades/closedList';
 
 /** How many latest trades the graph reply offers to the trade rewind. */
 export const LATEST_TRADES = 5;
@@ -155,21 +157,32 @@ export const registerRoutes: RouteModule = (app, ctx) => {
     app.get(url, { preHandler, schema: { params: idParams, querystring: rangeQuery } }, setupDetail);
   }
 
-  app.get('/specific-rule/:id', { preHandler, schema: { params: idParams } }, async (request) => {
+  app.get('/specific-rule/:id', { preHandler, schema: { params: idParams } }, async (request, reply) => {
     const user = currentUser(request);
     const { id } = request.params as { id: string };
-    const rule = userRule(db, user.id, id);
-    if (!rule) throw notFound('Rule not found');
-    const offset = rememberedOffset(db, user.id);
-    const records = (followed: boolean) =>
-      tradeRecords(db, user.id, ruleTradeIds(db, user.id, id, followed, offset), offset);
-    return {
-      _id: rule.id,
-      ruleName: rule.rule_name,
-      details: rule.details,
-      ...ruleFigures(ruleTallies(db, user.id, id), [id]).get(id),
-      followedTrade: records(true),
-      notFollowedTrade: records(false),
-    };
+    // The records go out as the kept closed-trade list holds them, in slices; the rest is the head.
+    const pieces = db.transaction(() => {
+      const rule = userRule(db, user.id, id);
+      if (!rule) throw notFound('Rule not found');
+      const offset = rememberedOffset(db, user.id);
+      const [followed, broken] = keptRecordLists(db, user.id, `rule:${id}`, offset, () => [
+        ruleTradeIds(db, user.id, id, true, offset),
+        ruleTradeIds(db, user.id, id, false, offset),
+      ]);
+      const head = JSON.stringify({
+        _id: rule.id,
+        ruleName: rule.rule_name,
+        details: rule.details,
+        ...ruleFigures(ruleTallies(db, user.id, id), [id]).get(id),
+      });
+      return [
+        Buffer.from(`${head.slice(0, -1)},"followedTrade":`),
+        ...arrayPieces(followed),
+        Buffer.from(',"notFollowedTrade":'),
+        ...arrayPieces(broken),
+        Buffer.from('}'),
+      ];
+    })();
+    return sendJsonPieces(reply, pieces);
   });
 };

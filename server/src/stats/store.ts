@@ -74,6 +74,9 @@ const ALL_ROWS = (columns: string) =>
   `SELECT id, rowid, created_at, ${columns} FROM trades WHERE user_id = ? AND ${CLOSED} ORDER BY rowid`;
 const ONE_ROW = (columns: string) =>
   `SELECT id, rowid, created_at, ${columns} FROM trades WHERE id = ? AND +user_id = ? AND ${CLOSED}`;
+const LISTED_ROWS = (columns: string) =>
+  `SELECT id, rowid, created_at, ${columns} FROM trades
+   WHERE id IN (SELECT value FROM json_each(?)) AND +user_id = ? AND ${CLOSED}`;
 const LAST_SEQ = 'SELECT coalesce(max(seq), 0) FROM stats_trade_changes';
 const CHANGED =
   'SELECT DISTINCT trade_id FROM stats_trade_changes WHERE user_id = ? AND seq > ? AND seq <= ?';
@@ -107,6 +110,14 @@ const STAT_PART: TradePart = {
     });
     t.stat = toStatTrade(record);
   },
+};
+
+/** Only where each trade stands: what a reader that wants a few trades loads of the others. */
+const PLACE_PART: TradePart = {
+  name: 'place',
+  columns: 'NULL',
+  has: () => true,
+  fill() {},
 };
 
 function track(db: Db): void {
@@ -181,6 +192,15 @@ function fillMissing(
   if (snap.complete.has(part.name)) return;
   if (!wanted) snap.complete.add(part.name);
   const missing = snap.trades.filter((t) => !part.has(t) && (!wanted || wanted(t)));
+  if (missing.length > READ_ONE_BY_ONE && wanted && missing.length * 2 < snap.trades.length) {
+    // Some of many: their rows by id, not a pass over every stored record of the user.
+    const byId = new Map(missing.map((t) => [t.id, t]));
+    const rows = prepared(db, LISTED_ROWS(part.columns))
+      .raw()
+      .iterate(JSON.stringify([...byId.keys()]), userId) as Iterable<Row>;
+    for (const row of rows) part.fill(byId.get(row[0]) as KeptTrade, row);
+    return;
+  }
   if (missing.length > READ_ONE_BY_ONE) {
     const byId = new Map(missing.map((t) => [t.id, t]));
     for (const row of prepared(db, ALL_ROWS(part.columns)).raw().iterate(userId) as Iterable<Row>) {
@@ -208,8 +228,8 @@ function current(db: Db, userId: string, part: TradePart, wanted?: (trade: KeptT
   const snap =
     before && before.dataVersion === dataVersion
       ? catchUp(db, userId, before, part)
-      : // A reader that wants a few trades leaves the whole load to the statistics' part.
-        fullLoad(db, userId, dataVersion, wanted ? STAT_PART : part);
+      : // A reader that wants a few trades reads only where each trade stands, then its own.
+        fullLoad(db, userId, dataVersion, wanted ? PLACE_PART : part);
   fillMissing(db, userId, snap, part, wanted);
   perDb.delete(userId);
   perDb.set(userId, snap);

@@ -4,7 +4,14 @@
 
 import type { Db } from '../db/open';
 import { holdingMs } from '../stats/rankings';
-import { keptJournal, rememberedOffset, type KeptTrade, type TradePart } from '../stats/store';
+import { prepared } from '../stats/statements';
+import {
+  keptJournal,
+  rememberedOffset,
+  type KeptJournal,
+  type KeptTrade,
+  type TradePart,
+} from '../stats/store';
 import { instantOf } from '../stats/time';
 import { tradeTimes, type TradeTimes } from '../stats/trades';
 import { formatHolding } from './duration';
@@ -98,6 +105,13 @@ interface KeptList {
   json?: Buffer;
 }
 
+/** A JSON array in pieces: "[", the records (the first without its comma), "]". */
+export function arrayPieces(records: readonly Buffer[]): Buffer[] {
+  const pieces = [...records];
+  if (pieces.length > 0) pieces[0] = pieces[0].subarray(1);
+  return [Buffer.from('['), ...pieces, Buffer.from(']')];
+}
+
 function keptList(db: Db, userId: string, byEntryDate: boolean): KeptList {
   const offset = rememberedOffset(db, userId);
   const journal = keptJournal(db, userId, listPart(offset));
@@ -105,9 +119,7 @@ function keptList(db: Db, userId: string, byEntryDate: boolean): KeptList {
   const kept = journal.derived.get(key) as KeptList | undefined;
   if (kept?.offset === offset) return kept;
   const records = ordered(journal.trades, offset, byEntryDate);
-  const pieces = records.map((r) => r.json);
-  if (pieces.length > 0) pieces[0] = pieces[0].subarray(1);
-  const list: KeptList = { offset, pieces: [Buffer.from('['), ...pieces, Buffer.from(']')] };
+  const list: KeptList = { offset, pieces: arrayPieces(records.map((r) => r.json)) };
   journal.derived.set(key, list);
   return list;
 }
@@ -166,4 +178,59 @@ export function closedRecords(
     out.set(t.id, record);
   }
   return out;
+}
+
+interface KeptLists {
+  offset: number;
+  lists: Buffer[][];
+}
+
+/** The kept trades by id, made once for each state of the user's trades. */
+function tradesById(journal: KeptJournal): Map<string, KeptTrade> {
+  let byId = journal.derived.get('by-id') as Map<string, KeptTrade> | undefined;
+  if (!byId) {
+    byId = new Map(journal.trades.map((t) => [t.id, t]));
+    journal.derived.set('by-id', byId);
+  }
+  return byId;
+}
+
+/**
+ * Lists of the user's records as the closed-trade list sends them, each record's JSON with its leading
+ * comma, in the order of the ids `idLists` gives (asked only when the lists are not kept). The lists are
+ * kept under `key` until one of the user's trades changes or the offset does. Only the records asked for
+ * are read; an id that is not among the kept closed trades is read from its stored row.
+ */
+export function keptRecordLists(
+  db: Db,
+  userId: string,
+  key: string,
+  offset: number,
+  idLists: () => string[][],
+): Buffer[][] {
+  return db.transaction(() => {
+    const part = listPart(offset);
+    const keptKey = `lists:${key}`;
+    const now = keptJournal(db, userId, part, () => false);
+    const kept = now.derived.get(keptKey) as KeptLists | undefined;
+    if (kept?.offset === offset) return kept.lists;
+    const ids = idLists();
+    const asked = new Set(ids.flat());
+    const journal = keptJournal(db, userId, part, (t) => asked.has(t.id));
+    const byId = tradesById(journal);
+    const readRow = prepared(db, 'SELECT data FROM trades WHERE id = ? AND +user_id = ?').pluck();
+    const json = (id: string): Buffer[] => {
+      const t = byId.get(id);
+      if (t?.record !== undefined) {
+        const r = atOffset(t.record as ListRecord, offset);
+        t.record = r;
+        return [r.json];
+      }
+      const data = readRow.get(id, userId) as string | undefined;
+      return data === undefined ? [] : [listRecord(id, data, offset).json];
+    };
+    const lists = ids.map((list) => list.flatMap(json));
+    journal.derived.set(keptKey, { offset, lists } satisfies KeptLists);
+    return lists;
+  })();
 }
