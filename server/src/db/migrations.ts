@@ -238,6 +238,9 @@ const MIGRATIONS: (string | ((db: Database.Database) => void))[] = [
   `,
   rewriteTradeColumns,
   STAT_TOTALS_MIGRATION,
+  // Where each closed trade stands in the stored order, read from the index alone: what the kept trades
+  // (`stats/store.ts`) load of every trade after another process wrote, when a reply wants only some.
+  `CREATE INDEX trades_closed_order ON trades(user_id, created_at, id) WHERE is_submit = 1 AND is_save_for_later = 0;`,
 ];
 
 /** Runs the steps not run yet, up to `upTo` of them (all by default; tests stop earlier). */

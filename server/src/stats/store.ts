@@ -76,7 +76,7 @@ const ONE_ROW = (columns: string) =>
   `SELECT id, rowid, created_at, ${columns} FROM trades WHERE id = ? AND +user_id = ? AND ${CLOSED}`;
 const LISTED_ROWS = (columns: string) =>
   `SELECT id, rowid, created_at, ${columns} FROM trades
-   WHERE id IN (SELECT value FROM json_each(?)) AND +user_id = ? AND ${CLOSED}`;
+   WHERE rowid IN (SELECT value FROM json_each(?)) AND +user_id = ? AND ${CLOSED}`;
 const LAST_SEQ = 'SELECT coalesce(max(seq), 0) FROM stats_trade_changes';
 const CHANGED =
   'SELECT DISTINCT trade_id FROM stats_trade_changes WHERE user_id = ? AND seq > ? AND seq <= ?';
@@ -193,12 +193,15 @@ function fillMissing(
   if (!wanted) snap.complete.add(part.name);
   const missing = snap.trades.filter((t) => !part.has(t) && (!wanted || wanted(t)));
   if (missing.length > READ_ONE_BY_ONE && wanted && missing.length * 2 < snap.trades.length) {
-    // Some of many: their rows by id, not a pass over every stored record of the user.
-    const byId = new Map(missing.map((t) => [t.id, t]));
-    const rows = prepared(db, LISTED_ROWS(part.columns))
+    // Some of many: their rows by rowid, in table order, not a pass over every stored record of the user.
+    const byRowid = new Map(missing.map((t) => [t.rowid, t]));
+    const rowids = JSON.stringify([...byRowid.keys()].sort((a, b) => a - b));
+    for (const row of prepared(db, LISTED_ROWS(part.columns))
       .raw()
-      .iterate(JSON.stringify([...byId.keys()]), userId) as Iterable<Row>;
-    for (const row of rows) part.fill(byId.get(row[0]) as KeptTrade, row);
+      .iterate(rowids, userId) as Iterable<Row>) {
+      const t = byRowid.get(row[1]);
+      if (t?.id === row[0]) part.fill(t, row);
+    }
     return;
   }
   if (missing.length > READ_ONE_BY_ONE) {

@@ -28,8 +28,27 @@ interface ListRecord {
 
 const DURATION_KEY = ',"duration":';
 
+/** Small records are written one after another into shared blocks: one allocation serves many. */
+const BLOCK_BYTES = 64 * 1024;
+let block = Buffer.allocUnsafe(BLOCK_BYTES);
+let blockAt = 0;
+
+/** The UTF-8 bytes of these texts one after another (as `Buffer.from` of them joined would give). */
+function encoded(...texts: string[]): Buffer {
+  // At most three bytes for each UTF-16 unit (four for a pair of two).
+  const most = texts.reduce((n, text) => n + text.length * 3, 0);
+  if (most > BLOCK_BYTES / 4) return Buffer.from(texts.join(''));
+  if (blockAt + most > BLOCK_BYTES) {
+    block = Buffer.allocUnsafe(BLOCK_BYTES);
+    blockAt = 0;
+  }
+  const start = blockAt;
+  for (const text of texts) blockAt += block.write(text, blockAt);
+  return block.subarray(start, blockAt);
+}
+
 function serialize(record: Record<string, unknown>, duration: string): Buffer {
-  return Buffer.from(`,${JSON.stringify({ ...record, duration })}`);
+  return encoded(',', JSON.stringify({ ...record, duration }));
 }
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
@@ -46,7 +65,7 @@ function listRecord(id: string, data: string, offset: number): ListRecord {
     return {
       times,
       duration,
-      json: Buffer.from(`,${own.slice(0, -1)}${own === '{}' ? '' : ','}${tail}`),
+      json: encoded(',', own.slice(0, -1), own === '{}' ? '' : ',', tail),
       own: null,
     };
   }
