@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
-import { DetailSection, toggled } from '@/UI/history/DetailSection';
+import { DetailSection, useOpenSections } from '@/UI/history/DetailSection';
 import { KindTiles } from '@/UI/history/KindTiles';
 import { RulesPicker, toggledId } from '@/UI/history/RulesPicker';
 import { SideFields } from '@/UI/history/SideFields';
@@ -67,7 +67,7 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
   const recent = useAppSelector((state) => state.PersistedReducer.selSymbolArr);
   const [initial] = useState(() => initialEditState(item));
   const [state, setState] = useState<EditState>(initial);
-  const [open, setOpen] = useState<Record<string, boolean>>({ setups: false });
+  const { isOpen, toggle, close, section } = useOpenSections('editTrade', { setups: false });
   const [picker, setPicker] = useState<Picker>(null);
   const [isAddRuleOpen, setIsAddRuleOpen] = useState(false);
   const [isNoticeOpen, setIsNoticeOpen] = useState(false);
@@ -81,12 +81,6 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
   const update = (change: Partial<EditState>) => setState((s) => ({ ...s, ...change }));
   const updateSide = (side: 'cost' | 'sale', change: Partial<Side>) =>
     setState((s) => ({ ...s, [side]: { ...s[side], ...change } }));
-  const section = (label: string, testID = label) => ({
-    label,
-    isOpened: open[label] ?? true,
-    onToggle: () => setOpen((o) => toggled(o, label)),
-    testID: `editTrade.section.${testID}`,
-  });
 
   const onChangeSymbol = (text: string) => {
     update({ symbolText: text });
@@ -158,10 +152,10 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
               labelStyle={styles.setupLabel}
               isIcon
               iconSrc={AppImages.History.bookIcon}
-              isOpened={open.setups}
-              setStatus={() => setOpen((o) => ({ ...o, setups: !o.setups }))}
+              isOpened={isOpen('setups')}
+              setStatus={() => toggle('setups')}
             />
-            {open.setups ? (
+            {isOpen('setups') ? (
               <View>
                 {setups.map((setup) => (
                   <RadioBtn
@@ -171,7 +165,7 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
                     isChecked={setup._id === state.setupId}
                     setIsChecked={() => {
                       update({ setupId: setup._id });
-                      setOpen((o) => ({ ...o, setups: false }));
+                      close('setups');
                     }}
                   />
                 ))}
@@ -225,13 +219,13 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
           <DetailSection {...section('Reflection')}>
             {REFLECTION_ROWS.map((position) => {
               const label = TRADE_QUESTIONS[position].label;
-              const isOpened = open[label] ?? true;
+              const isOpened = isOpen(label);
               return (
                 <View key={position}>
                   <Pressable
                     testID={`editTrade.question.${position}`}
                     style={styles.question}
-                    onPress={() => setOpen((o) => toggled(o, label))}
+                    onPress={() => toggle(label)}
                   >
                     <Text style={styles.questionText}>{label}</Text>
                     <Image source={AppImages.History.errorCircle} style={styles.questionIcon} />

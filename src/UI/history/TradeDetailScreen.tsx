@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DetailSection, toggled } from '@/UI/history/DetailSection';
+import { DetailSection, useOpenSections } from '@/UI/history/DetailSection';
 import { KindTiles } from '@/UI/history/KindTiles';
 import { TradeTopCard } from '@/UI/history/TradeTopCard';
 import { tradeScreenStyles as shared } from '@/UI/history/tradeScreenStyles';
@@ -67,13 +66,7 @@ export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'T
   const { item, onBackToScreen } = route.params;
   const canEdit = onBackToScreen !== undefined;
   const { setups, rules } = useSetupsAndRules(canEdit);
-  const [open, setOpen] = useState<Record<string, boolean>>({});
-  const section = (label: string) => ({
-    label,
-    isOpened: open[label] ?? true,
-    onToggle: () => setOpen((o) => toggled(o, label)),
-    testID: `tradeDetail.section.${label}`,
-  });
+  const { section } = useOpenSections('tradeDetail');
   const logo = getLogoIndex(item.tradeType);
   const ruleList = (ids: string[] | undefined, id: string) => (
     <View testID={id}>
