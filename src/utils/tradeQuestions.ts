@@ -8,6 +8,9 @@ export const TRADE_QUESTIONS = [
   { question: 'Was the trade completed correctly?', label: 'Was the trade complete correctly?' },
 ] as const;
 
+/** The stored positions in the order the trade form and trade editing show the questions. */
+export const SHOWN_QUESTION_ORDER = [0, 2, 1] as const;
+
 /** The three answers by stored position; undefined while unanswered. */
 export type TradeAnswers = [boolean | undefined, boolean | undefined, boolean | undefined];
 

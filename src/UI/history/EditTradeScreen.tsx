@@ -43,15 +43,12 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
-import { TRADE_QUESTIONS } from '@/utils/tradeQuestions';
+import { SHOWN_QUESTION_ORDER, TRADE_QUESTIONS } from '@/utils/tradeQuestions';
 
 import { Text } from '@/theme/AppText';
 
 export const QUANTITY_NOTICE =
   "Your Buy and Sell quantities are different. To proceed with equal quantities, please adjust them manually. Alternatively, you can choose to proceed with the current quantities by clicking on the 'Submit' button. In this case, we will automatically create a separate form for the remaining quantities to balance the transaction.";
-
-/** The reflection rows in the order shown: stored positions 0, 2 and 1. */
-const REFLECTION_ROWS = [0, 2, 1] as const;
 
 type Picker = { kind: 'date' | 'time'; side: 'cost' | 'sale' } | null;
 
@@ -217,7 +214,7 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
             />
           </DetailSection>
           <DetailSection {...section('Reflection')}>
-            {REFLECTION_ROWS.map((position) => {
+            {SHOWN_QUESTION_ORDER.map((position) => {
               const label = TRADE_QUESTIONS[position].label;
               const isOpened = isOpen(label);
               return (

@@ -13,7 +13,6 @@ import { TradeTimePickers } from '@/UI/trades/TradeTimePickers';
 import { useTradeTimeFields } from '@/UI/trades/useTradeTimeFields';
 import { stepStyles } from '@/UI/trades/stepStyles';
 import {
-  SHOWN_QUESTION_ORDER,
   completionWidth,
   conversionCheck,
   countFilled,
@@ -28,7 +27,13 @@ import {
   totalText,
   wireDate,
 } from '@/UI/trades/tradeRules';
-import { TRADE_QUESTIONS, answersOf, questionsOf, type TradeAnswers } from '@/utils/tradeQuestions';
+import {
+  SHOWN_QUESTION_ORDER,
+  TRADE_QUESTIONS,
+  answersOf,
+  questionsOf,
+  type TradeAnswers,
+} from '@/utils/tradeQuestions';
 import { useConversion } from '@/UI/trades/useConversion';
 import { useStepFrame } from '@/UI/trades/useStepFrame';
 import { useWorkingTrade } from '@/UI/trades/useWorkingTrade';

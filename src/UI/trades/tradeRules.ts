@@ -1,5 +1,5 @@
 // The rules of the manual trade form: totals by trade type, profit, the resumed record made whole, field texts,
-// completion shares, the questions' order and the checks each step runs before moving on or saving.
+// completion shares and the checks each step runs before moving on or saving.
 import moment from 'moment-timezone';
 
 import type { TradeQuestion, TradeRecord, TradeTime, WorkingTrade } from '@/types/records';
@@ -146,9 +146,6 @@ export function shownTime(tradeTime: TradeTime | null | undefined): string {
   const local = CommonDataManager.getSharedInstance().utcToLocal(tradeTime.Date, tradeTime.time);
   return local === 'Invalid date' ? '' : local;
 }
-
-/** The stored positions in the order step 3 shows the questions. */
-export const SHOWN_QUESTION_ORDER = [0, 2, 1] as const;
 
 // Checks. Each returns the message of the first check that fails, or null.
 
