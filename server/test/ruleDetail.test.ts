@@ -176,20 +176,28 @@ describe('the rule detail', () => {
     expect(reopened.status).toBe(200);
     expect(await expectExact(manyRule)).toEqual({ followed: 318, broken: 81 });
 
+    // Text another program writes is sent as the server would serialize it, until the server rewrites it.
     const elsewhere = new Database(db.name);
     try {
-      elsewhere.prepare('UPDATE trades SET data = ? WHERE id = ?').run(
+      const write = elsewhere.prepare('UPDATE trades SET data = ? WHERE id = ?');
+      write.run(
+        `{ "isSubmit": true, "symbol": "ELSEWHERE", "profitable": 2.50, "rulesFollowed": ["${manyRule}"] }`,
+        tradeIds[4],
+      );
+      write.run(
         JSON.stringify({
           isSubmit: true,
-          symbol: 'ELSEWHERE',
+          symbol: 'MOVED',
           entryTime: time('2025/01/01', '09:30 AM'),
+          exitTime: time('2025/01/03', '10:00 AM'),
           rulesFollowed: [manyRule],
         }),
-        tradeIds[4],
+        tradeIds[5],
       );
     } finally {
       elsewhere.close();
     }
+    await expectExact(manyRule);
     rewriteTradeColumns(db);
     await expectExact(manyRule);
     await expectExact(fewRule);

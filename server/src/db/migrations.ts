@@ -241,6 +241,18 @@ const MIGRATIONS: (string | ((db: Database.Database) => void))[] = [
   // Where each closed trade stands in the stored order, read from the index alone: what the kept trades
   // (`stats/store.ts`) load of every trade after another process wrote, when a reply wants only some.
   `CREATE INDEX trades_closed_order ON trades(user_id, created_at, id) WHERE is_submit = 1 AND is_save_for_later = 0;`,
+  // data_stamp is set only by the server's own writes (`trades/store.ts`), of a record whose text is what
+  // JSON.stringify gives of it parsed again, a plain object without \`_id\` or \`duration\`, and whose entry and
+  // exit columns are read from that text: such a record is listed as stored, without being parsed. Any
+  // other write of the record or of those columns clears it.
+  `
+  ALTER TABLE trades ADD COLUMN data_stamp INTEGER;
+  CREATE TRIGGER trades_data_unstamped AFTER UPDATE OF data, entry_day, entry_min, exit_day, exit_min ON trades
+    WHEN NEW.data_stamp IS NOT NULL AND NEW.data_stamp IS OLD.data_stamp BEGIN
+    UPDATE trades SET data_stamp = NULL WHERE rowid = NEW.rowid;
+  END;
+  `,
+  rewriteTradeColumns,
 ];
 
 /** Runs the steps not run yet, up to `upTo` of them (all by default; tests stop earlier). */

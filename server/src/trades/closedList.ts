@@ -88,12 +88,35 @@ function atOffset(r: ListRecord, offset: number): ListRecord {
   return { ...r, duration, json: Buffer.concat([head, Buffer.from(`${JSON.stringify(duration)}}`)]) };
 }
 
+/** A record the server stored itself (see `data_stamp`): its text as it is, its times from the columns. */
+function storedRecord(id: string, data: string, times: TradeTimes, offset: number): ListRecord {
+  const duration = formatHolding(holdingMs(times, offset));
+  const tail = `"_id":${JSON.stringify(id)}${DURATION_KEY}${JSON.stringify(duration)}}`;
+  return {
+    times,
+    duration,
+    json: encoded(',', data.slice(0, -1), data === '{}' ? '' : ',', tail),
+    own: null,
+  };
+}
+
 const listPart = (offset: number): TradePart => ({
   name: 'record',
-  columns: 'data',
+  columns: 'data, data_stamp, entry_day, entry_min, exit_day, exit_min',
   has: (t) => t.record !== undefined,
   fill(t, row) {
-    t.record = listRecord(t.id, row[3] as string, offset);
+    const [data, stamp, entryDay, entryUtcMinutes, exitDay, exitUtcMinutes] = row.slice(3) as [
+      string,
+      number | null,
+      number | null,
+      number | null,
+      number | null,
+      number | null,
+    ];
+    t.record =
+      stamp === null
+        ? listRecord(t.id, data, offset)
+        : storedRecord(t.id, data, { entryDay, entryUtcMinutes, exitDay, exitUtcMinutes }, offset);
   },
 });
 

@@ -6,13 +6,15 @@
 import type { Db } from '../db/open';
 import { newId } from '../ids';
 import { prepared } from '../stats/statements';
+import { tradeTimes } from '../stats/trades';
 import { tradeColumns, type TradeData } from './record';
 
 /** The record and its kept columns, in the order both statements below name them. */
 function recordValues(data: TradeData) {
   const c = tradeColumns(data);
+  const text = JSON.stringify(data);
   const values = [
-    JSON.stringify(data),
+    text,
     c.is_submit,
     c.is_save_for_later,
     c.entry_date,
@@ -31,7 +33,24 @@ function recordValues(data: TradeData) {
     c.rules_followed,
     c.rules_broken,
   ] as const;
-  return { values, columns: c };
+  return { values, stamp: listedAsStored(text, c) ? 1 : 0, columns: c };
+}
+
+/**
+ * Whether the record's text can be listed as it is stored: the text of a plain object without `_id` or
+ * `duration` (the list adds them at its end), whose entry and exit read from the text are the columns'.
+ */
+function listedAsStored(text: string, c: ReturnType<typeof tradeColumns>): boolean {
+  const back: unknown = JSON.parse(text);
+  if (typeof back !== 'object' || back === null || Array.isArray(back)) return false;
+  if (Object.hasOwn(back, '_id') || Object.hasOwn(back, 'duration')) return false;
+  const t = tradeTimes(back);
+  return (
+    t.entryDay === c.entry_day &&
+    t.entryUtcMinutes === c.entry_min &&
+    t.exitDay === c.exit_day &&
+    t.exitUtcMinutes === c.exit_min
+  );
 }
 
 const COLUMNS = [
@@ -55,9 +74,32 @@ const COLUMNS = [
   'rules_broken',
 ];
 
-const INSERT = `INSERT INTO trades (id, user_id, ${COLUMNS.join(', ')}, created_at, updated_at)
-  VALUES (?, ?, ${COLUMNS.map(() => '?').join(', ')}, ?, ?)`;
-const UPDATE = `UPDATE trades SET ${COLUMNS.map((c) => `${c} = ?`).join(', ')}, updated_at = ? WHERE id = ?`;
+const INSERT = (stamped: boolean) => `INSERT INTO trades (id, user_id, ${COLUMNS.join(', ')},
+  ${stamped ? 'data_stamp, ' : ''}created_at, updated_at)
+  VALUES (?, ?, ${COLUMNS.map(() => '?').join(', ')}, ${stamped ? 'CASE WHEN ? THEN 1 END, ' : ''}?, ?)`;
+// A stamp that differs from the one before tells the row's trigger that this write is the server's own.
+const UPDATE = (stamped: boolean) => `UPDATE trades SET ${COLUMNS.map((c) => `${c} = ?`).join(', ')},
+  ${stamped ? 'data_stamp = CASE WHEN ? THEN coalesce(data_stamp, 0) + 1 END, ' : ''}updated_at = ? WHERE id = ?`;
+
+const [INSERT_PLAIN, INSERT_STAMPED, UPDATE_PLAIN, UPDATE_STAMPED] = [
+  INSERT(false),
+  INSERT(true),
+  UPDATE(false),
+  UPDATE(true),
+];
+
+/** Databases whose trades have `data_stamp` (migration steps before it write without). */
+const withStamp = new WeakSet<Db>();
+function stamped(db: Db): boolean {
+  if (withStamp.has(db)) return true;
+  const has = db
+    .prepare("SELECT count(*) FROM pragma_table_info('trades') WHERE name = 'data_stamp'")
+    .pluck()
+    .get();
+  if (has === 1) withStamp.add(db);
+  return has === 1;
+}
+
 const CLEAR_MARKS = 'DELETE FROM trade_rules WHERE trade_id = ?';
 const ADD_MARK = `INSERT OR IGNORE INTO trade_rules (trade_id, followed, rule_id, user_id, closed, profitable)
   VALUES (?, ?, ?, ?, ?, ?)`;
@@ -71,9 +113,10 @@ function writeMarks(db: Db, id: string, userId: string, c: ReturnType<typeof tra
 /** Stores a new trade record for the user and returns its id. */
 export function insertTrade(db: Db, userId: string, data: TradeData, at = Date.now()): string {
   const id = newId();
-  const { values, columns } = recordValues(data);
+  const { values, stamp, columns } = recordValues(data);
   db.transaction(() => {
-    prepared(db, INSERT).run(id, userId, ...values, at, at);
+    if (stamped(db)) prepared(db, INSERT_STAMPED).run(id, userId, ...values, stamp, at, at);
+    else prepared(db, INSERT_PLAIN).run(id, userId, ...values, at, at);
     writeMarks(db, id, userId, columns);
   })();
   return id;
@@ -81,9 +124,10 @@ export function insertTrade(db: Db, userId: string, data: TradeData, at = Date.n
 
 /** Replaces the stored record of a trade (the caller has checked that it is the user's). */
 export function replaceTrade(db: Db, id: string, data: TradeData, at = Date.now()): void {
-  const { values, columns } = recordValues(data);
+  const { values, stamp, columns } = recordValues(data);
   db.transaction(() => {
-    prepared(db, UPDATE).run(...values, at, id);
+    if (stamped(db)) prepared(db, UPDATE_STAMPED).run(...values, stamp, at, id);
+    else prepared(db, UPDATE_PLAIN).run(...values, at, id);
     const owner = prepared(db, 'SELECT user_id FROM trades WHERE id = ?').pluck().get(id) as
       string | undefined;
     if (owner !== undefined) writeMarks(db, id, owner, columns);
