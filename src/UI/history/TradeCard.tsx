@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ReflectCard } from '@/UI/history/ReflectCard';
 import {
@@ -15,6 +15,7 @@ import { entryTimeText } from '@/UI/history/rewindTimes';
 import { InputText } from '@/UI/widgets/InputText';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { tradeKindPicture } from '@/UI/widgets/tradeKindPicture';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { getSetupListRequest } from '@/network/requests/playbook';
@@ -25,17 +26,9 @@ import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
 import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
 import type { SetupRecord, TradeRecord } from '@/types/records';
 import { formatAmount2, formatAmount3 } from '@/utils/formatters';
-
-const TYPE_LOGOS: Record<string, ImageSourcePropType> = {
-  CRYPTO: AppImages.History.bitCoin,
-  STOCKS: AppImages.History.stocks,
-  FOREX: AppImages.History.forex,
-  OPTIONS: AppImages.History.options,
-};
 
 const DASHES = Array.from({ length: 14 }, (_, i) => i);
 
@@ -103,7 +96,7 @@ export function TradeCard({ data, navigation, onEdit }: TradeCardProps) {
     });
 
   const profit = amountOf(data.profitable);
-  const logo = TYPE_LOGOS[String(data.tradeType ?? '').toUpperCase()];
+  const logo = tradeKindPicture(data.tradeType);
   const chips = [data.tradeState, data.tradeType, data.duration].map((v) =>
     v === undefined || v === null ? '' : String(v),
   );

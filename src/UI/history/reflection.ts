@@ -2,24 +2,27 @@
 // questions' stored texts.
 import type { ReflectionBody } from '@/network/requests/rewind';
 import type { TradeQuestion, TradeRecord } from '@/types/records';
+import { TRADE_QUESTIONS, answerAt, questionsOf } from '@/utils/tradeQuestions';
 
 /** true, false, or null while not chosen. */
 export type Answer = boolean | null;
 export type Answers = [Answer, Answer, Answer];
 
-/** The three questions in their stored order, with the texts the rewind shows for them. */
-export const REFLECTION_QUESTIONS = [
-  { stored: 'Was the pattern correctly identified?*', shown: 'Was the setup correctly identified?' },
-  { stored: 'Did the logic work as expected?*', shown: 'Did the setup work as expected?' },
-  { stored: 'Was the trade completed correctly?', shown: 'Was the trade completed correctly?' },
+/** The texts the rewind shows for the questions, by stored position; its third reads apart from the form's. */
+const SHOWN = [
+  TRADE_QUESTIONS[0].label,
+  TRADE_QUESTIONS[1].label,
+  'Was the trade completed correctly?',
 ] as const;
 
+/** The three questions in their stored order, with the texts the rewind shows for them. */
+export const REFLECTION_QUESTIONS = TRADE_QUESTIONS.map(({ question }, k) => ({
+  stored: question,
+  shown: SHOWN[k],
+}));
+
 export function answersOf(trade: Pick<TradeRecord, 'questions'>): Answers {
-  const questions = Array.isArray(trade.questions) ? trade.questions : [];
-  const answer = (k: number): Answer => {
-    const value = questions[k]?.answer;
-    return typeof value === 'boolean' ? value : null;
-  };
+  const answer = (k: number): Answer => answerAt(trade.questions, k) ?? null;
   return [answer(0), answer(1), answer(2)];
 }
 
@@ -28,12 +31,7 @@ export const notesOf = (trade: Pick<TradeRecord, 'otherNotes'>): string =>
 
 /** The saved questions; an answer never chosen goes without its `answer` key. */
 export function reflectionQuestions(answers: Answers): TradeQuestion[] {
-  return REFLECTION_QUESTIONS.map(({ stored }, k) => {
-    const answer = answers[k];
-    return answer === null
-      ? { question: stored, description: '' }
-      : { answer, question: stored, description: '' };
-  });
+  return questionsOf(answers.map((answer) => answer ?? undefined));
 }
 
 export const reflectionBody = (id: string, answers: Answers, notes: string): ReflectionBody => ({
