@@ -1,7 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount, DEMO, logIn } from './harness/backend';
-import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { byTestId, e2eEnv, launchBrowser, openPhone, persistedRoot, screenshot } from './harness/browser';
+import { shown } from './harness/screen';
 
 let browser: Browser;
 
@@ -32,10 +33,6 @@ interface Stats {
   tradeType: unknown[];
   rulesMistakes: unknown[];
   treadingHealth: unknown[];
-}
-
-function shown(page: Page, id: string): Locator {
-  return byTestId(page, id).filter({ visible: true });
 }
 
 const textOf = async (page: Page, id: string) => (await shown(page, id).first().textContent()) ?? '';
@@ -84,13 +81,6 @@ async function expectText(page: Page, id: string, expected: string): Promise<voi
 const pct = (v: number) => (v ? `${v}%` : '0%');
 const money = (v: number) =>
   `${v < 0 ? '-' : ''}$${Number.isInteger(Math.abs(v)) ? Math.abs(v).toLocaleString() : Math.abs(v).toFixed(1)}`;
-
-/** The persisted slice as redux-persist writes it. */
-function persistedRoot(fields: Record<string, unknown>): string {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  for (const [key, value] of Object.entries(fields)) entry[key] = JSON.stringify(value);
-  return JSON.stringify(entry);
-}
 
 /** A phone on the dashboard; the shared demo account is opened in demo mode, as the app opens it. */
 async function openDashboard(token: string, { width = 375, demo = false } = {}) {

@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { backendCall, confirmedAccount } from './harness/backend';
-import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
+import { byTestId, e2eEnv, launchBrowser, openPhone, persistedRoot, screenshot } from './harness/browser';
+import { shown, textOf } from './harness/screen';
 
 let browser: Browser;
 
@@ -18,17 +19,6 @@ interface Trade {
   symbol: string;
   questions?: { question: string; answer?: boolean; description: string }[];
   otherNotes?: string;
-}
-
-/** The one element with this testID that is on screen (screens lower in a stack stay mounted). */
-const shown = (page: Page, id: string): Locator => byTestId(page, id).filter({ visible: true });
-const textOf = async (page: Page, id: string) => (await shown(page, id).textContent()) ?? '';
-
-// The persisted slice as redux-persist writes it: every field JSON-encoded inside one JSON record.
-function persistedRoot(fields: Record<string, unknown>): string {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  for (const [key, value] of Object.entries(fields)) entry[key] = JSON.stringify(value);
-  return JSON.stringify(entry);
 }
 
 /** The stored watch list once it has `length` entries (the save lands a moment after the screen changes). */
