@@ -39,15 +39,23 @@ const amountOf = (value: unknown): number =>
 export const mainFigure = (value: unknown): string =>
   amountOf(value) === 0 ? '$0' : formatAmount2(amountOf(value));
 
-/** The right-hand figure: a fifth of the amount, the digit 0 when there is none. */
-export const fifthFigure = (value: unknown): string =>
-  `5 X ${amountOf(value) === 0 ? '0' : formatAmount3(amountOf(value) / 5)}`;
+/**
+ * The right-hand figure: the quantity times the amount per unit ("21 X $239.99"); the digit 0 when there is no
+ * amount, the amount alone when there is no quantity.
+ */
+export const perUnitFigure = (quantity: unknown, value: unknown): string => {
+  const amount = amountOf(value);
+  if (amount === 0) return '0';
+  const count = amountOf(quantity);
+  if (count <= 0) return formatAmount3(amount);
+  return `${Number(count.toFixed(6))} X ${formatAmount3(amount / count)}`;
+};
 
-/** The name of the trade's setup among the loaded ones, else "Trade Pattern". */
+/** The name of the trade's setup among the loaded ones, else "Not Available" as on the trade detail. */
 export function setupNameOf(trade: Pick<TradeRecord, 'setupID'>, setups: SetupRecord[]): string {
   const id = Array.isArray(trade.setupID) ? trade.setupID[0] : undefined;
   const setup = id ? setups.find((s) => s._id === id) : undefined;
-  return setup?.patternName || 'Trade Pattern';
+  return setup?.patternName || 'Not Available';
 }
 
 export interface TradeCardProps {
@@ -134,7 +142,7 @@ export function TradeCard({ data, navigation, onEdit }: TradeCardProps) {
             {mainFigure(data.totalCost)}
           </Text>
         </View>
-        <Text style={styles.fifth}>{fifthFigure(data.totalCost)}</Text>
+        <Text style={styles.fifth}>{perUnitFigure(data.quantityBought, data.totalCost)}</Text>
       </View>
       <View style={styles.figureRow}>
         <View>
@@ -149,7 +157,9 @@ export function TradeCard({ data, navigation, onEdit }: TradeCardProps) {
             {mainFigure(data.profitable)}
           </Text>
         </View>
-        <Text style={styles.fifth}>{fifthFigure(data.profitable)}</Text>
+        <Text style={styles.fifth}>
+          {perUnitFigure(data.quantitySold || data.quantityBought, data.profitable)}
+        </Text>
       </View>
       <MainButton
         testID="rewind.details"

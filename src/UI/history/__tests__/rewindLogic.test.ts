@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 
-import { fifthFigure, mainFigure, setupNameOf } from '@/UI/history/TradeCard';
+import { mainFigure, perUnitFigure, setupNameOf } from '@/UI/history/TradeCard';
 import { offeredTrades } from '@/UI/history/PreviousTradeDetailScreen';
 import { answersOf, reflectionBody, withVisited } from '@/UI/history/reflection';
 import { candleRequest, entryTimeText, markerIndex, toCandles, type Candle } from '@/UI/history/rewindTimes';
@@ -141,20 +141,22 @@ describe('the rewind card', () => {
   });
 
   it.each([
-    [0, '$0', '5 X 0'],
-    [undefined, '$0', '5 X 0'],
-    [1000, '$1,000', '5 X $200'],
-    [-250, '-$250', '5 X -$50'],
-  ])('figure %p reads %s and %s', (value, main, fifth) => {
+    [0, 10, '$0', '0'],
+    [undefined, 10, '$0', '0'],
+    [1000, 4, '$1,000', '4 X $250'],
+    [5039.79, 21, '$5039.79', '21 X $239.99'],
+    [-250, 0.5, '-$250', '0.5 X -$500'],
+    [300, undefined, '$300', '$300'],
+  ])('figure %p over quantity %p reads %s and %s', (value, quantity, main, perUnit) => {
     expect(mainFigure(value)).toBe(main);
-    expect(fifthFigure(value)).toBe(fifth);
+    expect(perUnitFigure(quantity, value)).toBe(perUnit);
   });
 
-  it('names the setup, or "Trade Pattern" when it is not among the loaded ones', () => {
+  it('names the setup, or "Not Available" when it is not among the loaded ones', () => {
     const setups = [{ _id: 's1', patternName: 'Opening range breakout' }];
     expect(setupNameOf({ setupID: ['s1'] }, setups)).toBe('Opening range breakout');
-    expect(setupNameOf({ setupID: ['gone'] }, setups)).toBe('Trade Pattern');
-    expect(setupNameOf({ setupID: [] }, [])).toBe('Trade Pattern');
+    expect(setupNameOf({ setupID: ['gone'] }, setups)).toBe('Not Available');
+    expect(setupNameOf({ setupID: [] }, [])).toBe('Not Available');
   });
 
   it('reads and sends the reflection; an answer never chosen goes without one', () => {
