@@ -61,11 +61,12 @@ function SideDetails({ figures, dateLabel, time, dateID }: SideDetailsProps) {
   );
 }
 
-/** One closed trade, read-only; with the History list's reload callback it can be edited. */
+/** One closed trade, read-only, with its setup and rule names; with the History list's reload callback it can be edited. */
 export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'TradeDetailScreen'>) {
   const { item, onBackToScreen } = route.params;
   const canEdit = onBackToScreen !== undefined;
-  const { setups, rules } = useSetupsAndRules(canEdit);
+  // The names are shown however the screen was opened; only the History list's callback allows editing.
+  const { setups, rules } = useSetupsAndRules(true);
   const { section } = useOpenSections('tradeDetail');
   const logo = getLogoIndex(item.tradeType);
   const ruleList = (ids: string[] | undefined, id: string) => (

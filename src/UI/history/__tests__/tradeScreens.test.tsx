@@ -52,11 +52,12 @@ beforeEach(() => {
 });
 
 describe('TradeDetailScreen', () => {
-  it('opened from the rewind asks for nothing and names nothing', () => {
+  it('opened from the rewind names the setup and rules but offers no editing', async () => {
+    answerLists();
     renderWithNavigation(TradeDetailScreen, { params: { item: trade } });
-    expect(api).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId('tradeDetail.pattern')).toHaveTextContent('Opening range'));
+    expect(screen.getByTestId('tradeDetail.followed')).toHaveTextContent('Wait for the closeNot Available');
     expect(screen.queryByTestId('tradeDetail.edit')).toBeNull();
-    expect(screen.getByTestId('tradeDetail.pattern')).toHaveTextContent('Not Available');
     expect(screen.getByTestId('tradeDetail.notFollowed')).toHaveTextContent('Not available');
   });
 
