@@ -32,6 +32,11 @@ export function CategoryCard({
     <View testID={testID} style={cardStyles.card}>
       <Text style={cardStyles.title}>{title}</Text>
       <View style={[cardStyles.box, styles.box]}>
+        {rows.length === 0 ? (
+          <Text testID={`${testID}.empty`} style={styles.emptyText}>
+            No data available yet.
+          </Text>
+        ) : null}
         {rows.map((r, i) => (
           <View
             key={`${r.name}-${i}`}
@@ -56,7 +61,8 @@ export function CategoryCard({
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: hv(60) },
+  box: { minHeight: hv(60), justifyContent: 'center' },
+  emptyText: getTextStyle({ fontType: 'HindMedium', fontSize: 16, textAlign: 'center' }),
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hv(12) },
   texts: { flex: 1 },
   name: getTextStyle({ fontType: 'HindSemiBold', fontSize: 16 }),

@@ -116,6 +116,14 @@ describe('time held', () => {
     expect(colourOf('$13')).toBe(AppColors.green.lightGreenFont);
     expect(colourOf('-$3')).toBe(AppColors.red.graphLineRed);
   });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', []],
+  ])('says there is no data yet when the list is %s', (_name, list) => {
+    show(<TimeHeldCard timeHeldList={list} />);
+    expect(screen.getByTestId('timeHeldCard.empty')).toHaveTextContent('No data available yet.');
+  });
 });
 
 describe('trading health', () => {
