@@ -72,7 +72,11 @@ function SetupBars({
             />
             <Text
               numberOfLines={2}
-              style={[styles.barName, { width: labelWidth, marginLeft: (barWidth - labelWidth) / 2 }]}
+              style={[
+                styles.barName,
+                // A clamped text is held to its slot's width on the web unless told otherwise.
+                { width: labelWidth, maxWidth: labelWidth, marginLeft: (barWidth - labelWidth) / 2 },
+              ]}
             >
               {shortenSetupName(row.patternName)}
             </Text>
