@@ -73,6 +73,10 @@ export const AppColors = {
     warning: '#E35252',
     tradeDownRed: '#FF2F0A',
     clearButton: '#FF5C5C',
+    /** Fill of a loss chip under white text (4.7:1). */
+    lossFill: '#D33A3A',
+    /** A loss written on a grey (#393838) chip: 4.8:1. */
+    onGreyLoss: '#FF8080',
   },
 
   green: {

@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row' },
   labelCell: { flex: 1 },
   label: {
-    ...getTextStyle({ fontType: 'HindRegular', fontSize: 11, color: AppColors.grey.lightGrey }),
+    ...getTextStyle({ fontType: 'HindRegular', fontSize: 11, color: AppColors.grey.lighterLvl2 }),
     transform: [{ translateX: -normalized(10) }],
   },
 });

@@ -44,7 +44,7 @@ function StepButton({ title, onPress, filled }: { title: string; onPress: () => 
       onPress={onPress}
       style={[styles.button, filled && styles.buttonFilled]}
     >
-      <Text style={styles.buttonText}>{title}</Text>
+      <Text style={[styles.buttonText, filled && styles.buttonFilledText]}>{title}</Text>
       <Image source={AppImages.Common.AddIcon} style={styles.addIcon} resizeMode="contain" />
     </Pressable>
   );
@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalized(10),
   },
   buttonFilled: { backgroundColor: AppColors.grey.borderGrey },
+  buttonFilledText: { color: AppColors.white.white },
   buttonText: getTextStyle({ fontType: 'HindSemiBold', fontSize: 11, color: AppColors.grey.greyFont }),
   addIcon: { width: normalized(14), height: normalized(14), marginLeft: normalized(6) },
 });

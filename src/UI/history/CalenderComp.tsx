@@ -181,8 +181,9 @@ const styles = StyleSheet.create({
     marginLeft: normalized(5),
   },
   chipText: getTextStyle({ fontType: 'HindMedium', fontSize: 15 }),
-  profit: { color: AppColors.green.acceptGreen },
-  loss: { color: AppColors.red.graphLineRed },
+  // Lighter than the usual gain and loss colours, so the amount reads on the grey chip.
+  profit: { color: AppColors.green.graphLineGreen },
+  loss: { color: AppColors.red.onGreyLoss },
   button: { marginLeft: normalized(8) },
   disabled: { opacity: 0.5 },
   icon: { width: normalized(22), height: normalized(22) },

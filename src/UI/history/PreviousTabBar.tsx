@@ -48,11 +48,11 @@ const styles = StyleSheet.create({
     padding: normalized(3),
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: hv(6), borderRadius: 100 },
-  selected: { backgroundColor: AppColors.green.acceptGreen },
+  selected: { backgroundColor: AppColors.green.btnBgGreen },
   text: getTextStyle({
     fontType: 'HindSemiBold',
     fontSize: 13,
-    color: AppColors.grey.fontGrey,
+    color: AppColors.grey.greyFont,
     textAlign: 'center',
   }),
   selectedText: { color: AppColors.white.white },

@@ -65,7 +65,8 @@ export function buildMarks(
     marks[key] = {
       selected: true,
       selectedColor: result.status === 'Profit' ? AppColors.green.acceptGreen : AppColors.red.deleteRed,
-      selectedTextColor: AppColors.white.white,
+      // A dark day number reads on both fills (6.4:1 and 5.5:1); white did not (2.9:1 and 3.4:1).
+      selectedTextColor: AppColors.black.blackBg,
       dots: notesByDay.has(key) ? [{ key: 'note', color: NOTE_DOT_COLOUR }] : [],
     };
   }
