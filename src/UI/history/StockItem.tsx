@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   figures: { alignItems: 'flex-end' },
   price: getTextStyle({ fontType: 'OutfitMedium', fontSize: 15 }),
   chip: { marginTop: hv(4), borderRadius: 6, paddingHorizontal: normalized(8), paddingVertical: hv(2) },
-  gainChip: { backgroundColor: AppColors.green.acceptGreen },
-  lossChip: { backgroundColor: AppColors.red.graphLineRed },
+  gainChip: { backgroundColor: AppColors.green.btnBgGreen },
+  lossChip: { backgroundColor: AppColors.red.lossFill },
   chipText: getTextStyle({ fontType: 'HindSemiBold', fontSize: 12 }),
 });

@@ -59,9 +59,15 @@ export function entryFigures(entry: UserSymbol, quote: QuoteReply | null, listLe
   const price = live ?? close;
   const change =
     live !== null && Number.isFinite(close) && close !== 0 ? ((live - close) / close) * 100 : Number.NaN;
-  const percentage = Number.isFinite(change) ? change.toFixed(2) : null;
-  return { price, percentage, isLoss: percentage !== null && percentage.startsWith('-') };
+  if (!Number.isFinite(change)) return { price, percentage: null, isLoss: false };
+  // A fall too small to show reads "0.00", not "-0.00" in the loss colour.
+  const shown = Number(change.toFixed(2)) || 0;
+  return { price, percentage: shown.toFixed(2), isLoss: shown < 0 };
 }
 
-/** The price as the list shows it: two decimals, or a dash until one is known. */
-export const priceText = (price: number): string => (Number.isFinite(price) ? price.toFixed(2) : '—');
+/**
+ * The price as the list shows it: two decimals, four under 10 (a currency pair moves in the fourth), or a dash
+ * until one is known.
+ */
+export const priceText = (price: number): string =>
+  Number.isFinite(price) ? price.toFixed(Math.abs(price) < 10 ? 4 : 2) : '—';
