@@ -66,13 +66,16 @@ const ROWS: Row[] = [
   ['GET_CRYPTO_URL', 'GET', (e) => e.GET_CRYPTO_URL],
   ['RobinhoodFirstApi', 'POST', (e) => e.RobinhoodFirstApi],
   ['broker challenge', 'POST', (e) => e.brokerChallengeUrl('missing')],
+  ['GET_SYMBOL_URL', 'GET', (e) => e.symbolSearchUrl('AAPL')],
+  ['Conversion_URL', 'GET', (e) => e.conversionUrl('EUR', 10)],
+  ['CANDLE_CHART_URL', 'POST', (e) => e.CANDLE_CHART_URL],
+  ['quote', 'GET', (e) => e.quoteUrl([{ symbol: 'AAPL', exchange: 'NASDAQ' }])],
+  ['time series', 'GET', (e) => e.timeSeriesUrl({ symbol: 'AAPL', exchange: 'NASDAQ' }, '1day')],
   // Last: it ends the session the rows above use.
   ['LOGOUT_URL', 'POST', (e) => e.LOGOUT_URL],
 ];
 
 // The market-data service gets its stand-in with the trade-entry and market-watch screens that call it.
-const NOT_YET_SERVED = ['GET_SYMBOL_URL', 'Conversion_URL', 'CANDLE_CHART_URL', 'quote', 'time series'];
-
 let Api: ClientModules['Api'];
 let endpoints: Endpoints;
 let stop: () => Promise<void>;
@@ -97,5 +100,3 @@ it.each(ROWS)('the stand-in server routes %s (%s)', async (_name, method, url) =
     message: 'Not found',
   });
 });
-
-for (const name of NOT_YET_SERVED) it.todo(`the stand-in server routes ${name}`);
