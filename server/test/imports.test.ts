@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MAX_TRADES_PER_USER, tradeCount } from '../src/trades/limits';
 import { insertTrade } from '../src/trades/store';
-import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
+import { createUser, startServer, type TestServer, type TestUser } from './helpers';
+import { at, closedTradesOf, NEW_YORK, uploadExport, type Upload } from './uploads';
 
 let server: TestServer;
 let user: TestUser;
@@ -20,44 +21,8 @@ afterAll(() => server.close());
 const SAMPLES = join(__dirname, '..', 'samples');
 const sample = (name: string) => readFileSync(join(SAMPLES, name));
 
-interface Upload {
-  file: Buffer | string;
-  name?: string;
-  type: string;
-  timeZone?: string;
-  timeZoneName?: string;
-  deviceTimeZone?: string;
-  token?: string;
-}
-
-async function upload(u: Upload): Promise<{ status: number; body: any }> {
-  const form = new FormData();
-  form.append(
-    'file',
-    new Blob([typeof u.file === 'string' ? u.file : new Uint8Array(u.file)]),
-    u.name ?? 'trades.csv',
-  );
-  form.append('type', u.type);
-  form.append('timeZone', u.timeZone ?? '+05:00');
-  if (u.timeZoneName !== undefined) form.append('timeZoneName', u.timeZoneName);
-  if (u.deviceTimeZone !== undefined) form.append('deviceTimeZone', u.deviceTimeZone);
-  const res = await fetch(`${server.url}/upload/csv`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${u.token ?? user.token}` },
-    body: form,
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
-
-const NEW_YORK = { timeZone: '+05:00', timeZoneName: 'America/New_York', deviceTimeZone: 'America/New_York' };
-
-async function closedTrades(): Promise<Record<string, any>[]> {
-  const list = (await call(server, 'GET', '/get-submit-trade?byEntryDate=true', { token: user.token }))
-    .body as Record<string, any>[];
-  // Oldest entry first, so expectations read like the files.
-  return list.reverse();
-}
+const upload = (u: Upload) => uploadExport(server, user.token, u);
+const closedTrades = () => closedTradesOf(server, user.token);
 
 /** The figures of a trade that the file decides. */
 const figures = (t: Record<string, any>) => ({
@@ -71,8 +36,6 @@ const figures = (t: Record<string, any>) => ({
   entryTime: t.entryTime,
   exitTime: t.exitTime,
 });
-
-const at = (Date: string, time: string) => ({ Date, time });
 
 describe('each format read from its sample', () => {
   it('TradeStation: fills paired per account and symbol, scale-ins, partial fills, DST', async () => {

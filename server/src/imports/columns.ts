@@ -46,9 +46,12 @@ export function findTable(rows: SheetRow[], columns: ColumnSpec[], formatLabel: 
     .map((n) => `"${n}"`)
     .join(', ');
   throw new ImportError(
-    `Row ${best?.row.row ?? 1}: this is not a ${formatLabel} export; the column${best && best.missing.length === 1 ? '' : 's'} ${list} ${best && best.missing.length === 1 ? 'is' : 'are'} missing.`,
+    `Row ${best?.row.row ?? 1}: this is not ${withArticle(formatLabel)} export; the column${best && best.missing.length === 1 ? '' : 's'} ${list} ${best && best.missing.length === 1 ? 'is' : 'are'} missing.`,
   );
 }
+
+/** "a Groww order history", "an E*Trade transactions". */
+const withArticle = (label: string) => `${/^[aeiou]/i.test(label) ? 'an' : 'a'} ${label}`;
 
 /** Reads the cells of one data row; each failure names the row and the column. */
 export class RowReader {
