@@ -65,13 +65,19 @@ const rowDigest = (row: SheetRow) =>
 /** A data row unless it is blank or a lone note (brokers end exports with totals and disclaimers). */
 const isDataRow = (row: SheetRow) => row.cells.filter((c) => c !== '').length > 1;
 
+/** The order a broker's export lists its rows in. */
+type Listing = 'newest first' | 'oldest first';
+
 /**
- * Fills in time order. Exports list newest first or oldest first; where two fills share an instant
- * (exports that give only the day), the file's own order decides, read oldest first.
+ * Fills in time order. A file whose first and last fills differ in time shows its own direction (a trader may
+ * have sorted it); where they tie, as in a one-day export that gives only dates, the broker's listing decides.
+ * Fills of one instant keep the file's order, read oldest first.
  */
-function ordered(fills: Omit<Fill, 'seq'>[]): Fill[] {
-  const newestFirst = fills.length > 1 && fills[0].at > fills[fills.length - 1].at;
+function ordered(fills: Omit<Fill, 'seq'>[], listing: Listing): Fill[] {
   const n = fills.length;
+  const first = n > 0 ? fills[0].at : 0;
+  const last = n > 0 ? fills[n - 1].at : 0;
+  const newestFirst = first === last ? listing === 'newest first' : first > last;
   return fills.map((f, i) => ({ ...f, seq: newestFirst ? n - 1 - i : i }));
 }
 
@@ -140,7 +146,7 @@ function readTradeStation(table: Table, zone: Zone): ReadExport {
       key: `order:${r.required('Order #')}`,
     });
   }
-  return { kind: 'fills', fills: ordered(fills) };
+  return { kind: 'fills', fills: ordered(fills, 'newest first') };
 }
 
 // ---- E*Trade: the transactions page of an account, downloaded as CSV (dates only, newest first).
@@ -200,7 +206,7 @@ function readEtrade(table: Table, zone: Zone): ReadExport {
       key: rowDigest(row),
     });
   }
-  return { kind: 'fills', fills: ordered(fills) };
+  return { kind: 'fills', fills: ordered(fills, 'newest first') };
 }
 
 // ---- Groww: the stocks order history report (XLSX or CSV), newest first.
@@ -242,7 +248,7 @@ function readGroww(table: Table, zone: Zone): ReadExport {
       key: orderId ? `order:${orderId}` : rowDigest(row),
     });
   }
-  return { kind: 'fills', fills: ordered(fills) };
+  return { kind: 'fills', fills: ordered(fills, 'newest first') };
 }
 
 // ---- Rithmic: R | Trader Pro's order history, exported as CSV.
@@ -289,7 +295,7 @@ function readRithmic(table: Table, zone: Zone): ReadExport {
       key: orderNumber ? `order:${orderNumber}` : rowDigest(row),
     });
   }
-  return { kind: 'fills', fills: ordered(fills) };
+  return { kind: 'fills', fills: ordered(fills, 'oldest first') };
 }
 
 // ---- Generic: one closed trade per row, for any broker; the column set is documented for filling by hand.
