@@ -85,3 +85,48 @@ describe('fills of one instant keep the order the broker lists them in', () => {
     expect(trades).toHaveLength(2);
   });
 });
+
+describe('R | Trader Pro names its time column with a zone', () => {
+  const rithmic = (timeHeading: string, ...rows: string[]) =>
+    csv(
+      `Account,Status,Buy/Sell,Qty To Fill,Qty Filled,Symbol,Avg Fill Price,${timeHeading},Position Disposition,Commission Fill Rate,Order Number`,
+      ...rows,
+    );
+  const roundTrip = [
+    'APEX-1,Filled,B,1,1,ESM4,5120.25,2024-03-11 08:31:02,Open,2.04,101',
+    'APEX-1,Filled,S,1,1,ESM4,5124.00,2024-03-11 08:52:13,Close,2.04,102',
+  ];
+
+  // The times are read in the zone the trader picked, whatever the heading says.
+  it.each([
+    ['Update Time (EDT)', 'America/Chicago', '01:31 PM', '01:52 PM'],
+    ['Update Time (CST)', 'America/Chicago', '01:31 PM', '01:52 PM'],
+    ['Update Time [CET]', 'Europe/Berlin', '07:31 AM', '07:52 AM'],
+  ])('"%s" read in %s', async (heading, zone, entry, exit) => {
+    const reply = await upload({
+      file: rithmic(heading, ...roundTrip),
+      type: 'rithmic',
+      timeZone: '+00:00',
+      timeZoneName: zone,
+      deviceTimeZone: zone,
+    });
+    expect(reply.body).toMatchObject({ success: true, imported: 1 });
+    const [trade] = await closedTrades();
+    expect(trade).toMatchObject({
+      symbol: 'ESM4',
+      tradeState: 'Long',
+      profitable: 187.5,
+      entryTime: { Date: '2024/03/11', time: entry },
+      exitTime: { Date: '2024/03/11', time: exit },
+    });
+  });
+
+  it('a bad time names the column as the file heads it', async () => {
+    const file = rithmic('Update Time (EDT)', roundTrip[0].replace('08:31:02', '8.31'));
+    expect((await upload({ file, type: 'rithmic', ...NEW_YORK })).body).toEqual({
+      success: false,
+      message:
+        'Row 2, column "Update Time (EDT)": "2024-03-11 8.31" is not a date and time of the form 2024-03-08 09:31:05.',
+    });
+  });
+});

@@ -15,10 +15,18 @@ const HEADER_SEARCH_ROWS = 30;
 
 const norm = (text: string) => text.toLowerCase().replace(/[^a-z0-9#]/g, '');
 
+/** A header's name without a bracketed note after it: "Update Time (EDT)" is "Update Time". */
+const bare = (text: string) => text.replace(/\s*(\([^()]*\)|\[[^[\]]*\])\s*$/, '');
+
+/** Whether a header cell names a column spelled `spelling`. */
+export const sameName = (cell: string, spelling: string) => norm(cell) === norm(spelling);
+
 export interface Table {
   headerRow: number;
   /** Column index by documented name; absent for optional columns the file lacks. */
   index: Map<string, number>;
+  /** The header cell of each found column, as the file writes it. */
+  headings: Map<string, string>;
   rows: SheetRow[];
   /** The rows above the header (brokers put the account and the period there). */
   preamble: SheetRow[];
@@ -29,17 +37,24 @@ export function findTable(rows: SheetRow[], columns: ColumnSpec[], formatLabel: 
   let best: { row: SheetRow; missing: string[] } | null = null;
   for (const [i, row] of rows.slice(0, HEADER_SEARCH_ROWS).entries()) {
     const names = row.cells.map(norm);
+    const bareNames = row.cells.map((c) => norm(bare(c)));
     const index = new Map<string, number>();
+    const headings = new Map<string, string>();
     const missing: string[] = [];
     for (const col of columns) {
-      const at = [col.name, ...(col.aliases ?? [])].map(norm).reduce((found, n) => {
-        return found !== -1 ? found : names.indexOf(n);
-      }, -1);
-      if (at !== -1) index.set(col.name, at);
-      else if (col.required) missing.push(col.name);
+      const spellings = [col.name, ...(col.aliases ?? [])].map(norm);
+      const find = (cells: string[]) =>
+        spellings.map((n) => cells.indexOf(n)).find((found) => found !== -1) ?? -1;
+      // A heading as written wins over one read without its note.
+      const exact = find(names);
+      const at = exact !== -1 ? exact : find(bareNames);
+      if (at !== -1) {
+        index.set(col.name, at);
+        headings.set(col.name, row.cells[at].trim());
+      } else if (col.required) missing.push(col.name);
     }
     if (missing.length === 0)
-      return { headerRow: row.row, index, rows: rows.slice(i + 1), preamble: rows.slice(0, i) };
+      return { headerRow: row.row, index, headings, rows: rows.slice(i + 1), preamble: rows.slice(0, i) };
     if (!best || missing.length < best.missing.length) best = { row, missing };
   }
   const list = (best?.missing ?? columns.filter((c) => c.required).map((c) => c.name))
@@ -61,7 +76,8 @@ export class RowReader {
   ) {}
 
   fail(column: string, reason: string): never {
-    throw new ImportError(`Row ${this.row.row}, column "${column}": ${reason}`);
+    const heading = this.table.headings.get(column) ?? column;
+    throw new ImportError(`Row ${this.row.row}, column "${heading}": ${reason}`);
   }
 
   has(column: string): boolean {
