@@ -1,5 +1,7 @@
 // POST /upload/csv with exports as the brokers themselves write them: their column names, their row order
 // and their refusals.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createUser, startServer, type TestServer, type TestUser } from './helpers';
 import { closedTradesOf, NEW_YORK, uploadExport, type Upload } from './uploads';
 
@@ -128,5 +130,78 @@ describe('R | Trader Pro names its time column with a zone', () => {
       message:
         'Row 2, column "Update Time (EDT)": "2024-03-11 8.31" is not a date and time of the form 2024-03-08 09:31:05.',
     });
+  });
+});
+
+describe("TradeStation's own order-history layout", () => {
+  const sample = readFileSync(join(__dirname, '..', 'samples', 'tradestation-order-history.csv'), 'utf8');
+
+  it('reads "Type" as the side, "Filled Price", "Order Status" and "Filled/Canceled"', async () => {
+    const reply = await upload({ file: sample, type: 'tradeStation', ...NEW_YORK });
+    expect(reply.body).toMatchObject({ success: true, message: '2 trades imported.' });
+    const trades = await closedTrades();
+    expect(
+      trades.map((t) => [
+        t.symbol,
+        t.tradeState,
+        t.quantityBought,
+        t.averageCost,
+        t.averageSellingPrice,
+        t.profitable,
+      ]),
+    ).toEqual([
+      // 90 bought, 60 of 100 filled before the cancel, all 150 sold; the cancelled sell filled nothing.
+      ['AAPL', 'Long', 150, 171.9, 173.2, 195],
+      ['TSLA', 'Short', 100, 178.1, 176.4, 170],
+    ]);
+    // 09:35 EDT is 13:35 UTC.
+    expect(trades[0]).toMatchObject({
+      entryTime: { Date: '2024/03/12', time: '01:35 PM' },
+      exitTime: { Date: '2024/03/12', time: '01:50 PM' },
+    });
+    const again = await upload({ file: sample, type: 'tradeStation', ...NEW_YORK });
+    expect(again.body).toMatchObject({ imported: 0, skipped: 5 });
+  });
+
+  const qtyOnly = (...rows: string[]) =>
+    csv('Order,Symbol,Type,Qty,Filled Price,Order Status,Entered,Filled/Canceled', ...rows);
+
+  it('with "Order" and "Qty" only, filled orders count their quantity', async () => {
+    const file = qtyOnly(
+      '2210,NVDA,Sell,20,880.00,Filled,3/12/2024 11:00:00 AM,3/12/2024 11:00:01 AM',
+      '2190,NVDA,Sell,20,,Canceled,3/12/2024 10:30:00 AM,3/12/2024 10:50:00 AM',
+      '2101,NVDA,Buy,20,870.50,Filled,3/12/2024 10:00:00 AM,3/12/2024 10:00:02 AM',
+    );
+    expect((await upload({ file, type: 'tradeStation', ...NEW_YORK })).body).toMatchObject({
+      success: true,
+      imported: 1,
+    });
+    expect(
+      (await closedTrades()).map((t) => [t.symbol, t.tradeState, t.quantityBought, t.profitable]),
+    ).toEqual([['NVDA', 'Long', 20, 190]]);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'an unknown side',
+      qtyOnly('2101,NVDA,Hold,20,870.50,Filled,3/12/2024 10:00:00 AM,3/12/2024 10:00:02 AM'),
+      'Row 2, column "Type": "Hold" is not Buy, Sell, Sell Short or Buy To Cover.',
+    ],
+    [
+      'a part fill without "Qty Filled"',
+      qtyOnly('2101,NVDA,Buy,20,870.50,Partial Fill,3/12/2024 10:00:00 AM,3/12/2024 10:00:02 AM'),
+      'Row 2, column "Order Status": the order filled in part, and the file has no "Qty Filled" column to tell how much.',
+    ],
+    [
+      'a bad fill time',
+      qtyOnly('2101,NVDA,Buy,20,870.50,Filled,3/12/2024 10:00:00 AM,12.3.2024'),
+      'Row 2, column "Filled/Canceled": "12.3.2024" is not a date and time of the form 03/08/2024 09:31:05 AM.',
+    ],
+  ])('%s is refused', async (_name, file, message) => {
+    expect((await upload({ file, type: 'tradeStation', ...NEW_YORK })).body).toEqual({
+      success: false,
+      message,
+    });
+    expect(await closedTrades()).toEqual([]);
   });
 });

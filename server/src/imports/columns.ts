@@ -18,15 +18,14 @@ const norm = (text: string) => text.toLowerCase().replace(/[^a-z0-9#]/g, '');
 /** A header's name without a bracketed note after it: "Update Time (EDT)" is "Update Time". */
 const bare = (text: string) => text.replace(/\s*(\([^()]*\)|\[[^[\]]*\])\s*$/, '');
 
-/** Whether a header cell names a column spelled `spelling`. */
-export const sameName = (cell: string, spelling: string) => norm(cell) === norm(spelling);
-
 export interface Table {
   headerRow: number;
   /** Column index by documented name; absent for optional columns the file lacks. */
   index: Map<string, number>;
   /** The header cell of each found column, as the file writes it. */
   headings: Map<string, string>;
+  /** Which of its documented spellings (the name or an alias) each found column has. */
+  spellings: Map<string, string>;
   rows: SheetRow[];
   /** The rows above the header (brokers put the account and the period there). */
   preamble: SheetRow[];
@@ -40,21 +39,25 @@ export function findTable(rows: SheetRow[], columns: ColumnSpec[], formatLabel: 
     const bareNames = row.cells.map((c) => norm(bare(c)));
     const index = new Map<string, number>();
     const headings = new Map<string, string>();
+    const spellings = new Map<string, string>();
     const missing: string[] = [];
     for (const col of columns) {
-      const spellings = [col.name, ...(col.aliases ?? [])].map(norm);
+      const documented = [col.name, ...(col.aliases ?? [])];
       const find = (cells: string[]) =>
-        spellings.map((n) => cells.indexOf(n)).find((found) => found !== -1) ?? -1;
+        documented.map((d) => [d, cells.indexOf(norm(d))] as const).find(([, found]) => found !== -1);
       // A heading as written wins over one read without its note.
-      const exact = find(names);
-      const at = exact !== -1 ? exact : find(bareNames);
-      if (at !== -1) {
+      const match = find(names) ?? find(bareNames);
+      if (match) {
+        const [spelling, at] = match;
         index.set(col.name, at);
         headings.set(col.name, row.cells[at].trim());
+        spellings.set(col.name, spelling);
       } else if (col.required) missing.push(col.name);
     }
-    if (missing.length === 0)
-      return { headerRow: row.row, index, headings, rows: rows.slice(i + 1), preamble: rows.slice(0, i) };
+    if (missing.length === 0) {
+      const [preamble, data] = [rows.slice(0, i), rows.slice(i + 1)];
+      return { headerRow: row.row, index, headings, spellings, rows: data, preamble };
+    }
     if (!best || missing.length < best.missing.length) best = { row, missing };
   }
   const list = (best?.missing ?? columns.filter((c) => c.required).map((c) => c.name))

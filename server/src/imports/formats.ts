@@ -102,27 +102,43 @@ function preambleValue(preamble: SheetRow[], labels: string[]): string {
   return '';
 }
 
-// ---- TradeStation: the order history of TradeStation's Orders window, exported as CSV.
+// ---- TradeStation: the order history of TradeStation's Orders window, exported as CSV, newest first. Two
+// layouts: its own ("Order #" or "Order", "Type" for the side, "Qty" and/or "Qty Filled", "Filled Price",
+// "Order Status", "Filled/Canceled") and one with "Side", "Avg Fill Price", "Status" and "Filled Time"
+// (where "Type" is Limit, Market, ... and is not read).
 
 const TRADESTATION: ColumnSpec[] = [
-  col('Order #', true, ['Order Number', 'Order ID']),
+  col('Order #', true, ['Order Number', 'Order ID', 'Order']),
   col('Account', false),
   col('Symbol'),
-  col('Side', true, ['Action']),
-  col('Qty Filled', true, ['Filled Qty', 'Filled']),
-  col('Avg Fill Price', true, ['Fill Price', 'Average Fill Price']),
-  col('Status'),
-  col('Filled Time', true, ['Filled', 'Fill Time', 'Time Filled']),
+  col('Side', true, ['Action', 'Type']),
+  // "Qty" alone is the quantity ordered.
+  col('Qty Filled', true, ['Filled Qty', 'Filled', 'Qty']),
+  col('Avg Fill Price', true, ['Fill Price', 'Average Fill Price', 'Filled Price']),
+  col('Status', true, ['Order Status']),
+  col('Filled Time', true, ['Filled', 'Fill Time', 'Time Filled', 'Filled/Canceled', 'Filled/Cancelled']),
   col('Commission', false, ['Comm']),
 ];
 
 function readTradeStation(table: Table, zone: Zone): ReadExport {
+  const orderedOnly = table.spellings.get('Qty Filled') === 'Qty';
   const fills: Omit<Fill, 'seq'>[] = [];
   for (const row of table.rows.filter(isDataRow)) {
     const r = new RowReader(table, row);
     const status = r.required('Status').toLowerCase();
-    const quantity = r.number('Qty Filled', { optional: true });
-    if (quantity < 0) r.fail('Qty Filled', 'a filled quantity cannot be negative.');
+    let quantity: number;
+    if (orderedOnly) {
+      // Without a filled quantity only a filled order tells what filled.
+      if (status.includes('partial'))
+        r.fail(
+          'Status',
+          'the order filled in part, and the file has no "Qty Filled" column to tell how much.',
+        );
+      quantity = status === 'filled' ? r.number('Qty Filled', { positive: true }) : 0;
+    } else {
+      quantity = r.number('Qty Filled', { optional: true });
+      if (quantity < 0) r.fail('Qty Filled', 'a filled quantity cannot be negative.');
+    }
     // Cancelled, rejected and expired orders fill nothing; one cancelled after a partial fill keeps it.
     if (quantity === 0 || status === 'rejected') continue;
     const s = side(
