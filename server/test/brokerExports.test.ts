@@ -2,6 +2,7 @@
 // and their refusals.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { ETRADE_INFO, RITHMIC_INFO } from '../../src/UI/trades/brokerInfoTexts';
 import { createUser, startServer, type TestServer, type TestUser } from './helpers';
 import { closedTradesOf, NEW_YORK, uploadExport, type Upload } from './uploads';
 
@@ -203,5 +204,35 @@ describe("TradeStation's own order-history layout", () => {
       message,
     });
     expect(await closedTrades()).toEqual([]);
+  });
+});
+
+describe("a file made from a broker card's info text imports", () => {
+  /** The column names the text lists after its colon. */
+  const columnsOf = (info: string) =>
+    info
+      .slice(info.lastIndexOf(':') + 1)
+      .split(',')
+      .map((c) => c.trim());
+
+  it.each<[string, string, string[]]>([
+    [
+      'etrade',
+      ETRADE_INFO,
+      // TransactionDate, TransactionType, SecurityType, Symbol, Quantity, Amount, Price, Commissions, Description
+      ['03/08/24,Sold,EQ,KO,-10,605,60.50,0.50,KO', '03/07/24,Bought,EQ,KO,10,-600,60.00,0.50,KO'],
+    ],
+    [
+      'rithmic',
+      RITHMIC_INFO,
+      // Status, Buy/sell, Qty to fill, Symbol, Avg Fill price, Update time, Position Disposition, Commission fill rate
+      [
+        'Filled,B,1,ESH4,5120.25,2024-03-08 08:31:02,Open,2.04',
+        'Filled,S,1,ESH4,5124.00,2024-03-08 08:52:13,Close,2.04',
+      ],
+    ],
+  ])('%s', async (type, info, rows) => {
+    const file = csv(columnsOf(info).join(','), ...rows);
+    expect((await upload({ file, type, ...NEW_YORK })).body).toMatchObject({ success: true, imported: 1 });
   });
 });

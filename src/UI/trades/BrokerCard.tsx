@@ -15,7 +15,7 @@ import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
 import { Text } from '@/theme/AppText';
 
-import { ETRADE_INFO, RITHMIC_INFO } from './csvImportRules';
+import { ETRADE_INFO, RITHMIC_INFO } from './brokerInfoTexts';
 
 export interface BrokerCardProps {
   label: string;

@@ -42,11 +42,6 @@ export const BROKER_FORMATS: BrokerFormat[] = [
 
 export const EARLY_ACCESS = 'Early Access';
 
-export const ETRADE_INFO =
-  'Required a CSV file from the etrade transactions page. Columns should be in the following order: SecurityType, Symbol, Quantity, Amount, Price, Commissions, Description';
-export const RITHMIC_INFO =
-  'Required a CSV file from Rithmic trader pro. Please ensure the first row has the following columns only: Status, Buy/sell, Qty to fill, Symbol, Avg Fill price, Update time, Position Disposition, Commission fill rate';
-
 /** The `type` sent for a format number; anything but 1 to 4 is the custom format. */
 export function formatTypeOf(formatNumber: number | null): string {
   switch (formatNumber) {
