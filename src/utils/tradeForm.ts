@@ -146,8 +146,9 @@ export const withoutFloatNoise = (value: number): number => Number(value.toPreci
 
 /**
  * The totals rule: quantity × price for stocks and crypto, × 100 for options, × 100,000 for forex (× 100 for
- * the pair "XAU/USD", told by the symbol text); 0 for any other kind or when the quantity or price is 0 or
- * unreadable. Fees are never part of a total.
+ * the pair "XAU/USD", told by the symbol text without the blanks a phone keyboard leaves around it, as the
+ * stored symbol is); 0 for any other kind or when the quantity or price is 0 or unreadable. Fees are never part
+ * of a total.
  */
 export function tradeTotal(tradeType: string, quantity: unknown, price: unknown, symbolText: string): number {
   const q = fieldNumber(quantity);
@@ -160,7 +161,7 @@ export function tradeTotal(tradeType: string, quantity: unknown, price: unknown,
     case 'OPTIONS':
       return withoutFloatNoise(q * p * 100);
     case 'FOREX':
-      return withoutFloatNoise(symbolText === 'XAU/USD' ? q * 100 * p : q * 100000 * p);
+      return withoutFloatNoise(symbolText.trim() === 'XAU/USD' ? q * 100 * p : q * 100000 * p);
     default:
       return 0;
   }

@@ -89,6 +89,8 @@ describe('trade editing body', () => {
     // The pair gold/dollar counts 100 units a lot, told by the typed symbol text.
     const gold = (s: EditState) => ({ ...s, symbolText: 'XAU/USD', cost: { ...s.cost, price: '1900' } });
     expect(edit(gold)).toMatchObject({ totalCost: 380000, symbol: 'EUR/USD' });
+    const goldTyped = (s: EditState) => ({ ...gold(s), symbolText: 'XAU/USD ' });
+    expect(edit(goldTyped)).toMatchObject({ totalCost: 380000 });
     expect(edit(raised).editedDate).toBe('2024/06/01 08:00:00');
   });
 

@@ -29,6 +29,9 @@ describe('totals by trade type', () => {
     ['FOREX', '2', '1.25', 'EUR/USD', 250000, '$250000'],
     ['FOREX', '2', '2000', 'XAU/USD', 400000, '$400000'],
     ['FOREX', '2', '2000', 'xau/usd', 400000000, '$400000000'],
+    // A blank left by the keyboard: the pair is the stored, trimmed one.
+    ['FOREX', '2', '2000', 'XAU/USD ', 400000, '$400000'],
+    ['FOREX', '2', '2000', ' XAU/USD', 400000, '$400000'],
     ['STOCKS', '3', '0.1', 'X', 0.3, '$0.3'],
     ['STOCKS', '10', '0', 'AAPL', 0, 'Total cost'],
     ['STOCKS', '', '12', 'AAPL', 0, 'Total cost'],
