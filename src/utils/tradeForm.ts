@@ -172,3 +172,25 @@ export function tradeProfit(tradeState: string, totalCost: number, totalSale: nu
   if (totalCost === 0 || totalSale === 0) return 0;
   return withoutFloatNoise(tradeState === 'Short' ? totalCost - totalSale : totalSale - totalCost);
 }
+
+/** A trade's two totals, cost and sale. */
+export interface TradeTotals {
+  cost: number;
+  sale: number;
+}
+
+/**
+ * The total that still has to be converted to US dollars so that a trade's cost and sale are in one currency
+ * before its profit is worked out: the other side's when only one was converted, none otherwise.
+ */
+export function totalToConvert(costConverted: boolean, saleConverted: boolean): keyof TradeTotals | null {
+  if (costConverted === saleConverted) return null;
+  return costConverted ? 'sale' : 'cost';
+}
+
+/**
+ * Whether stored totals mix two currencies: exactly one of them differs from the total its figures give, that
+ * is, it was converted to US dollars and the other was not.
+ */
+export const convertedOnOneSide = (stored: TradeTotals, worked: TradeTotals): boolean =>
+  totalToConvert(stored.cost !== worked.cost, stored.sale !== worked.sale) !== null;
