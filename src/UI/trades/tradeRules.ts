@@ -117,6 +117,10 @@ export function normaliseTrade(record: Partial<TradeRecord>): WorkingTrade {
     : [];
   trade.entryTime = isTradeTime(merged.entryTime) ? merged.entryTime : null;
   trade.exitTime = isTradeTime(merged.exitTime) ? merged.exitTime : null;
+  // The side is the caption of the button step 1 shows selected: a stock stored as "Put" is a short, and the
+  // profit is worked out for it as one.
+  const side = sideOfState(trade.tradeState);
+  if (side >= 0) trade.tradeState = sideCaption(trade.tradeType, side === 0);
   return trade;
 }
 

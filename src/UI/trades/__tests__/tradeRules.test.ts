@@ -86,6 +86,21 @@ describe('a resumed record made whole', () => {
     expect(fieldText(trade.quantityBought)).toBe('');
   });
 
+  it.each<[string, string, string]>([
+    ['STOCKS', 'Put', 'Short'],
+    ['STOCKS', 'Call', 'Long'],
+    ['OPTIONS', 'Short', 'Put'],
+    ['options', 'Long', 'Call'],
+    ['FOREX', 'Long', 'Long'],
+    ['OPTIONS', 'Put', 'Put'],
+    ['CRYPTO', '', ''],
+    ['STOCKS', 'sideways', 'sideways'],
+  ])('a %s trade stored as %s resumes as %s, the caption of its selected side', (tradeType, stored, side) => {
+    const trade = normaliseTrade({ _id: 't3', tradeType, tradeState: stored } as unknown as TradeRecord);
+    expect(trade.tradeState).toBe(side);
+    expect(profitFor({ ...trade, totalCost: 1000, totalSale: 800 })).toBe(side === 'Short' ? 200 : -200);
+  });
+
   it('turns values of the wrong type into the empty ones instead of breaking a step', () => {
     const trade = normaliseTrade({
       _id: 't2',
