@@ -138,6 +138,13 @@ export function fieldNumber(text: unknown): number {
   return Number(text.trim().replace(',', '.'));
 }
 
+/** What the trade forms say of a figure that does not read as a number ("1.2.3"). */
+export const INVALID_FIGURES = 'Please enter valid numbers';
+
+/** Whether every typed figure reads as a number (an empty one reads as 0). */
+export const figuresReadable = (texts: readonly unknown[]): boolean =>
+  texts.every((text) => Number.isFinite(fieldNumber(text)));
+
 /**
  * A product or difference of typed figures without the binary noise of floating point: 3 x 0.1 is 0.3, not
  * 0.30000000000000004, and 1000.1 - 1000 is 0.1. Twelve significant digits keep every figure a trader types.

@@ -7,7 +7,14 @@ import moment from 'moment';
 import type { TradeQuestion, TradeRecord, TradeTime } from '@/types/records';
 import { cryptosArr, tradeTypeOfTile } from '@/theme/fixedLists';
 import { CommonDataManager } from '@/utils/CommonDataManager';
-import { convertedOnOneSide, fieldNumber, tradeProfit, tradeTotal } from '@/utils/tradeForm';
+import {
+  INVALID_FIGURES,
+  convertedOnOneSide,
+  fieldNumber,
+  figuresReadable,
+  tradeProfit,
+  tradeTotal,
+} from '@/utils/tradeForm';
 import { answersOf, questionsOf, type TradeAnswers } from '@/utils/tradeQuestions';
 import { makeTradeTime, pickerDateOf } from '@/utils/tradeTime';
 
@@ -129,7 +136,7 @@ export function editCheck(state: EditState, now: Date = new Date()): string | nu
     state.sale.price,
     state.sale.fees,
   ];
-  if (figures.some((text) => !Number.isFinite(fieldNumber(text)))) return 'Please enter valid numbers';
+  if (!figuresReadable(figures)) return INVALID_FIGURES;
   if (fieldNumber(state.cost.quantity) === 0) return 'Bought Quantity should be greater then 0';
   if (fieldNumber(state.sale.quantity) === 0) return 'Sold Quantity should be greater then 0';
   return null;

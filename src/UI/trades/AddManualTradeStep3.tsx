@@ -108,7 +108,7 @@ export function AddManualTradeStep3() {
   };
 
   const onPressNext = () => {
-    const failed = step3NextCheck({ quantityText, priceText, dateText, timeText });
+    const failed = step3NextCheck({ quantityText, priceText, feesText, dateText, timeText });
     if (failed) return showPopup(failed);
     if (feesText === '') {
       setFeesText('0');
