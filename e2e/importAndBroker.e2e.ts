@@ -72,6 +72,10 @@ describe('CSV import', () => {
     // The custom format's sample.
     await shown(page, 'csvUpload.card.5.info').click();
     await shown(page, 'zoomableImage.picture').waitFor();
+    // A pinch on the picture is the picture's: the browser does not zoom the page with it.
+    await expect(
+      shown(page, 'zoomableImage.pinchArea').evaluate((el) => getComputedStyle(el).touchAction),
+    ).resolves.toBe('none');
     await screenshot(page, 'csv-import-sample');
     await shown(page, 'zoomableImage.back').click();
 
@@ -112,6 +116,27 @@ describe('CSV import', () => {
       ['AAPL', 'Short', 80, '06:02 PM'],
       ['TSLA', 'Long', 120, '01:31 PM'],
     ]);
+
+    // The same file again: the dialog says that nothing new came in.
+    await page.unroute('**/upload/csv');
+    await shown(page, 'trades.addNew').click();
+    await shown(page, 'addTrade.csv').click();
+    await shown(page, 'csvUpload.screen').waitFor();
+    await page.evaluate((text) => {
+      (
+        window as unknown as { __quorvinPickers: { setNextDocumentText(n: string, t: string): void } }
+      ).__quorvinPickers.setNextDocumentText('orders.csv', text);
+    }, SAMPLE);
+    await shown(page, 'csvUpload.card.1.upload').click();
+    await page.waitForTimeout(700);
+    await chooseZone(page, 'America/New_York');
+    await shown(page, 'successModal').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'csv-import-again');
+    expect(await shown(page, 'successModal').innerText()).toContain(
+      '0 trades imported; 10 rows were already imported and skipped.',
+    );
+    await shown(page, 'trades').waitFor({ timeout: 10000 });
     await context.close();
   });
 
