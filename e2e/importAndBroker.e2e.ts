@@ -50,6 +50,15 @@ async function alertText(page: Page): Promise<string> {
   return (await dialog.innerText()).replace(/\s+/g, ' ').trim();
 }
 
+/** The file the import's next document pick hands back, as the trader would pick it. */
+async function nextDocument(page: Page, text: string) {
+  await page.evaluate((content) => {
+    (
+      window as unknown as { __quorvinPickers: { setNextDocumentText(n: string, t: string): void } }
+    ).__quorvinPickers.setNextDocumentText('orders.csv', content);
+  }, text);
+}
+
 const SAMPLE = readFileSync(join(__dirname, '..', 'server', 'samples', 'tradestation-orders.csv'), 'utf8');
 
 describe('CSV import', () => {
@@ -85,11 +94,7 @@ describe('CSV import', () => {
       await route.fallback();
     });
 
-    await page.evaluate((text) => {
-      (
-        window as unknown as { __quorvinPickers: { setNextDocumentText(n: string, t: string): void } }
-      ).__quorvinPickers.setNextDocumentText('orders.csv', text);
-    }, SAMPLE);
+    await nextDocument(page, SAMPLE);
     await shown(page, 'csvUpload.card.1.upload').click();
     await page.waitForTimeout(700);
     await screenshot(page, 'csv-import-zones');
@@ -122,11 +127,7 @@ describe('CSV import', () => {
     await shown(page, 'trades.addNew').click();
     await shown(page, 'addTrade.csv').click();
     await shown(page, 'csvUpload.screen').waitFor();
-    await page.evaluate((text) => {
-      (
-        window as unknown as { __quorvinPickers: { setNextDocumentText(n: string, t: string): void } }
-      ).__quorvinPickers.setNextDocumentText('orders.csv', text);
-    }, SAMPLE);
+    await nextDocument(page, SAMPLE);
     await shown(page, 'csvUpload.card.1.upload').click();
     await page.waitForTimeout(700);
     await chooseZone(page, 'America/New_York');
@@ -143,14 +144,7 @@ describe('CSV import', () => {
   it('names the bad row of a file that is not what its format says, and imports nothing', async () => {
     const { page, context, account } = await openChooser('csvbad');
     await shown(page, 'addTrade.csv').click();
-    await page.evaluate(
-      (text) => {
-        (
-          window as unknown as { __quorvinPickers: { setNextDocumentText(n: string, t: string): void } }
-        ).__quorvinPickers.setNextDocumentText('orders.csv', text);
-      },
-      SAMPLE.replace('409.10', 'n/a'),
-    );
+    await nextDocument(page, SAMPLE.replace('409.10', 'n/a'));
     await shown(page, 'csvUpload.card.1.upload').click();
     await chooseZone(page, 'Africa/Abidjan');
     expect(await alertText(page)).toContain(
