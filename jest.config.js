@@ -42,6 +42,8 @@ const testTimeout = 30000;
 
 module.exports = {
   testTimeout,
+  // Workers start after this and take the zone it pins.
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
       displayName: 'app',

@@ -50,6 +50,15 @@ async function alertText(page: Page): Promise<string> {
   return (await dialog.innerText()).replace(/\s+/g, ' ').trim();
 }
 
+/** The file the import's next document pick hands back, as the trader would pick it. */
+async function nextDocument(page: Page, text: string) {
+  await page.evaluate((content) => {
+    (
+      window as unknown as { __quorvinPickers: { setNextDocumentText(n: string, t: string): void } }
+    ).__quorvinPickers.setNextDocumentText('orders.csv', content);
+  }, text);
+}
+
 const SAMPLE = readFileSync(join(__dirname, '..', 'server', 'samples', 'tradestation-orders.csv'), 'utf8');
 
 describe('CSV import', () => {
@@ -72,6 +81,10 @@ describe('CSV import', () => {
     // The custom format's sample.
     await shown(page, 'csvUpload.card.5.info').click();
     await shown(page, 'zoomableImage.picture').waitFor();
+    // A pinch on the picture is the picture's: the browser does not zoom the page with it.
+    await expect(
+      shown(page, 'zoomableImage.pinchArea').evaluate((el) => getComputedStyle(el).touchAction),
+    ).resolves.toBe('none');
     await screenshot(page, 'csv-import-sample');
     await shown(page, 'zoomableImage.back').click();
 
@@ -81,11 +94,7 @@ describe('CSV import', () => {
       await route.fallback();
     });
 
-    await page.evaluate((text) => {
-      (
-        window as unknown as { __quorvinPickers: { setNextDocumentText(n: string, t: string): void } }
-      ).__quorvinPickers.setNextDocumentText('orders.csv', text);
-    }, SAMPLE);
+    await nextDocument(page, SAMPLE);
     await shown(page, 'csvUpload.card.1.upload').click();
     await page.waitForTimeout(700);
     await screenshot(page, 'csv-import-zones');
@@ -112,20 +121,30 @@ describe('CSV import', () => {
       ['AAPL', 'Short', 80, '06:02 PM'],
       ['TSLA', 'Long', 120, '01:31 PM'],
     ]);
+
+    // The same file again: the dialog says that nothing new came in.
+    await page.unroute('**/upload/csv');
+    await shown(page, 'trades.addNew').click();
+    await shown(page, 'addTrade.csv').click();
+    await shown(page, 'csvUpload.screen').waitFor();
+    await nextDocument(page, SAMPLE);
+    await shown(page, 'csvUpload.card.1.upload').click();
+    await page.waitForTimeout(700);
+    await chooseZone(page, 'America/New_York');
+    await shown(page, 'successModal').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'csv-import-again');
+    expect(await shown(page, 'successModal').innerText()).toContain(
+      '0 trades imported; 10 rows were already imported and skipped.',
+    );
+    await shown(page, 'trades').waitFor({ timeout: 10000 });
     await context.close();
   });
 
   it('names the bad row of a file that is not what its format says, and imports nothing', async () => {
     const { page, context, account } = await openChooser('csvbad');
     await shown(page, 'addTrade.csv').click();
-    await page.evaluate(
-      (text) => {
-        (
-          window as unknown as { __quorvinPickers: { setNextDocumentText(n: string, t: string): void } }
-        ).__quorvinPickers.setNextDocumentText('orders.csv', text);
-      },
-      SAMPLE.replace('409.10', 'n/a'),
-    );
+    await nextDocument(page, SAMPLE.replace('409.10', 'n/a'));
     await shown(page, 'csvUpload.card.1.upload').click();
     await chooseZone(page, 'Africa/Abidjan');
     expect(await alertText(page)).toContain(

@@ -403,9 +403,28 @@ describe('setup detail', () => {
     await shown(page, 'setupDetail.gallery.worked').click();
     await shown(page, 'gallery').waitFor();
     await expect(textOf(page, 'gallery.header.title')).resolves.toBe('            When it worked');
+    // The trader's own picture, a 400 x 300 photo, handed to the browser's file dialog.
+    const photo = Buffer.from(
+      await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 400;
+        canvas.height = 300;
+        const draw = canvas.getContext('2d')!;
+        draw.fillStyle = '#2a6f4e';
+        draw.fillRect(0, 0, 400, 300);
+        draw.fillStyle = '#f2c14e';
+        draw.fillRect(40, 60, 200, 120);
+        return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+      }),
+      'base64',
+    );
     await shown(page, 'gallery.add').click();
     await shown(page, 'imagePicker').waitFor();
+    const dialog = page.waitForEvent('filechooser');
     await shown(page, 'imagePicker.gallery').click();
+    const chooser = await dialog;
+    expect(chooser.isMultiple()).toBe(true);
+    await chooser.setFiles({ name: 'breakout.jpeg', mimeType: 'image/jpeg', buffer: photo });
     await expectToast(page, 'Update successfully');
     await byTestId(page, 'imagePicker').waitFor({ state: 'detached', timeout: 5000 });
     const picture = shown(page, 'gallery.image.0').locator('img');
@@ -413,7 +432,10 @@ describe('setup detail', () => {
     const src = (await picture.getAttribute('src')) ?? '';
     const imageBase = `${e2eEnv().backendUrl}/images/`;
     expect(src.startsWith(imageBase)).toBe(true);
-    expect((await fetch(src)).status).toBe(200);
+    // What is stored is the picked file itself, not a picture of the app's.
+    const stored = await fetch(src);
+    expect(stored.status).toBe(200);
+    expect(Buffer.from(await stored.arrayBuffer()).equals(photo)).toBe(true);
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="gallery.image.0"] img') as HTMLImageElement | null)

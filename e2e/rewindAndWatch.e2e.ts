@@ -156,6 +156,48 @@ describe('trade rewind', () => {
   });
 });
 
+describe('trade rewind of a forex pair', () => {
+  it('asks the candles in the decimals the pair is quoted in, so the one-minute chart is not flat', async () => {
+    const account = await confirmedAccount('rewindFx');
+    const trade = closedTrade('EUR/USD', 'FOREX', '2025/12/15', '03:00 PM', '03:20 PM', 50);
+    expect((await backendCall('POST', '/manualform', { trade }, account.token)).status).toBe(200);
+    const user = await backendCall<{ _id: string }>('GET', '/user/get-user-info', undefined, account.token);
+    const graph = await backendCall<{ latestTrades: Trade[] }>(
+      'GET',
+      '/graph/?day=0',
+      undefined,
+      account.token,
+    );
+
+    const { context, page } = await openPhone(browser, {
+      storage: {
+        'quorvin.userToken': account.token,
+        'persist:root': persistedRoot({
+          isOnBoardingShown: true,
+          userData: user.data,
+          persistLatestTrade: graph.data.latestTrades,
+          latestTradeOwner: user.data._id,
+        }),
+      },
+    });
+    const asked = page.waitForRequest(
+      (request) => request.method() === 'POST' && /complex_data/.test(request.url()),
+    );
+    await page.goto(e2eEnv().appUrl);
+    await byTestId(page, 'tab.History').click({ timeout: 20000 });
+    await shown(page, 'history.rewind').click({ timeout: 15000 });
+    const body = (await asked).postDataJSON() as { dp: number; symbols: string[] };
+    expect(body).toMatchObject({ dp: 5, symbols: ['EUR/USD'] });
+
+    // The one-minute candles move in the fifth decimal: the price axis has several distinct labels.
+    await shown(page, 'candleChart').waitFor({ timeout: 15000 });
+    const labels = (await shown(page, 'candleChart').innerText()).split('\n').filter((t) => t.trim() !== '');
+    expect(new Set(labels).size).toBeGreaterThan(2);
+    await screenshot(page, 'rewind-forex-1m');
+    await context.close();
+  });
+});
+
 describe('market watch', () => {
   it('adds a symbol, follows its live price, opens its chart sheet and removes it', async () => {
     const account = await confirmedAccount('watch');

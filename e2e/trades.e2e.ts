@@ -297,6 +297,67 @@ describe('a trader journals a trade by hand', () => {
     await context.close();
   });
 
+  it('converts the sale of a forex trade at the same service when only the cost was converted', async () => {
+    const { page, context, token } = await traderOnTradesTab('forexOneSide');
+    await startManualTrade(page, 'Forex', 1);
+    await pickSymbol(page, 'USD/JPY', 'USD/JPY');
+    await fill(page, 'step2.quantity', '1');
+    await fill(page, 'step2.price', '150');
+    await expectText(page, 'step2.total', '$15000000');
+    await shown(page, 'step2.total.convert').click();
+    await expectText(page, 'step2.total', '$99750');
+    await shown(page, 'step2.entry.date').click();
+    await pickDayAndTime(page, 'step2.calendar', '08', '00', 'AM');
+    await next(page);
+
+    // The sale is left in yen on screen; the step converts it as the cost was before the profit is worked out.
+    await fill(page, 'step3.price', '151');
+    await expectText(page, 'step3.total', '$15100000');
+    await shown(page, 'step3.exit.date').click();
+    await pickDayAndTime(page, 'step3.calendar', '02', '00', 'PM');
+    for (const q of [0, 1, 2]) await shown(page, `step3.question.${q}.yes`).click();
+    await next(page);
+    await expectText(page, 'step4.profit', '$665');
+    await next(page);
+
+    await expectToast(page, 'Trade submitted successfully');
+    const [closed] = await closedTrades(token);
+    expect(closed).toMatchObject({ totalCost: 99750, totalSale: 100415, profitable: 665 });
+    await context.close();
+  });
+
+  it('reads a forex symbol typed with a trailing blank as the trimmed pair in every total', async () => {
+    const { page, context, token } = await traderOnTradesTab('gold');
+    await startManualTrade(page, 'Forex', 1);
+    // A phone keyboard leaves a blank after a suggested word.
+    await fill(page, 'step2.symbol', 'XAU/USD ');
+    await fill(page, 'step2.quantity', '2');
+    await fill(page, 'step2.price', '2000');
+    await expectText(page, 'step2.total', '$400000');
+    await shown(page, 'step2.entry.date').click();
+    await pickDayAndTime(page, 'step2.calendar', '08', '00', 'AM');
+    await next(page);
+
+    await fill(page, 'step3.price', '2010');
+    await expectText(page, 'step3.total', '$402000');
+    await shown(page, 'step3.exit.date').click();
+    await pickDayAndTime(page, 'step3.calendar', '02', '00', 'PM');
+    for (const q of [0, 1, 2]) await shown(page, `step3.question.${q}.yes`).click();
+    await next(page);
+    await expectText(page, 'step4.profit', '$2,000');
+    await next(page);
+
+    await expectToast(page, 'Trade submitted successfully');
+    const [closed] = await closedTrades(token);
+    expect(closed).toMatchObject({
+      symbol: 'XAU/USD',
+      totalCost: 400000,
+      totalSale: 402000,
+      profitable: 2000,
+    });
+    await context.close();
+  });
+
   it('enters an options trade: the side follows the Put caption and the totals count 100 shares a contract', async () => {
     const { page, context, token } = await traderOnTradesTab('options');
     await shown(page, 'trades.addNew').click();

@@ -35,7 +35,7 @@ const steps = [
     'jest (second time zone)',
     bin('jest'),
     ['--ci', '--selectProjects', 'app', '--testMatch', '**/*.tz2.test.ts', '--passWithNoTests'],
-    { TZ: 'Asia/Kolkata' },
+    { TZ: 'Asia/Kolkata', QUORVIN_TEST_TZ: 'Asia/Kolkata' },
   ],
   ['browser tests', bin('jest'), ['--ci', '-c', 'jest.e2e.config.js'], { TZ: 'America/New_York' }],
 ];

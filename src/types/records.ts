@@ -62,7 +62,16 @@ export interface TradeRecord extends TradeFields {
 }
 
 /** The trade being entered in the manual form: a fresh `OpenTradeObj`, or a resumed record with `_id`. */
-export type WorkingTrade = TradeFields & { _id?: string; duration?: unknown; date?: TradeTime };
+export type WorkingTrade = TradeFields & {
+  _id?: string;
+  duration?: unknown;
+  date?: TradeTime;
+  /**
+   * Whether step 2 stored `totalCost` converted to US dollars, so that step 3 brings the sale into the same
+   * currency. Kept while the form is open only: no body sends it.
+   */
+  isTotalCostConverted?: boolean;
+};
 
 /** The signed-in user as the backend sends it. `token` appears only in sign-in replies and is never stored. */
 export interface UserRecord {

@@ -138,6 +138,13 @@ export function fieldNumber(text: unknown): number {
   return Number(text.trim().replace(',', '.'));
 }
 
+/** What the trade forms say of a figure that does not read as a number ("1.2.3"). */
+export const INVALID_FIGURES = 'Please enter valid numbers';
+
+/** Whether every typed figure reads as a number (an empty one reads as 0). */
+export const figuresReadable = (texts: readonly unknown[]): boolean =>
+  texts.every((text) => Number.isFinite(fieldNumber(text)));
+
 /**
  * A product or difference of typed figures without the binary noise of floating point: 3 x 0.1 is 0.3, not
  * 0.30000000000000004, and 1000.1 - 1000 is 0.1. Twelve significant digits keep every figure a trader types.
@@ -146,8 +153,9 @@ export const withoutFloatNoise = (value: number): number => Number(value.toPreci
 
 /**
  * The totals rule: quantity × price for stocks and crypto, × 100 for options, × 100,000 for forex (× 100 for
- * the pair "XAU/USD", told by the symbol text); 0 for any other kind or when the quantity or price is 0 or
- * unreadable. Fees are never part of a total.
+ * the pair "XAU/USD", told by the symbol text without the blanks a phone keyboard leaves around it, as the
+ * stored symbol is); 0 for any other kind or when the quantity or price is 0 or unreadable. Fees are never part
+ * of a total.
  */
 export function tradeTotal(tradeType: string, quantity: unknown, price: unknown, symbolText: string): number {
   const q = fieldNumber(quantity);
@@ -160,7 +168,7 @@ export function tradeTotal(tradeType: string, quantity: unknown, price: unknown,
     case 'OPTIONS':
       return withoutFloatNoise(q * p * 100);
     case 'FOREX':
-      return withoutFloatNoise(symbolText === 'XAU/USD' ? q * 100 * p : q * 100000 * p);
+      return withoutFloatNoise(symbolText.trim() === 'XAU/USD' ? q * 100 * p : q * 100000 * p);
     default:
       return 0;
   }
@@ -171,3 +179,25 @@ export function tradeProfit(tradeState: string, totalCost: number, totalSale: nu
   if (totalCost === 0 || totalSale === 0) return 0;
   return withoutFloatNoise(tradeState === 'Short' ? totalCost - totalSale : totalSale - totalCost);
 }
+
+/** A trade's two totals, cost and sale. */
+export interface TradeTotals {
+  cost: number;
+  sale: number;
+}
+
+/**
+ * The total that still has to be converted to US dollars so that a trade's cost and sale are in one currency
+ * before its profit is worked out: the other side's when only one was converted, none otherwise.
+ */
+export function totalToConvert(costConverted: boolean, saleConverted: boolean): keyof TradeTotals | null {
+  if (costConverted === saleConverted) return null;
+  return costConverted ? 'sale' : 'cost';
+}
+
+/**
+ * Whether stored totals mix two currencies: exactly one of them differs from the total its figures give, that
+ * is, it was converted to US dollars and the other was not.
+ */
+export const convertedOnOneSide = (stored: TradeTotals, worked: TradeTotals): boolean =>
+  totalToConvert(stored.cost !== worked.cost, stored.sale !== worked.sale) !== null;

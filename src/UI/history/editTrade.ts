@@ -7,7 +7,14 @@ import moment from 'moment';
 import type { TradeQuestion, TradeRecord, TradeTime } from '@/types/records';
 import { cryptosArr, tradeTypeOfTile } from '@/theme/fixedLists';
 import { CommonDataManager } from '@/utils/CommonDataManager';
-import { fieldNumber, tradeProfit, tradeTotal } from '@/utils/tradeForm';
+import {
+  INVALID_FIGURES,
+  convertedOnOneSide,
+  fieldNumber,
+  figuresReadable,
+  tradeProfit,
+  tradeTotal,
+} from '@/utils/tradeForm';
 import { answersOf, questionsOf, type TradeAnswers } from '@/utils/tradeQuestions';
 import { makeTradeTime, pickerDateOf } from '@/utils/tradeTime';
 
@@ -90,16 +97,24 @@ export function editTotals(item: TradeRecord, initial: EditState, state: EditSta
     state.cost.price !== initial.cost.price ||
     state.sale.quantity !== initial.sale.quantity ||
     state.sale.price !== initial.sale.price;
+  const worked = () => ({
+    cost: tradeTotal(type, state.cost.quantity, state.cost.price, state.symbolText),
+    sale: tradeTotal(type, state.sale.quantity, state.sale.price, state.symbolText),
+  });
+  // A forex trade stored with one total in US dollars and the other in the pair's currency has a profit that
+  // means nothing: both are worked out again, in one currency.
+  const mixed =
+    type.toUpperCase() === 'FOREX' &&
+    convertedOnOneSide({ cost: Number(item.totalCost ?? 0), sale: Number(item.totalSale ?? 0) }, worked());
   // An unknown stored kind keeps its totals: there is no rule to work them out by.
-  if (!changed || state.kind === null) {
+  if ((!changed && !mixed) || state.kind === null) {
     return {
       totalCost: Number(item.totalCost ?? 0),
       totalSale: Number(item.totalSale ?? 0),
       profitable: Number(item.profitable ?? 0),
     };
   }
-  const totalCost = tradeTotal(type, state.cost.quantity, state.cost.price, state.symbolText);
-  const totalSale = tradeTotal(type, state.sale.quantity, state.sale.price, state.symbolText);
+  const { cost: totalCost, sale: totalSale } = worked();
   const profitable = tradeProfit(String(item.tradeState ?? ''), totalCost, totalSale);
   return { totalCost, totalSale, profitable };
 }
@@ -121,7 +136,7 @@ export function editCheck(state: EditState, now: Date = new Date()): string | nu
     state.sale.price,
     state.sale.fees,
   ];
-  if (figures.some((text) => !Number.isFinite(fieldNumber(text)))) return 'Please enter valid numbers';
+  if (!figuresReadable(figures)) return INVALID_FIGURES;
   if (fieldNumber(state.cost.quantity) === 0) return 'Bought Quantity should be greater then 0';
   if (fieldNumber(state.sale.quantity) === 0) return 'Sold Quantity should be greater then 0';
   return null;

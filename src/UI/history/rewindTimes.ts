@@ -27,8 +27,15 @@ const INTERVAL_MINUTES: Readonly<Record<string, number>> = { '5min': 5, '15min':
 export const intervalMinutes = (interval: string): number => INTERVAL_MINUTES[interval] ?? 1;
 
 /** The candle request for a trade at a chart tab, or null when the trade lacks a readable entry or exit. */
+/**
+ * The decimals a trade's prices are quoted in: forex pairs move in the fifth decimal (EUR/USD 1.06123), so
+ * two decimals would flatten their candles; stocks, crypto and options keep two.
+ */
+export const quoteDecimals = (tradeType: unknown): number =>
+  typeof tradeType === 'string' && tradeType.toUpperCase() === 'FOREX' ? 5 : 2;
+
 export function candleRequest(
-  trade: Pick<TradeRecord, 'symbol' | 'entryTime' | 'exitTime' | 'date'>,
+  trade: Pick<TradeRecord, 'symbol' | 'entryTime' | 'exitTime' | 'date'> & { tradeType?: unknown },
   interval: CandleInterval,
   tab: number,
 ): CandleRequestBody | null {
@@ -47,7 +54,7 @@ export function candleRequest(
     start_date: start,
     outputsize,
     end_date: end,
-    dp: 2,
+    dp: quoteDecimals(trade.tradeType),
     methods: ['time_series', { name: 'ema', time_period: 12 }],
     timezone: MARKET_ZONE,
     symbols: [trade.symbol],

@@ -128,9 +128,12 @@ export function AddManualTradeStep2() {
   };
 
   const onPressNext = () => {
-    const failed = step2NextCheck({ symbolText, dateText, timeText, quantityText, priceText });
+    const failed = step2NextCheck({ symbolText, dateText, timeText, quantityText, priceText, feesText });
     if (failed) return showPopup(failed);
-    const changes: Parameters<typeof write>[0] = { totalCost: totalOfText(shownTotal) };
+    const changes: Parameters<typeof write>[0] = {
+      totalCost: totalOfText(shownTotal),
+      isTotalCostConverted: conversion.converted !== null,
+    };
     if (feesText === '') {
       setFeesText('0');
       changes.buyFees = 0;

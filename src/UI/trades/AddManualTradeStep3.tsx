@@ -45,8 +45,10 @@ import { Routes } from '@/navigation/Routes';
 import { AppColors } from '@/theme/AppColors';
 import { hv, normalized } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
+import { totalToConvert } from '@/utils/tradeForm';
 
 const TOTAL_PLACEHOLDER = 'Total sale';
+export const CONVERSION_FAILED = 'Could not convert the totals to USD. Please try again.';
 
 /** The earliest exit day the calendar offers: the entry day, as "YYYY-MM-DD". */
 const minExitDay = (entryDay: string | undefined): string => {
@@ -57,7 +59,7 @@ const minExitDay = (entryDay: string | undefined): string => {
 /** Step 3 of the trade form: how the trade was closed, and the three reflection answers. */
 export function AddManualTradeStep3() {
   const frame = useStepFrame();
-  const { trade, write } = useWorkingTrade();
+  const { trade, write, latest } = useWorkingTrade();
   const isForex = trade.tradeType.toUpperCase() === 'FOREX';
 
   const [quantityText, setQuantityText] = useState(() =>
@@ -106,7 +108,7 @@ export function AddManualTradeStep3() {
   };
 
   const onPressNext = () => {
-    const failed = step3NextCheck({ quantityText, priceText, dateText, timeText });
+    const failed = step3NextCheck({ quantityText, priceText, feesText, dateText, timeText });
     if (failed) return showPopup(failed);
     if (feesText === '') {
       setFeesText('0');
@@ -114,8 +116,30 @@ export function AddManualTradeStep3() {
     }
     const unanswered = step3AnswersCheck(answers);
     if (unanswered) return showPopup(unanswered);
+    void toStep4();
+  };
+
+  /**
+   * Both totals go to step 4 in one currency: a side converted to US dollars on its own has the other side
+   * converted at the same service first, and the step stays while that conversion fails.
+   */
+  const toStep4 = async () => {
+    const current = latest();
+    let totalSale = totalOfText(shownTotal);
+    const other = totalToConvert(current.isTotalCostConverted === true, conversion.converted !== null);
+    const amount = other === 'sale' ? total : other === 'cost' ? current.totalCost : 0;
+    if (other !== null && amount !== 0) {
+      const currency = quoteCurrencyOf(current.symbol);
+      const value =
+        other === 'sale'
+          ? await conversion.convert(currency, amount)
+          : await conversion.convertAmount(currency, amount);
+      if (value === null) return showPopup(CONVERSION_FAILED);
+      if (other === 'sale') totalSale = value;
+      else write({ totalCost: value, isTotalCostConverted: true });
+    }
     // Written before the push: step 4 works out the profit from it as it opens.
-    write({ totalSale: totalOfText(shownTotal) });
+    write({ totalSale });
     frame.navigation.push(Routes.Form.AddManualTradeStep4);
   };
 

@@ -13,7 +13,13 @@ import { AppHorizontalMargin, hv } from '@/theme/scaling';
 import { Text } from '@/theme/AppText';
 
 import { BrokerCard } from './BrokerCard';
-import { BROKER_FORMATS, EARLY_ACCESS, UPLOAD_SUCCESS_LABEL, type TimezoneRow } from './csvImportRules';
+import {
+  BROKER_FORMATS,
+  EARLY_ACCESS,
+  UPLOAD_SUCCESS_LABEL,
+  uploadSuccessLabel,
+  type TimezoneRow,
+} from './csvImportRules';
 import { TimezoneModal } from './TimezoneModal';
 import { UploadingCsvCard } from './UploadingCsvCard';
 import { useCsvUpload } from './useCsvUpload';
@@ -22,11 +28,13 @@ import { useCsvUpload } from './useCsvUpload';
 export function CsvUploadScreen({ navigation }: MainStackScreenProps<'CsvUploadScreen'>) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
+  const [successLabel, setSuccessLabel] = useState(UPLOAD_SUCCESS_LABEL);
   // The format of the last tapped card, kept for another zone after a cancelled pick.
   const formatRef = useRef<number | null>(null);
   const successSound = useSuccessSound();
   const upload = useCsvUpload({
-    onSuccess: () => {
+    onSuccess: (message) => {
+      setSuccessLabel(uploadSuccessLabel(message));
       setSuccessOpen(true);
       successSound.play();
     },
@@ -99,7 +107,7 @@ export function CsvUploadScreen({ navigation }: MainStackScreenProps<'CsvUploadS
         />
       </View>
       <TimezoneModal isVisible={sheetOpen} setIsVisible={() => setSheetOpen(false)} onPressVal={chooseZone} />
-      <SuccessModal isVisible={successOpen} setIsVisiblity={closeSuccess} label={UPLOAD_SUCCESS_LABEL} />
+      <SuccessModal isVisible={successOpen} setIsVisiblity={closeSuccess} label={successLabel} />
     </View>
   );
 }

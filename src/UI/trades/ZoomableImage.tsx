@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { type GestureResponderEvent, Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Image,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -39,6 +48,13 @@ function createPinch(onScale: (scale: number) => void) {
   });
 }
 
+/**
+ * On the web a browser takes a two-finger pinch for zooming the whole page, and leaves it zoomed, unless the
+ * element under the fingers keeps its touches (`touch-action: none`); then the pinch reaches the responder.
+ */
+const keepsTouches: ViewStyle | null =
+  Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : null;
+
 /** The sample of the custom format, zoomed by pinching between 1x and 3x. */
 export function ZoomableImage({ navigation }: MainStackScreenProps<'ZoomableImage'>) {
   const insets = useSafeAreaInsets();
@@ -47,7 +63,7 @@ export function ZoomableImage({ navigation }: MainStackScreenProps<'ZoomableImag
 
   return (
     <View testID="zoomableImage.screen" style={styles.screen}>
-      <View style={styles.fill} {...pinch.panHandlers}>
+      <View testID="zoomableImage.pinchArea" style={[styles.fill, keepsTouches]} {...pinch.panHandlers}>
         <Image
           testID="zoomableImage.picture"
           source={AppImages.Common.samplePDf}

@@ -68,7 +68,8 @@ async function approve(challengeId: string, credentials: BrokerCredentials, deps
       return;
     }
     token = replyText(second.data, 'access_token');
-    if (!token) showPopup(grantFailure(second));
+    // A grant answered without a token has linked nothing, whatever its status says.
+    if (!token) showPopup(AppStrings.Network.somethingWrong);
   });
   if (token) await handOver(token, deps);
 }

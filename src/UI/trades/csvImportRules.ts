@@ -122,7 +122,15 @@ export const UNEXPECTED_ERROR_TEXT = 'Unexpected error during file upload Plaese
 /** A server's error page can be long; the alert shows its start. */
 const MAX_BODY_CHARS = 300;
 
-export type ReplyOutcome = { kind: 'success' } | { kind: 'alert'; text: string };
+/** A success carries the server's account of what it imported ("" when it sent none). */
+export type ReplyOutcome = { kind: 'success'; message: string } | { kind: 'alert'; text: string };
+
+/**
+ * The success dialog's text: what the server says it imported, then the request to review, so that a file sent
+ * again ("0 trades imported; 4 rows were already imported and skipped.") does not pass for a new import.
+ */
+export const uploadSuccessLabel = (message: string): string =>
+  message.trim() === '' ? UPLOAD_SUCCESS_LABEL : `${message.trim()}\n${UPLOAD_SUCCESS_LABEL}`;
 
 /** What a reply shows: the success dialog, or the alert "Alert" with its text. */
 export function replyOutcome(status: number, bodyText: string): ReplyOutcome {
@@ -137,8 +145,8 @@ export function replyOutcome(status: number, bodyText: string): ReplyOutcome {
       };
     }
     const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    if (record.success === true) return { kind: 'success' };
     const message = typeof record.message === 'string' ? record.message : '';
+    if (record.success === true) return { kind: 'success', message };
     return { kind: 'alert', text: `Upload failed: ${message}` };
   }
   // 4xx and 5xx; and a reply the client does not follow (1xx, 3xx), which imported nothing either.

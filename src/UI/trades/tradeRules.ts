@@ -7,7 +7,7 @@ import { OpenTradeObj } from '@/types/OpenTradeObj';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { fixedNumber } from '@/utils/formatters';
 import type { TradeAnswers } from '@/utils/tradeQuestions';
-import { fieldNumber, tradeProfit, tradeTotal } from '@/utils/tradeForm';
+import { INVALID_FIGURES, fieldNumber, figuresReadable, tradeProfit, tradeTotal } from '@/utils/tradeForm';
 import { PICKER_DATE, WIRE_DATE, readTradeDate } from '@/utils/timeOfDay';
 import { tradeEntryTime, tradeInstant } from '@/utils/tradeTime';
 
@@ -117,6 +117,10 @@ export function normaliseTrade(record: Partial<TradeRecord>): WorkingTrade {
     : [];
   trade.entryTime = isTradeTime(merged.entryTime) ? merged.entryTime : null;
   trade.exitTime = isTradeTime(merged.exitTime) ? merged.exitTime : null;
+  // The side is the caption of the button step 1 shows selected: a stock stored as "Put" is a short, and the
+  // profit is worked out for it as one.
+  const side = sideOfState(trade.tradeState);
+  if (side >= 0) trade.tradeState = sideCaption(trade.tradeType, side === 0);
   return trade;
 }
 
@@ -167,6 +171,7 @@ export interface Step2Fields {
   timeText: string;
   quantityText: string;
   priceText: string;
+  feesText: string;
 }
 
 export function step2NextCheck(f: Step2Fields): string | null {
@@ -174,12 +179,14 @@ export function step2NextCheck(f: Step2Fields): string | null {
   if (f.dateText === '' || f.timeText === '') return "Select Entry Date, it's mandatory";
   if (f.quantityText === '') return "Enter number of Contracts, it's mandatory";
   if (f.priceText === '') return "Enter average cost of contracts, it's mandatory";
+  if (!figuresReadable([f.quantityText, f.priceText, f.feesText])) return INVALID_FIGURES;
   return null;
 }
 
 export interface Step3Fields {
   quantityText: string;
   priceText: string;
+  feesText: string;
   dateText: string;
   timeText: string;
   answers: TradeAnswers;
@@ -190,6 +197,7 @@ export function step3NextCheck(f: Omit<Step3Fields, 'answers'>): string | null {
   if (f.quantityText === '') return "Enter share sold, it's mandaotry";
   if (f.priceText === '') return "Enter selling price, it's mandaotry";
   if (f.dateText === '' || f.timeText === '') return "Select Exit Date, it's mandatory";
+  if (!figuresReadable([f.quantityText, f.priceText, f.feesText])) return INVALID_FIGURES;
   return null;
 }
 

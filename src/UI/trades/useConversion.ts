@@ -9,17 +9,30 @@ export function useConversion() {
   const dispatch = useAppDispatch();
   const [converted, setConverted] = useState<string | null>(null);
 
-  /** Asks the US-dollar value of `amount` in `currency`; a failure leaves the box as it was. */
-  const convert = useCallback(
-    (currency: string, amount: number) =>
-      withLoader(dispatch, 'currencyConversionRequest', async () => {
+  /** The US-dollar value of `amount` in `currency`, under the loader; null when the service fails. */
+  const convertAmount = useCallback(
+    async (currency: string, amount: number): Promise<number | null> => {
+      let value: number | null = null;
+      await withLoader(dispatch, 'currencyConversionRequest', async () => {
         const result = await currencyConversionRequest(currency, amount);
-        if (result.success) setConverted(`$${result.data.amount}`);
-      }),
+        if (result.success) value = result.data.amount;
+      });
+      return value;
+    },
     [dispatch],
+  );
+
+  /** Converts the box's total and shows it; a failure leaves the box as it was. */
+  const convert = useCallback(
+    async (currency: string, amount: number): Promise<number | null> => {
+      const value = await convertAmount(currency, amount);
+      if (value !== null) setConverted(`$${value}`);
+      return value;
+    },
+    [convertAmount],
   );
 
   const reset = useCallback(() => setConverted(null), []);
 
-  return { converted, convert, reset };
+  return { converted, convert, convertAmount, reset };
 }

@@ -32,7 +32,7 @@ export interface CsvUploadState {
   size: string;
 }
 
-export function useCsvUpload({ onSuccess }: { onSuccess: () => void }) {
+export function useCsvUpload({ onSuccess }: { onSuccess: (message: string) => void }) {
   const [uploading, setUploading] = useState(false);
   const [completePercentage, setCompletePercentage] = useState(0);
   // Kept after an upload: the next one shows it until its first progress event.
@@ -78,7 +78,7 @@ export function useCsvUpload({ onSuccess }: { onSuccess: () => void }) {
           onLoadStart: () => setUploading(true),
           onReply(status, bodyText) {
             const outcome = replyOutcome(status, bodyText);
-            if (outcome.kind === 'success') onSuccess();
+            if (outcome.kind === 'success') onSuccess(outcome.message);
             else alert(outcome.text);
           },
           onNetworkError: () => alert(NETWORK_ERROR_TEXT),

@@ -12,7 +12,8 @@ export interface CandleRequestBody {
   start_date: string;
   outputsize: number;
   end_date: string;
-  dp: 2;
+  /** Decimals of the prices: as many as the instrument is quoted in. */
+  dp: number;
   methods: ['time_series', { name: 'ema'; time_period: 12 }];
   timezone: 'America/New_York';
   symbols: [string];

@@ -1,11 +1,13 @@
-// The web build has no photo library or camera of its own and tests cannot click a file dialog.
-// This file hands back small bundled pictures, and documents from the browser's file dialog unless a test has
-// chosen the next answer through `window.__quorvinPickers`.
+// The web build picks pictures from the library and documents through the browser's own file dialog, unless a
+// test has chosen the next answer through `window.__quorvinPickers`. It has no camera: a photo is a small
+// bundled picture.
 import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
 
 import { exposeForTests } from '../exposeForTests';
 
 import { fitPick } from './fitPicture';
+import { imageOptions, imageResult, settle } from './imageAssets';
 import { sampleDocument, sampleImage } from './sampleFiles';
 import type { DocumentPickOptions, ImagePickOptions, PickedAsset, PickersService, PickResult } from './types';
 
@@ -72,7 +74,15 @@ async function browserDocument(options: DocumentPickOptions): Promise<PickResult
 export const pickers = {
   // Like the phone's pickers, pictures come back scaled to the asked bounds.
   pickImages: async (options: ImagePickOptions) =>
-    fitPick(await answer('images', options, [sampleImage(0)]), options),
+    fitPick(
+      nextAnswers.images
+        ? await answer('images', options, [])
+        : await settle(async () => {
+            calls.push({ kind: 'images', options });
+            return imageResult(await ImagePicker.launchImageLibraryAsync(imageOptions(options)));
+          }),
+      options,
+    ),
   takePhoto: async (options: ImagePickOptions) =>
     fitPick(await answer('photo', options, [sampleImage(0)]), options),
   pickDocument: (options) =>

@@ -89,7 +89,37 @@ describe('trade editing body', () => {
     // The pair gold/dollar counts 100 units a lot, told by the typed symbol text.
     const gold = (s: EditState) => ({ ...s, symbolText: 'XAU/USD', cost: { ...s.cost, price: '1900' } });
     expect(edit(gold)).toMatchObject({ totalCost: 380000, symbol: 'EUR/USD' });
+    const goldTyped = (s: EditState) => ({ ...gold(s), symbolText: 'XAU/USD ' });
+    expect(edit(goldTyped)).toMatchObject({ totalCost: 380000 });
     expect(edit(raised).editedDate).toBe('2024/06/01 08:00:00');
+  });
+
+  it('works out both totals again, in one currency, for a trade stored with only one side converted', () => {
+    // The cost in US dollars, the sale left in yen: its stored profit mixed the two.
+    const oneSide: TradeRecord = {
+      ...stored,
+      symbol: 'USD/JPY',
+      quantityBought: 1,
+      averageCost: 150,
+      totalCost: 99750,
+      quantitySold: 1,
+      averageSellingPrice: 151,
+      totalSale: 15100000,
+      profitable: 15000250,
+    };
+    expect(edit((s) => s, oneSide)).toMatchObject({
+      totalCost: 15000000,
+      totalSale: 15100000,
+      profitable: 100000,
+    });
+    expect(edit((s) => s, { ...oneSide, totalCost: 15000000, totalSale: 100415 })).toMatchObject({
+      totalCost: 15000000,
+      totalSale: 15100000,
+    });
+    // Both sides converted, or a kind other than forex, keeps what was stored.
+    expect(edit((s) => s)).toMatchObject({ totalCost: 270312.5, totalSale: 281125, profitable: 10812.5 });
+    const stocks = { ...oneSide, tradeType: 'STOCKS', totalCost: 150 };
+    expect(edit((s) => s, stocks)).toMatchObject({ totalCost: 150, totalSale: 15100000 });
   });
 
   it('keeps the totals of a kind it has no rule for, and stores cleared fields cleared', () => {

@@ -65,6 +65,18 @@ describe('candle window', () => {
     });
   });
 
+  it.each([
+    ['STOCKS', 'AAPL', 2],
+    ['CRYPTO', 'BTC/USD', 2],
+    ['OPTIONS', 'SPY', 2],
+    ['FOREX', 'EUR/USD', 5],
+    ['forex', 'USD/JPY', 5],
+    [undefined, 'AAPL', 2],
+  ])('asks %s prices (%s) in %s decimals', (tradeType, symbol, dp) => {
+    const t = { symbol, tradeType, entryTime: at('03:00 PM'), exitTime: at('03:20 PM') };
+    expect(candleRequest(t, '1min', 0)?.dp).toBe(dp);
+  });
+
   it('never asks for more candles than the service gives, and nothing without both times', () => {
     const tenDays = { symbol: 'AAPL', entryTime: at('03:00 PM'), exitTime: at('03:00 PM', '2024/01/15') };
     expect(candleRequest(tenDays, '1min', 0)?.outputsize).toBe(5000);

@@ -153,6 +153,13 @@ describe('failures end the flow', () => {
       'Request failed with status code 403',
       3,
     ],
+    [
+      'second grant answered 2xx without a token',
+      { second: ok({ token_type: 'Bearer' }) },
+      'alert',
+      'Something went wrong',
+      3,
+    ],
     ['the hand-over', { handOver: failed('Invalid request', 400) }, 'toast', 'Invalid request', 4],
   ])('%s', async (_name, s, shown, text, callCount) => {
     script(s);

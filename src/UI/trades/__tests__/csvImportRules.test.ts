@@ -5,10 +5,12 @@ import {
   pinchScale,
   progressFigures,
   progressLine,
+  UPLOAD_SUCCESS_LABEL,
   replyOutcome,
   sizeInKb,
   timezoneRow,
   timezoneRows,
+  uploadSuccessLabel,
 } from '../csvImportRules';
 
 describe('time-zone rows', () => {
@@ -76,7 +78,13 @@ describe('progress card figures', () => {
 
 describe('what a reply shows', () => {
   it.each<[string, number, string, ReturnType<typeof replyOutcome>]>([
-    ['success', 200, '{"success":true,"message":"4 trades imported."}', { kind: 'success' }],
+    [
+      'success',
+      200,
+      '{"success":true,"message":"4 trades imported."}',
+      { kind: 'success', message: '4 trades imported.' },
+    ],
+    ['success without a message', 200, '{"success":true}', { kind: 'success', message: '' }],
     [
       'success false',
       200,
@@ -100,6 +108,13 @@ describe('what a reply shows', () => {
     ['a redirect', 302, '', { kind: 'alert', text: 'Server error: 302, ' }],
   ])('%s', (_name, status, body, outcome) => {
     expect(replyOutcome(status, body)).toEqual(outcome);
+  });
+
+  it("puts the server's account of the import before the request to review", () => {
+    expect(uploadSuccessLabel('0 trades imported; 4 rows were already imported and skipped.')).toBe(
+      `0 trades imported; 4 rows were already imported and skipped.\n${UPLOAD_SUCCESS_LABEL}`,
+    );
+    expect(uploadSuccessLabel('')).toBe(UPLOAD_SUCCESS_LABEL);
   });
 
   it('cuts a long error page', () => {

@@ -2,11 +2,28 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { AddManualTradeStep1 } from '@/UI/trades/AddManualTradeStep1';
 import { AddManualTradeStep2 } from '@/UI/trades/AddManualTradeStep2';
+import { AddManualTradeStep3, CONVERSION_FAILED } from '@/UI/trades/AddManualTradeStep3';
 import { AddManualTradeStep4, QUANTITY_NOTICE } from '@/UI/trades/AddManualTradeStep4';
 import { Api, type ApiOptions } from '@/network/Api';
-import { ADD_OPEN_TRADE_URL, GET_RULES, GET_SETUP, UPDATE_OPEN_TRADE_URL } from '@/network/endpoints';
+import {
+  ADD_OPEN_TRADE_URL,
+  Conversion_URL,
+  GET_RULES,
+  GET_SETUP,
+  UPDATE_OPEN_TRADE_URL,
+} from '@/network/endpoints';
 import { setLoader, setOpenTradeData } from '@/state/AppReducer';
-import { answerApi, ok, opened, renderScreen, screen, testStore, toast } from '@/test/renderScreen';
+import {
+  answerApi,
+  failed,
+  loaderUp,
+  ok,
+  opened,
+  renderScreen,
+  screen,
+  testStore,
+  toast,
+} from '@/test/renderScreen';
 import { OpenTradeObj } from '@/types/OpenTradeObj';
 import type { WorkingTrade } from '@/types/records';
 import { showPopup } from '@/utils/showPopup';
@@ -185,6 +202,74 @@ describe('step 2', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('step 3: both totals in one currency', () => {
+  /** A USD/JPY trade bought at 150 (a total in yen, or converted to dollars at step 2). */
+  const bought = (costConverted: boolean): Partial<WorkingTrade> => ({
+    tradeType: 'FOREX',
+    tradeState: 'Long',
+    symbol: 'USD/JPY',
+    quantityBought: 1,
+    averageCost: 150,
+    totalCost: costConverted ? 99750 : 15000000,
+    isTotalCostConverted: costConverted,
+    entryTime: makeTradeTime('01/05/2024', '10:00 AM'),
+  });
+  const conversions = () =>
+    api.mock.calls.map(([o]) => (o as ApiOptions).url).filter((url) => url.startsWith(Conversion_URL));
+
+  /** Sells at 151 (a total of 15,100,000 yen), picks the exit, answers the three questions. */
+  function closeAt151() {
+    renderScreen('AddManualTradeStep3', AddManualTradeStep3);
+    fireEvent.changeText(screen.getByTestId('step3.price'), '151');
+    fireEvent.press(screen.getByTestId('step3.exit.time'));
+    fireEvent.press(screen.getByTestId('step3.timePicker.done'));
+    fireEvent.press(screen.getByTestId('step3.exit.date'));
+    fireEvent.press(screen.getByTestId('step3.calendar.done'));
+    fireEvent.press(screen.getByTestId('step3.calendar.time.done'));
+    for (const q of [0, 1, 2]) fireEvent.press(screen.getByTestId(`step3.question.${q}.yes`));
+  }
+
+  it('converts the cost at the same service when only the sale was converted, and the reverse', async () => {
+    answerApi(api, (o: ApiOptions) => {
+      const amount = Number(new URL(o.url).searchParams.get('amount'));
+      return ok({ amount: amount * 0.00665 });
+    });
+    startWith(bought(false));
+    closeAt151();
+    fireEvent.press(screen.getByTestId('step3.total.convert'));
+    await waitFor(() => expect(screen.getByTestId('step3.total')).toHaveTextContent('$100415'));
+    fireEvent.press(screen.getByTestId('footer.next'));
+    await waitFor(() => expect(opened.AddManualTradeStep4).toHaveLength(1));
+    expect(conversions().at(-1)).toContain(`amount=15000000`);
+    expect(conversions().at(-1)).toContain(encodeURIComponent('JPY/USD'));
+    expect(working()).toMatchObject({ totalCost: 99750, totalSale: 100415 });
+
+    startWith(bought(true));
+    closeAt151();
+    fireEvent.press(screen.getByTestId('footer.next'));
+    await waitFor(() => expect(opened.AddManualTradeStep4).toHaveLength(1));
+    expect(conversions().at(-1)).toContain(`amount=15100000`);
+    expect(working()).toMatchObject({ totalCost: 99750, totalSale: 100415 });
+  });
+
+  it('converts nothing when neither side was, and stays on the step while the conversion fails', async () => {
+    answerApi(api, () => failed('Something went wrong', 500));
+    startWith(bought(false));
+    closeAt151();
+    fireEvent.press(screen.getByTestId('footer.next'));
+    await waitFor(() => expect(opened.AddManualTradeStep4).toHaveLength(1));
+    expect(conversions()).toEqual([]);
+    expect(working()).toMatchObject({ totalCost: 15000000, totalSale: 15100000 });
+
+    startWith(bought(true));
+    closeAt151();
+    fireEvent.press(screen.getByTestId('footer.next'));
+    await waitFor(() => expect(lastPopup()).toBe(CONVERSION_FAILED));
+    expect(opened.AddManualTradeStep4).toBeUndefined();
+    expect(loaderUp()).toBe(false);
   });
 });
 

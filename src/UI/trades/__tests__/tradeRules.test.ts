@@ -4,6 +4,8 @@ import {
   entryChipText,
   fieldText,
   normaliseTrade,
+  step2NextCheck,
+  step3NextCheck,
   profitFor,
   profitText,
   progressLabel,
@@ -29,6 +31,9 @@ describe('totals by trade type', () => {
     ['FOREX', '2', '1.25', 'EUR/USD', 250000, '$250000'],
     ['FOREX', '2', '2000', 'XAU/USD', 400000, '$400000'],
     ['FOREX', '2', '2000', 'xau/usd', 400000000, '$400000000'],
+    // A blank left by the keyboard: the pair is the stored, trimmed one.
+    ['FOREX', '2', '2000', 'XAU/USD ', 400000, '$400000'],
+    ['FOREX', '2', '2000', ' XAU/USD', 400000, '$400000'],
     ['STOCKS', '3', '0.1', 'X', 0.3, '$0.3'],
     ['STOCKS', '10', '0', 'AAPL', 0, 'Total cost'],
     ['STOCKS', '', '12', 'AAPL', 0, 'Total cost'],
@@ -83,6 +88,21 @@ describe('a resumed record made whole', () => {
     expect(fieldText(trade.quantityBought)).toBe('');
   });
 
+  it.each<[string, string, string]>([
+    ['STOCKS', 'Put', 'Short'],
+    ['STOCKS', 'Call', 'Long'],
+    ['OPTIONS', 'Short', 'Put'],
+    ['options', 'Long', 'Call'],
+    ['FOREX', 'Long', 'Long'],
+    ['OPTIONS', 'Put', 'Put'],
+    ['CRYPTO', '', ''],
+    ['STOCKS', 'sideways', 'sideways'],
+  ])('a %s trade stored as %s resumes as %s, the caption of its selected side', (tradeType, stored, side) => {
+    const trade = normaliseTrade({ _id: 't3', tradeType, tradeState: stored } as unknown as TradeRecord);
+    expect(trade.tradeState).toBe(side);
+    expect(profitFor({ ...trade, totalCost: 1000, totalSale: 800 })).toBe(side === 'Short' ? 200 : -200);
+  });
+
   it('turns values of the wrong type into the empty ones instead of breaking a step', () => {
     const trade = normaliseTrade({
       _id: 't2',
@@ -101,6 +121,46 @@ describe('a resumed record made whole', () => {
     expect(trade.averageCost).toBe(0);
     expect(trade.entryTime).toBeNull();
     expect(trade.exitTime).toEqual({ Date: '2024/01/05', time: '04:30 PM' });
+  });
+});
+
+describe('figures that do not read as numbers', () => {
+  const step2 = {
+    symbolText: 'AAPL',
+    dateText: '2024/01/05',
+    timeText: '10:00 AM',
+    quantityText: '10',
+    priceText: '12.5',
+    feesText: '',
+  };
+  const step3 = {
+    quantityText: '10',
+    priceText: '15',
+    feesText: '1',
+    dateText: '2024/01/05',
+    timeText: '11:00 AM',
+  };
+
+  it.each<[string, Partial<typeof step2>, string | null]>([
+    ['a price with two points', { priceText: '1.2.3' }, 'Please enter valid numbers'],
+    ['a quantity of letters', { quantityText: 'ten' }, 'Please enter valid numbers'],
+    ['fees with two points', { feesText: '1..5' }, 'Please enter valid numbers'],
+    ['a decimal comma', { priceText: '12,5' }, null],
+    ['empty fees', { feesText: '' }, null],
+    // The mandatory checks come first.
+    ['an empty price', { priceText: '' }, "Enter average cost of contracts, it's mandatory"],
+  ])('step 2 with %s', (_name, change, message) => {
+    expect(step2NextCheck({ ...step2, ...change })).toBe(message);
+  });
+
+  it.each<[Partial<typeof step3>, string | null]>([
+    [{ priceText: '1.2.3' }, 'Please enter valid numbers'],
+    [{ quantityText: '1e' }, 'Please enter valid numbers'],
+    [{ feesText: '0.5.' }, 'Please enter valid numbers'],
+    [{}, null],
+    [{ dateText: '', priceText: '1.2.3' }, "Select Exit Date, it's mandatory"],
+  ])('step 3 with %j', (change, message) => {
+    expect(step3NextCheck({ ...step3, ...change })).toBe(message);
   });
 });
 
