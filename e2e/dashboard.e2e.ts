@@ -204,6 +204,26 @@ describe('dashboard', () => {
     }
   });
 
+  it('takes taps again once a setup added from the profile card is saved', async () => {
+    const { token } = await confirmedAccount('dashsetup');
+    const { context, page } = await openDashboard(token);
+    await expectText(page, 'profileCard.percentage', '0% of profile is compeleted');
+    await shown(page, 'profileCard.Add Setup').click();
+    await shown(page, 'addSetup').waitFor();
+    await shown(page, 'addSetup.patternName').fill('Opening drive');
+    await shown(page, 'addSetup.description').fill('First push after the bell');
+    await shown(page, 'addSetup.entryTrigger').fill('Break of the first high');
+    await shown(page, 'addSetup.save').click();
+    await byTestId(page, 'addSetup').waitFor({ state: 'detached', timeout: 10000 });
+    await expectText(page, 'profileCard.percentage', '25% of profile is compeleted');
+    // The loader the form left up comes down with the dashboard's reload, and the tabs answer again.
+    await byTestId(page, 'loader').waitFor({ state: 'detached', timeout: 10000 });
+    await byTestId(page, 'tab.Setups').click({ timeout: 5000 });
+    await shown(page, 'setups').waitFor({ timeout: 10000 });
+    await expect(shown(page, 'setups.list').getByText('Opening drive').count()).resolves.toBe(1);
+    await context.close();
+  });
+
   it('opens the trade rewind with the latest trades and runs the tour', async () => {
     const { token } = await confirmedAccount('dashrewind');
     // A new journal: every card in its empty state, no rewind offer.
