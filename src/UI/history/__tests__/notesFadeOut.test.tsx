@@ -34,7 +34,7 @@ it('keeps the edited note, its day and its buttons while it fades out after a sa
   };
   // The History tab clears the whole dialog state as it closes it.
   let rerender: (props: NotesModalProps) => void = () => {};
-  const close = jest.fn(() =>
+  const close: jest.Mock<void, []> = jest.fn(() =>
     rerender({ ...base, isVisible: false, isEdit: false, data: null, onPressCross: close }),
   );
   const view = renderWithStore(<NotesModal {...base} onPressCross={close} />);
