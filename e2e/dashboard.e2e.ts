@@ -200,6 +200,10 @@ describe('dashboard', () => {
       await page.mouse.up();
       await expectText(page, 'setupsCard.focus.name', `Pattern Name: ${setups[last].patternName}`);
       await screenshot(page, `dashboard-setup-drag-${width}`);
+      // Scrolling the dashboard clears the focused bar.
+      await page.mouse.move(first.x, first.y - 40);
+      await page.mouse.wheel(0, 120);
+      await byTestId(page, 'setupsCard.focus.name').waitFor({ state: 'detached', timeout: 5000 });
       await context.close();
     }
   });
