@@ -27,7 +27,7 @@ interface Slot {
 }
 interface Stats {
   tradeExecuted: { totalAvgProfit: number; totalWinRate: number; tradeStats: Slot[] };
-  topSetups: { patternName: string }[];
+  topSetups: { patternName: string; winRate: number }[];
   topSymbols: { symbol: string }[];
   timeHeld: unknown[];
   tradeType: unknown[];
@@ -192,6 +192,18 @@ describe('dashboard', () => {
       const setups = (await statsOf(token, timeZone)).topSetups;
       const last = setups.length - 1;
       await scrollTo(page, 'setupsCard');
+      // The bars stand on the scale of the axis labels: a bar's top is level with where its value lies.
+      const middle = async (id: string) => {
+        const b = (await shown(page, id).boundingBox())!;
+        return b.y + b.height / 2;
+      };
+      const zero = await middle('setupsCard.axis.0');
+      const hundred = await middle('setupsCard.axis.100');
+      for (const [i, row] of setups.slice(0, 5).entries()) {
+        const fill = (await shown(page, `setupsCard.bar.${i}.fill`).boundingBox())!;
+        const rate = Math.max(0, Math.min(100, row.winRate));
+        expect(Math.abs(fill.y - (zero - (rate / 100) * (zero - hundred)))).toBeLessThan(1.5);
+      }
       const first = (await shown(page, 'setupsCard.bar.0').boundingBox())!;
       const end = (await shown(page, `setupsCard.bar.${last}`).boundingBox())!;
       await page.mouse.move(first.x + first.width / 2, first.y + first.height - 5);

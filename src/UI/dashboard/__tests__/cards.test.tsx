@@ -164,6 +164,30 @@ describe('top setups', () => {
     expect(screen.getByText('Opening')).toBeTruthy();
   });
 
+  it('draws the bars on the scale of the 0-100 axis labels', () => {
+    show(
+      <TopPerformingSetupsCard
+        topSetupsList={[...rows, { patternName: 'Gap', winRate: 75, netProfit: 5 }]}
+        focusedBar={-1}
+        setFocusedBar={noop}
+        setScrollEnable={noop}
+      />,
+    );
+    const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    // Where the axis puts a value: the middle of its label.
+    const labelAt = (v: number) => {
+      const style = styleOf(`setupsCard.axis.${v}`);
+      return Number(style.top) + Number(style.height) / 2;
+    };
+    const base = labelAt(0);
+    const full = labelAt(100);
+    for (const v of [20, 40, 60, 80]) expect(labelAt(v)).toBeCloseTo(base - (v / 100) * (base - full), 5);
+    [70, 20, 75].forEach((winRate, i) => {
+      const top = base - Number(styleOf(`setupsCard.bar.${i}.fill`).height);
+      expect(top).toBeCloseTo(base - (winRate / 100) * (base - full), 5);
+    });
+  });
+
   it('shows no lines for a focus beyond the list, and the empty box without setups', () => {
     show(
       <TopPerformingSetupsCard
