@@ -149,6 +149,10 @@ describe('dashboard', () => {
     await screenshot(page, 'dashboard-performance');
     await scrollTo(page, 'symbolsCard');
     await screenshot(page, 'dashboard-rankings');
+    // The symbols box shows whole rows: the fourth ends at its bottom edge.
+    const symbolsBox = (await shown(page, 'symbolsCard.box').boundingBox())!;
+    const fourth = (await shown(page, 'symbolsCard.row.3').boundingBox())!;
+    expect(Math.abs(fourth.y + fourth.height - (symbolsBox.y + symbolsBox.height))).toBeLessThan(1.5);
     await scrollTo(page, 'mistakesCard');
     await screenshot(page, 'dashboard-bottom');
     await context.close();

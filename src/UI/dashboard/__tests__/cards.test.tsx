@@ -8,6 +8,7 @@ import { HomeTourScreen } from '@/UI/dashboard/HomeTourScreen';
 import { PerformanceBarGraphComp } from '@/UI/dashboard/PerformanceBarGraphComp';
 import { ProfileCompletionCard } from '@/UI/dashboard/ProfileCompletionCard';
 import { RulesRemeberCard } from '@/UI/dashboard/RulesRemeberCard';
+import { SymbolsTradedCard } from '@/UI/dashboard/SymbolsTradedCard';
 import { TimeHeldCard } from '@/UI/dashboard/TimeHeldCard';
 import { TopPerformingSetupsCard } from '@/UI/dashboard/TopPerformingSetupsCard';
 import { TradeRewindCard } from '@/UI/dashboard/TradeRewindCard';
@@ -201,6 +202,16 @@ describe('top setups', () => {
     screen.unmount();
     show(<TopPerformingSetupsCard focusedBar={-1} setFocusedBar={noop} setScrollEnable={noop} />);
     expect(screen.getByText('No data available yet.')).toBeTruthy();
+  });
+});
+
+describe('top symbols', () => {
+  it('fits four whole rows in its box and scrolls the rest in', () => {
+    const symbols = Array.from({ length: 6 }, (_, i) => ({ symbol: `S${i}`, profitAmount: i * 10 - 20 }));
+    show(<SymbolsTradedCard symbolsList={symbols} />);
+    const heightOf = (id: string) => Number(StyleSheet.flatten(screen.getByTestId(id).props.style).height);
+    const box = heightOf('symbolsCard.box');
+    for (let i = 0; i < 6; i += 1) expect(heightOf(`symbolsCard.row.${i}`) * 4).toBeCloseTo(box, 5);
   });
 });
 
