@@ -1,7 +1,8 @@
+import type { FastifyPluginAsync } from 'fastify';
 import type { RouteModule } from '../context';
 import { registerAccountRoutes } from './accounts';
 import { registerBrokerStandIn } from './brokerStandIn';
-import { registerHelpRoutes } from './help';
+import { helpRoutes } from './help';
 import { registerIdentityStandIn } from './identityStandIn';
 import { registerImportRoutes } from './imports';
 import { registerNoteRoutes } from './notes';
@@ -9,16 +10,23 @@ import { registerPictureRoutes } from './pictures';
 import { registerRuleRoutes } from './rules';
 import { registerSetupRoutes } from './setups';
 import { registerSocialRoutes } from './social';
+import { registerRoutes as registerStatistics } from './statistics';
 import { registerSymbolRoutes } from './symbols';
 import { registerTradeRoutes } from './trades';
 import { registerUserRoutes } from './user';
 
-export const ROUTE_MODULES: RouteModule[] = [
+/**
+ * Each area's routes as a Fastify plugin, registered in a context of its own; a plugin reads the
+ * server's context from the instance's decorators (`plugins/context.ts`).
+ */
+export const ROUTE_PLUGINS: FastifyPluginAsync[] = [helpRoutes];
+
+/** Areas still written as functions of (app, ctx), registered on the root instance. */
+export const ROUTE_FUNCTIONS: RouteModule[] = [
   registerAccountRoutes,
   registerSocialRoutes,
   registerIdentityStandIn,
   registerUserRoutes,
-  registerHelpRoutes,
   registerSetupRoutes,
   registerPictureRoutes,
   registerRuleRoutes,
@@ -27,4 +35,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   registerNoteRoutes,
   registerSymbolRoutes,
   registerBrokerStandIn,
+  registerStatistics,
 ];
