@@ -7,10 +7,10 @@ import { registerIdentityStandIn } from './identityStandIn';
 import { registerImportRoutes } from './imports';
 import { registerNoteRoutes } from './notes';
 import { registerPictureRoutes } from './pictures';
-import { registerRuleRoutes } from './rules';
-import { registerSetupRoutes } from './setups';
+import { ruleRoutes } from './rules';
+import { setupRoutes } from './setups';
 import { registerSocialRoutes } from './social';
-import { registerRoutes as registerStatistics } from './statistics';
+import { statisticsRoutes } from './statistics';
 import { registerSymbolRoutes } from './symbols';
 import { registerTradeRoutes } from './trades';
 import { registerUserRoutes } from './user';
@@ -19,7 +19,7 @@ import { registerUserRoutes } from './user';
  * Each area's routes as a Fastify plugin, registered in a context of its own; a plugin reads the
  * server's context from the instance's decorators (`plugins/context.ts`).
  */
-export const ROUTE_PLUGINS: FastifyPluginAsync[] = [helpRoutes];
+export const ROUTE_PLUGINS: FastifyPluginAsync[] = [helpRoutes, setupRoutes, ruleRoutes, statisticsRoutes];
 
 /** Areas still written as functions of (app, ctx), registered on the root instance. */
 export const ROUTE_FUNCTIONS: RouteModule[] = [
@@ -27,13 +27,10 @@ export const ROUTE_FUNCTIONS: RouteModule[] = [
   registerSocialRoutes,
   registerIdentityStandIn,
   registerUserRoutes,
-  registerSetupRoutes,
   registerPictureRoutes,
-  registerRuleRoutes,
   registerTradeRoutes,
   registerImportRoutes,
   registerNoteRoutes,
   registerSymbolRoutes,
   registerBrokerStandIn,
-  registerStatistics,
 ];
