@@ -5,13 +5,13 @@ import { registerBrokerStandIn } from './brokerStandIn';
 import { helpRoutes } from './help';
 import { registerIdentityStandIn } from './identityStandIn';
 import { registerImportRoutes } from './imports';
-import { registerNoteRoutes } from './notes';
+import { noteRoutes } from './notes';
 import { registerPictureRoutes } from './pictures';
 import { ruleRoutes } from './rules';
 import { setupRoutes } from './setups';
 import { registerSocialRoutes } from './social';
 import { statisticsRoutes } from './statistics';
-import { registerSymbolRoutes } from './symbols';
+import { symbolRoutes } from './symbols';
 import { registerTradeRoutes } from './trades';
 import { registerUserRoutes } from './user';
 
@@ -19,7 +19,14 @@ import { registerUserRoutes } from './user';
  * Each area's routes as a Fastify plugin, registered in a context of its own; a plugin reads the
  * server's context from the instance's decorators (`plugins/context.ts`).
  */
-export const ROUTE_PLUGINS: FastifyPluginAsync[] = [helpRoutes, setupRoutes, ruleRoutes, statisticsRoutes];
+export const ROUTE_PLUGINS: FastifyPluginAsync[] = [
+  helpRoutes,
+  setupRoutes,
+  ruleRoutes,
+  statisticsRoutes,
+  noteRoutes,
+  symbolRoutes,
+];
 
 /** Areas still written as functions of (app, ctx), registered on the root instance. */
 export const ROUTE_FUNCTIONS: RouteModule[] = [
@@ -30,7 +37,5 @@ export const ROUTE_FUNCTIONS: RouteModule[] = [
   registerPictureRoutes,
   registerTradeRoutes,
   registerImportRoutes,
-  registerNoteRoutes,
-  registerSymbolRoutes,
   registerBrokerStandIn,
 ];
