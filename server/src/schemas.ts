@@ -30,7 +30,7 @@ export const body = <T extends TProperties>(properties: T) =>
   Type.Object(properties, { additionalProperties: false });
 
 /** Path parameter `id` that must look like one of our ids (anything else is a 404 later anyway). */
-export const idParams = body({ id: text(64, 1) });
+export const idParams = Type.Object({ id: text(64, 1) });
 
 /** An empty (or absent) JSON body. */
 export const emptyBody = Type.Unsafe<Record<string, never> | null>({

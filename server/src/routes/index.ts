@@ -6,7 +6,7 @@ import { helpRoutes } from './help';
 import { registerIdentityStandIn } from './identityStandIn';
 import { registerImportRoutes } from './imports';
 import { noteRoutes } from './notes';
-import { registerPictureRoutes } from './pictures';
+import { pictureRoutes } from './pictures';
 import { ruleRoutes } from './rules';
 import { setupRoutes } from './setups';
 import { registerSocialRoutes } from './social';
@@ -26,6 +26,7 @@ export const ROUTE_PLUGINS: FastifyPluginAsync[] = [
   statisticsRoutes,
   noteRoutes,
   symbolRoutes,
+  pictureRoutes,
 ];
 
 /** Areas still written as functions of (app, ctx), registered on the root instance. */
@@ -34,7 +35,6 @@ export const ROUTE_FUNCTIONS: RouteModule[] = [
   registerSocialRoutes,
   registerIdentityStandIn,
   registerUserRoutes,
-  registerPictureRoutes,
   registerTradeRoutes,
   registerImportRoutes,
   registerBrokerStandIn,
