@@ -3,17 +3,17 @@ import type { RouteModule } from '../context';
 import { registerAccountRoutes } from './accounts';
 import { registerBrokerStandIn } from './brokerStandIn';
 import { helpRoutes } from './help';
-import { registerIdentityStandIn } from './identityStandIn';
+import { identityStandInRoutes } from './identityStandIn';
 import { registerImportRoutes } from './imports';
 import { noteRoutes } from './notes';
 import { pictureRoutes } from './pictures';
 import { ruleRoutes } from './rules';
 import { setupRoutes } from './setups';
-import { registerSocialRoutes } from './social';
+import { socialRoutes } from './social';
 import { statisticsRoutes } from './statistics';
 import { symbolRoutes } from './symbols';
 import { registerTradeRoutes } from './trades';
-import { registerUserRoutes } from './user';
+import { userRoutes } from './user';
 
 /**
  * Each area's routes as a Fastify plugin, registered in a context of its own; a plugin reads the
@@ -27,14 +27,14 @@ export const ROUTE_PLUGINS: FastifyPluginAsync[] = [
   noteRoutes,
   symbolRoutes,
   pictureRoutes,
+  socialRoutes,
+  identityStandInRoutes,
+  userRoutes,
 ];
 
 /** Areas still written as functions of (app, ctx), registered on the root instance. */
 export const ROUTE_FUNCTIONS: RouteModule[] = [
   registerAccountRoutes,
-  registerSocialRoutes,
-  registerIdentityStandIn,
-  registerUserRoutes,
   registerTradeRoutes,
   registerImportRoutes,
   registerBrokerStandIn,
