@@ -12,7 +12,7 @@ import { setupRoutes } from './setups';
 import { socialRoutes } from './social';
 import { statisticsRoutes } from './statistics';
 import { symbolRoutes } from './symbols';
-import { registerTradeRoutes } from './trades';
+import { tradeRoutes } from './trades';
 import { userRoutes } from './user';
 
 /**
@@ -30,12 +30,12 @@ export const ROUTE_PLUGINS: FastifyPluginAsync[] = [
   socialRoutes,
   identityStandInRoutes,
   userRoutes,
+  tradeRoutes,
 ];
 
 /** Areas still written as functions of (app, ctx), registered on the root instance. */
 export const ROUTE_FUNCTIONS: RouteModule[] = [
   registerAccountRoutes,
-  registerTradeRoutes,
   registerImportRoutes,
   registerBrokerStandIn,
 ];
