@@ -49,7 +49,8 @@ export interface SetupChanges {
   whenItDidntWorked?: string[];
 }
 
-function keyList(json: string): string[] {
+/** The picture keys of a stored gallery list (none when the text is not a list). */
+export function galleryKeys(json: string): string[] {
   try {
     const v: unknown = JSON.parse(json);
     return Array.isArray(v) ? v.filter((k): k is string => typeof k === 'string') : [];
@@ -69,8 +70,8 @@ export function setupRecord(row: SetupRow): SetupRecord {
     isArchived: row.is_archived === 1,
     isFavourite: row.is_favourite === 1,
     setupNotes: row.setup_notes,
-    whenItWorked: keyList(row.when_it_worked),
-    whenItDidntWorked: keyList(row.when_it_didnt_worked),
+    whenItWorked: galleryKeys(row.when_it_worked),
+    whenItDidntWorked: galleryKeys(row.when_it_didnt_worked),
   };
 }
 
