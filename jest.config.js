@@ -27,7 +27,7 @@ const transformPackages = [
 ];
 
 const nodeTransform = {
-  '^.+\\.(t|j)sx?$': [
+  '^.+\\.(t|j)sx?$|^.+\\.mjs$': [
     'babel-jest',
     {
       configFile: false,
@@ -59,6 +59,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transform: nodeTransform,
+      // typebox ships ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!typebox/)'],
       testMatch: ['**/*.test.ts'],
     },
   ],
