@@ -1,7 +1,8 @@
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettier from 'eslint-config-prettier';
 
-// Modules that reach a device service: only the adapters in src/platform import them (see DESIGN.md §4).
+// Modules that reach a device service: only the adapters in src/platform import them, so every other file runs
+// unchanged on the web and in tests.
 const NATIVE_MODULES = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',

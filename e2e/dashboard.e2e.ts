@@ -283,13 +283,10 @@ describe('dashboard', () => {
     await shown(page, 'profileCard').waitFor();
     await expectText(page, 'profileCard.percentage', '25% of profile is compeleted');
     await shown(page, 'rewindCard.more').click();
-    // The rewind screen, or its stand-in until it is built.
-    const back = shown(page, 'rewind.header.back').or(
-      shown(page, 'placeholder.PreviousTradeDetailScreen.back'),
-    );
-    await back.first().waitFor({ timeout: 15000 });
+    const back = shown(page, 'rewind.header.back');
+    await back.waitFor({ timeout: 15000 });
     await screenshot(page, 'dashboard-rewind-opened');
-    await back.first().click();
+    await back.click();
     await shown(page, 'dashboard').waitFor();
 
     await shown(page, 'dashboard.header.info').click();

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { AppContext, ServerSettings } from './context';
 import { installBodyDepthLimit } from './bodyDepth';
 import { openDb } from './db/open';
-import { ensureDemoAccount } from './demo';
+import { ensureDemoAccount } from './seed';
 import { answerClientError, answerFrameworkError, installErrorHandling } from './errors';
 import { Mailer } from './mail/mailer';
 import { registerMarketData } from './market';

@@ -38,6 +38,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { useSymbolSearch } from '@/state/useSymbolSearch';
 import type { SetupRecord, SymbolSearchItem } from '@/types/records';
+import type { SetupListReply } from '@/types/replies';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { hv, normalized } from '@/theme/scaling';
@@ -47,9 +48,8 @@ import { showPopup } from '@/utils/showPopup';
 const TOTAL_PLACEHOLDER = 'Total cost';
 
 /** The setups a trade can follow: the ones not archived, newest first. */
-function pickableSetups(reply: { setupArray?: unknown } | undefined): SetupRecord[] {
-  const list = Array.isArray(reply?.setupArray) ? (reply.setupArray as SetupRecord[]) : [];
-  return list.filter((s) => s && typeof s._id === 'string' && s.isArchived !== true).reverse();
+function pickableSetups(reply: SetupListReply | undefined): SetupRecord[] {
+  return (reply?.setupArray ?? []).filter((s) => s.isArchived !== true).reverse();
 }
 
 /** Step 2 of the trade form: symbol, setup, quantity, entry price, fees and the entry date and time. */
