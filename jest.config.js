@@ -19,8 +19,6 @@ const transformPackages = [
   'react-native-modal',
   'react-native-animatable',
   'react-native-popup-menu',
-  'react-native-reanimated',
-  'react-native-worklets',
   'lottie-react-native',
   'firebase',
   '@firebase/.*',
