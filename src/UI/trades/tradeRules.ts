@@ -1,6 +1,6 @@
 // The rules of the manual trade form: totals by trade type, profit, the resumed record made whole, field texts,
 // completion shares and the checks each step runs before moving on or saving.
-import moment from 'moment-timezone';
+import moment from '@/utils/zonedMoment';
 
 import type { TradeQuestion, TradeRecord, TradeTime, WorkingTrade } from '@/types/records';
 import { OpenTradeObj } from '@/types/OpenTradeObj';
