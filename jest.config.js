@@ -12,8 +12,6 @@ const transformPackages = [
   'react-redux',
   'redux-persist',
   'react-native-svg',
-  'react-native-gifted-charts',
-  'gifted-charts-core',
   'react-native-calendars',
   'xdate',
   'react-native-modal',
