@@ -19,7 +19,9 @@ const DOT_RADIUS = 3;
 const POINTER_RADIUS = 6;
 const STRIP_HEIGHT = hv(150);
 /** The label's top above the strip's, as the strip runs up from the plot's bottom. */
-const LABEL_RISE = 42;
+const LABEL_RISE = 49;
+/** Room kept under the plot, where a time axis would stand. */
+const FOOT_ROOM = 24;
 /** Points at the end of a longer chart whose label would leave the screen on the right. */
 const LABEL_SHIFT_POINTS = 12;
 const REVEAL_MS = 800;
@@ -104,11 +106,16 @@ export function PriceAreaChart({
   const stripTop = PLOT_HEIGHT + 9 - STRIP_HEIGHT;
 
   return (
-    <View style={{ width, height: bottom }}>
+    // The rules span `width`; the closes scroll across the whole width the sheet gives.
+    <View style={{ height: bottom + FOOT_ROOM }}>
       {Array.from({ length: RULE_COUNT }, (_, i) => (
         <View key={i} style={[styles.rule, { top: TOP_ROOM + i * RULE_STEP, width }]} />
       ))}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={StyleSheet.absoluteFill}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.scroll, { height: bottom }]}
+      >
         <View style={{ width: contentWidth, height: bottom }}>
           <Animated.View
             style={[
@@ -178,6 +185,7 @@ export function PriceAreaChart({
 }
 
 const styles = StyleSheet.create({
+  scroll: { position: 'absolute', left: 0, right: 0, top: 0 },
   rule: { position: 'absolute', left: 0, height: 1, backgroundColor: AppColors.grey.lightGreyFont },
   reveal: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
   label: {
