@@ -44,8 +44,21 @@ const nativeText = {
   importNames: ['Text', 'TextInput'],
   message: "Use Text and TextInput of '@/theme/AppText', which keep system font scaling off.",
 };
-const restrict = (...patterns) => ['error', { paths: [nativeText], patterns }];
-const restrictPatterns = (...patterns) => ['error', { patterns }];
+// Libraries whose index brings far more than the app uses: import the part that is used.
+const lean = [
+  {
+    name: 'moment-timezone',
+    message: "Import moment from '@/utils/zonedMoment', which carries the zone table the app needs.",
+  },
+  {
+    name: 'react-native-calendars',
+    message:
+      "Import the month calendar from 'react-native-calendars/src/calendar' (its index brings every view).",
+  },
+  { name: 'lodash', message: "Import the one function, as 'lodash/isEqual'." },
+];
+const restrict = (...patterns) => ['error', { paths: [nativeText, ...lean], patterns }];
+const restrictPatterns = (...patterns) => ['error', { paths: lean, patterns }];
 
 export default [
   ...expoConfig,

@@ -357,6 +357,7 @@ describe('setup detail', () => {
     await shown(page, `${sheet}.from`).click();
     await shown(page, `${sheet}.calendar.grid.day_${today.y}-${today.m}-01`).click();
     await expect(textOf(page, `${sheet}.calendar.chosen`)).resolves.toContain('01');
+    await screenshot(page, 'playbook-range-calendar');
     await shown(page, `${sheet}.calendar.done`).click();
     await shown(page, `${sheet}.to`).click();
     await shown(page, `${sheet}.calendar.done`).click();

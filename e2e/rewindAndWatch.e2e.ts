@@ -255,6 +255,16 @@ describe('market watch', () => {
     );
     await page.waitForTimeout(1200);
     await screenshot(page, 'watch-sheet');
+    // A drag across the chart shows the pointer; lifting it brings back the line's red or green.
+    const chart = await shown(page, 'symbolSheet.chart').boundingBox();
+    await page.mouse.move(chart!.x + 100, chart!.y + 120);
+    await page.mouse.down();
+    await page.mouse.move(chart!.x + 160, chart!.y + 120, { steps: 4 });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'watch-sheet-pointer');
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'watch-sheet-released');
     await page.mouse.click(187, 60);
     await shown(page, 'symbolSheet').waitFor({ state: 'detached', timeout: 10000 });
 

@@ -135,6 +135,8 @@ describe('a trader journals a trade by hand', () => {
     await expectText(page, 'step2.total', '$125');
     await fill(page, 'step2.fees', '1.5');
     await shown(page, 'step2.entry.date').click();
+    await shown(page, 'step2.calendar.prev').waitFor();
+    await screenshot(page, 'trades-step2-calendar');
     await pickDayAndTime(page, 'step2.calendar', '10', '00', 'AM');
     await screenshot(page, 'trades-step2-stock');
     await next(page);

@@ -2,40 +2,36 @@
 // (medians over fresh browser contexts, from navigation start), and the stand-in server's benchmarks. A report,
 // not a timed test.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/harness/browser';
+import { kib, webScriptSize } from '../e2e/harness/bundleSize';
 import { freePort } from '../e2e/harness/ports';
 import { exportWeb, startStandIn } from '../e2e/harness/stack';
 import { serveStatic } from '../e2e/harness/staticServer';
 
+import { bundleMakeup, describeMakeup } from './bundleMakeup';
 import { benchHistoryList } from './historyBench';
 import { describeStartup, timeStartup, type StartupRun } from './startupTimes';
 
 const root = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
-
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'quorvin-bench-'));
   const backendPort = await freePort();
   const dist = join(work, 'dist');
-  exportWeb(dist, `http://127.0.0.1:${backendPort}`);
+  exportWeb(dist, `http://127.0.0.1:${backendPort}`, { sourceMaps: true });
 
-  const scripts = filesUnder(dist).filter((file) => file.endsWith('.js'));
-  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  const scripts = webScriptSize(dist);
   console.log(
-    `web bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip (${scripts.length} files)`,
+    `web bundle: ${kib(scripts.raw)} KiB raw, ${kib(scripts.gzip)} KiB gzip (${scripts.files.length} files)`,
   );
+  const mapped = scripts.files.filter((file) => existsSync(`${file}.map`));
+  const makeup = bundleMakeup(mapped.map((bundle) => ({ bundle, map: `${bundle}.map` })));
+  for (const line of describeMakeup(makeup)) console.log(line);
 
   // The test outbox lets the History benchmark confirm the accounts it fills.
   const server = await startStandIn(backendPort, work, { QUORVIN_TEST_OUTBOX: '1' });

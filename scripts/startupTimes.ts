@@ -8,7 +8,7 @@ export interface StartupRun {
 }
 
 export const FCP_GOAL_MS = 300;
-export const FIRST_SCREEN_GOAL_MS = 2600;
+export const FIRST_SCREEN_GOAL_MS = 2150;
 
 /** Times one start of the app at `url` in a fresh context (no storage, no cache). */
 export async function timeStartup(browser: Browser, url: string): Promise<StartupRun> {

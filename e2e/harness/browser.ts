@@ -10,6 +10,8 @@ export interface E2EEnv {
   appUrl: string;
   /** Address of the stand-in server the web app talks to. */
   backendUrl: string;
+  /** Folder of the web export under test. */
+  dist: string;
 }
 
 export function e2eEnv(): E2EEnv {

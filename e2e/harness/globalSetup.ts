@@ -29,5 +29,5 @@ export default async function globalSetup(): Promise<void> {
   const web = await serveStatic(dist, webPort);
   globalThis.__quorvinE2E = { server, web };
 
-  process.env.QUORVIN_E2E_ENV = JSON.stringify({ appUrl: `http://127.0.0.1:${webPort}`, backendUrl });
+  process.env.QUORVIN_E2E_ENV = JSON.stringify({ appUrl: `http://127.0.0.1:${webPort}`, backendUrl, dist });
 }

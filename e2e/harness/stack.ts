@@ -5,11 +5,22 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
 
-/** Exports the web app into `dist`, pointed at `backendUrl` (the cache is cleared: the address is built in). */
-export function exportWeb(dist: string, backendUrl: string): void {
+/**
+ * Exports the web app into `dist`, pointed at `backendUrl` (the cache is cleared: the address is built in),
+ * with each script's source map beside it when asked.
+ */
+export function exportWeb(dist: string, backendUrl: string, options: { sourceMaps?: boolean } = {}): void {
   const exported = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', dist],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      dist,
+      ...(options.sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: root,
       encoding: 'utf8',

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from './zonedMoment';
 
 // Times of day travel as "hh:mm A" in UTC beside a calendar day; these read and convert them.
 

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from './zonedMoment';
 
 import type { TradeTime } from '@/types/records';
 

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 import Modal from 'react-native-modal';
 
 import { KeyLabelItem } from '@/UI/history/KeyLabelItem';
+import { type ChartBand, type ChartPoint, PriceAreaChart } from '@/UI/history/PriceAreaChart';
 import { TabBar, type IntervalChoice } from '@/UI/history/TabBar';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { getTimeSeriesRequest } from '@/network/requests/marketWatch';
@@ -18,15 +18,7 @@ import type { UserSymbol } from '@/types/records';
 import { formatDate } from '@/utils/formatters';
 
 export const SHEET_FIRST_INTERVAL: IntervalChoice = { id: 5, val: '1week' };
-/** Points at the end of a longer chart whose label would leave the screen on the right. */
-const LABEL_SHIFT_POINTS = 12;
 const POINT_SPACING = 12.3;
-
-export interface ChartPoint {
-  value: number;
-  date: string;
-  id: number;
-}
 
 /** One chart point per bar, oldest first. */
 export const toPoints = (values: PriceBar[] | undefined): ChartPoint[] =>
@@ -40,7 +32,7 @@ export const toPoints = (values: PriceBar[] | undefined): ChartPoint[] =>
  * The price band the chart spans: from a little below the lowest close to a little above the highest, so the
  * movement of the closes fills the chart instead of a flat line far above zero.
  */
-export function chartBand(points: ChartPoint[]): { yAxisOffset: number; maxValue: number } {
+export function chartBand(points: ChartPoint[]): ChartBand {
   const values = points.map((p) => p.value).filter(Number.isFinite);
   if (values.length === 0) return { yAxisOffset: 0, maxValue: 1 };
   const low = Math.min(...values);
@@ -48,10 +40,6 @@ export function chartBand(points: ChartPoint[]): { yAxisOffset: number; maxValue
   const pad = (high - low) * 0.1 || Math.abs(high) * 0.01 || 1;
   return { yAxisOffset: low - pad, maxValue: high - low + 2 * pad };
 }
-
-/** Whether the pointer's label moves left so that it stays on screen. */
-export const shiftsLabel = (index: number, count: number): boolean =>
-  count > LABEL_SHIFT_POINTS && index >= count - LABEL_SHIFT_POINTS;
 
 export function lineColour(isPointing: boolean, isLoss: boolean): string {
   if (isPointing) return 'blue';
@@ -80,12 +68,6 @@ export interface HalfScreenModalProps {
   /** The price to show, exactly as given. */
   value: number | string;
   isLoss: boolean;
-}
-
-interface PointerItem {
-  value?: number;
-  date?: string;
-  id?: number;
 }
 
 /** The bottom sheet of one watched symbol: its price, the closes of an interval and the last bar's figures. */
@@ -146,56 +128,14 @@ export function HalfScreenModal({
         <TabBar selItem={selItem} setSelItem={setSelItem} />
         <View testID="symbolSheet.chart" style={styles.chart}>
           {points.length > 0 && (
-            <LineChart
+            <PriceAreaChart
               key={selItem.val}
-              data={points}
-              areaChart
-              isAnimated
+              points={points}
+              band={band}
               width={normalized(340)}
-              height={hv(220)}
               spacing={POINT_SPACING}
-              initialSpacing={0}
-              endSpacing={0}
-              thickness={2}
-              color={colour}
-              dataPointsColor={AppColors.white.white}
-              startFillColor={colour}
-              endFillColor={colour}
-              startOpacity={0.8}
-              endOpacity={0.08}
-              noOfSections={2}
-              stepHeight={95}
-              yAxisOffset={band.yAxisOffset}
-              maxValue={band.maxValue}
-              rulesType="solid"
-              rulesColor={AppColors.grey.lightGreyFont}
-              xAxisColor={AppColors.grey.lightGreyFont}
-              yAxisThickness={0}
-              hideYAxisText
-              yAxisLabelWidth={0}
-              pointerConfig={{
-                pointerStripHeight: hv(150),
-                pointerStripWidth: 2,
-                pointerStripColor: AppColors.grey.lighterLvl2,
-                pointerColor: 'lightgray',
-                radius: 6,
-                pointerLabelWidth: 100,
-                pointerLabelHeight: hv(90),
-                autoAdjustPointerLabelPosition: false,
-                pointerLabelComponent: (items: PointerItem[]) => {
-                  const pointed = items[0] ?? {};
-                  const shift = shiftsLabel(pointed.id ?? 0, points.length);
-                  return (
-                    <View style={[styles.label, shift && styles.labelShifted]}>
-                      <Text style={styles.labelText}>{`Time: ${pointed.date ?? ''}`}</Text>
-                      <Text style={styles.labelText}>{`Price: ${pointed.value ?? ''}`}</Text>
-                    </View>
-                  );
-                },
-              }}
-              getPointerProps={({ pointerIndex }: { pointerIndex: number }) =>
-                setIsPointing(pointerIndex >= 0)
-              }
+              colour={colour}
+              onPointingChange={setIsPointing}
             />
           )}
         </View>
@@ -242,12 +182,4 @@ const styles = StyleSheet.create({
   chart: { minHeight: hv(230), overflow: 'hidden' },
   columns: { flexDirection: 'row', marginTop: hv(12), width: fullWidth - normalized(32) },
   column: { flex: 1 },
-  label: {
-    width: normalized(130),
-    backgroundColor: AppColors.white.lightWhite,
-    borderRadius: 8,
-    padding: normalized(8),
-  },
-  labelShifted: { marginLeft: -normalized(100) },
-  labelText: getTextStyle({ fontSize: 11, color: AppColors.black.black }),
 });

@@ -1,6 +1,6 @@
 // New York times of the trade rewind: a trade's entry and exit instants shown and asked for in the zone of
 // the market, and the candle window and markers around them.
-import moment from 'moment-timezone';
+import moment from '@/utils/zonedMoment';
 
 import type { CandleRequestBody } from '@/network/requests/rewind';
 import type { CandleInterval } from '@/theme/fixedLists';

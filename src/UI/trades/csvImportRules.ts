@@ -1,6 +1,6 @@
 // The import screen's rules: its broker formats, the time-zone rows, the progress figures, the file size and
 // the texts of each outcome of an upload.
-import moment from 'moment-timezone';
+import moment from '@/utils/zonedMoment';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages } from '@/theme/AppImages';

@@ -1,8 +1,8 @@
 // The rules of the manual trade form: totals by trade type, profit, the resumed record made whole, field texts,
 // completion shares and the checks each step runs before moving on or saving.
-import moment from 'moment-timezone';
 import * as v from 'valibot';
 
+import moment from '@/utils/zonedMoment';
 import { workingTradeSchema, type TradeRecord, type TradeTime, type WorkingTrade } from '@/types/records';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { fixedNumber } from '@/utils/formatters';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { PickerButtons, PickerFrame, TimePickerModal } from '@/UI/widgets/TimePickerModal';
 import '@/UI/widgets/calendarLocale';

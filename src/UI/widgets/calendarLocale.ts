@@ -1,5 +1,7 @@
 // The English table of the month calendar view, installed once as its default locale for every calendar.
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar reads its locales from xdate's table (its `LocaleConfig` is that class); importing it from here
+// keeps the calendar package's index, with its agenda, timeline and list views, out of the bundle.
+import LocaleConfig from 'xdate';
 
 export const CALENDAR_LOCALE = {
   monthNames: [

@@ -1,9 +1,9 @@
 // The web plays sounds through the browser's audio element, which may refuse to play before the user interacts.
-// This file uses the same player and also counts plays, so browser tests can check a success sound (`window.__quorvinSound`).
+// This file also counts plays, so browser tests can check a success sound (`window.__quorvinSound`).
 import { exposeForTests } from '../exposeForTests';
 
-import { createLoggedPlayer } from './successPlayer';
 import { successSource } from './successSource';
+import { createWebPlayer } from './webPlayer';
 import type { SoundService } from './types';
 
 let plays = 0;
@@ -19,7 +19,7 @@ exposeForTests('__quorvinSound', soundTestHooks);
 
 export const sound = {
   createSuccessPlayer: () =>
-    createLoggedPlayer(successSource, () => {
+    createWebPlayer(successSource, () => {
       plays += 1;
     }),
 } satisfies SoundService;

@@ -1,5 +1,5 @@
 // Runs under the pinned New York zone and again under Asia/Kolkata: expectations are per zone.
-import moment from 'moment-timezone';
+import moment from '@/utils/zonedMoment';
 
 import { CommonDataManager } from '../CommonDataManager';
 import { formatOffset, getTimeZoneOffset } from '../formatters';

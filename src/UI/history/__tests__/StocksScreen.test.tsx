@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { StocksScreen } from '@/UI/history/StocksScreen';
 import { Api } from '@/network/Api';
+import { AppColors } from '@/theme/AppColors';
 
 import { FakeSocket, installFakeSocket } from '@/test/fakeSocket';
 import { answerApi, failed, ok, renderScreen, toast } from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
-// The chart library's entry animation runs on timers it never clears; the chart itself is not under test here.
-jest.mock('react-native-gifted-charts', () => ({ LineChart: () => null }));
 const api = jest.mocked(Api);
 installFakeSocket();
 
@@ -69,7 +69,8 @@ describe('StocksScreen', () => {
     expect(socket.closed).toBe(true);
   });
 
-  it('opens the chart sheet on "1week", and its price follows the live one', async () => {
+  /** The watch list of AAPL with two weekly closes, its sheet opened. */
+  async function openAaplSheet() {
     answerApi(api, (o) => {
       if (o.url.includes('/fetch/user-symbols')) return ok([watched[0]]);
       if (o.url.includes('/quote')) return ok({ close: '200.00' });
@@ -86,6 +87,10 @@ describe('StocksScreen', () => {
     await waitFor(() => expect(FakeSocket.made).toHaveLength(1));
     fireEvent.press(await screen.findByTestId('stocks.item.AAPL:NASDAQ'));
     expect(await screen.findByText('XNGS')).toBeTruthy();
+  }
+
+  it('opens the chart sheet on "1week", and its price follows the live one', async () => {
+    await openAaplSheet();
     expect(decodeURIComponent(calls('/time_series')[0].url)).toContain(
       'symbol=AAPL:NASDAQ&interval=1week&order=ASC',
     );
@@ -103,6 +108,25 @@ describe('StocksScreen', () => {
     fireEvent.press(screen.getByTestId('sheet.tab.1h'));
     await waitFor(() => expect(calls('/time_series')).toHaveLength(2));
     expect(calls('/time_series')[1].url).toContain('interval=1h');
+  });
+
+  it("turns the sheet's line blue while a touch points at a close, and back to its colour when it lifts", async () => {
+    await openAaplSheet();
+    // The drawn line holds its stroke as a processed colour.
+    const stroke = () => screen.getByTestId('priceChart.line').props.stroke.payload;
+    const green = processColor(AppColors.green.graphLineGreen);
+    expect(stroke()).toBe(green);
+    const touch = screen.getByTestId('priceChart.touch');
+    fireEvent(touch, 'responderGrant', { nativeEvent: { locationX: 10 } });
+    expect(stroke()).toBe(processColor('blue'));
+    expect(screen.getByText('Time: Jan 8, 2024')).toBeTruthy();
+    expect(screen.getByText('Price: 204')).toBeTruthy();
+    fireEvent(touch, 'responderMove', { nativeEvent: { locationX: 2 } });
+    expect(screen.getByText('Price: 198')).toBeTruthy();
+
+    fireEvent(touch, 'responderRelease', { nativeEvent: { locationX: 2 } });
+    expect(stroke()).toBe(green);
+    await waitFor(() => expect(screen.queryByTestId('priceChart.label')).toBeNull());
   });
 
   it('adds a searched symbol, reconnects for the new list and saves the whole list on "Done"', async () => {

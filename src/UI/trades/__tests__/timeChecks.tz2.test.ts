@@ -1,6 +1,6 @@
 // Runs under the pinned New York zone and again under Asia/Kolkata: the checks read trade times as the phone
 // shows them, whatever the zone.
-import moment from 'moment-timezone';
+import moment from '@/utils/zonedMoment';
 
 import { step4Check } from '@/UI/trades/tradeRules';
 import { OpenTradeObj } from '@/types/OpenTradeObj';

@@ -1,6 +1,6 @@
 // Runs under the pinned New York zone and again under Asia/Kolkata: the shown time follows the zone,
 // the shown date never does.
-import moment from 'moment-timezone';
+import moment from '@/utils/zonedMoment';
 
 import { entryDateTime } from '@/UI/widgets/ClosedTradesItem';
 
