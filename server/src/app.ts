@@ -8,6 +8,7 @@ import { installBodyDepthLimit } from './bodyDepth';
 import { openDb } from './db/open';
 import { ensureDemoAccount } from './demo';
 import { answerClientError, answerFrameworkError, installErrorHandling } from './errors';
+import { DEFAULT_READER_SETTINGS, type ReaderSettings } from './imports/readers';
 import { Mailer } from './mail/mailer';
 import { ROUTE_MODULES } from './routes';
 import { registerRoutes as registerStatistics } from './routes/statistics';
@@ -52,6 +53,8 @@ export interface BuildOptions {
   seedDemo?: boolean;
   /** Shorter time-outs for tests; `checkEveryMs` is how often slow requests are looked for (30 s). */
   timeouts?: { idleMs?: number; requestMs?: number; checkEveryMs?: number };
+  /** Import reader threads: how many, the queue, the time and heap limits of one file. */
+  importReaders?: Partial<ReaderSettings>;
 }
 
 export interface QuorvinServer extends FastifyInstance {
@@ -74,6 +77,14 @@ function loggerWithoutQueries(logger: BuildOptions['logger']): BuildOptions['log
       ...('serializers' in logger ? logger.serializers : undefined),
     },
   };
+}
+
+/** Defaults with the given settings over them (an undefined one keeps its default). */
+export function settingsOf<T extends object>(defaults: T, given: Partial<T> | undefined): T {
+  const out = { ...defaults };
+  for (const [key, value] of Object.entries(given ?? {}))
+    if (value !== undefined) (out as Record<string, unknown>)[key] = value;
+  return out;
 }
 
 export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
@@ -108,6 +119,7 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
       username: opts.brokerUsername ?? DEFAULT_BROKER_USERNAME,
       password: opts.brokerPassword ?? DEFAULT_BROKER_PASSWORD,
     },
+    importReaders: settingsOf(DEFAULT_READER_SETTINGS, opts.importReaders),
   };
   const ctx: AppContext = {
     db,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from './db/open';
+import type { ReaderSettings } from './imports/readers';
 import type { Mailer } from './mail/mailer';
 
 export interface ServerSettings {
@@ -17,6 +18,8 @@ export interface ServerSettings {
   brokerClientId: string;
   /** The one account the broker stand-in knows. */
   brokerAccount: { username: string; password: string };
+  /** The import reader threads (see server/README.md, Trade import). */
+  importReaders: ReaderSettings;
 }
 
 /** What every route module gets besides the Fastify instance. */

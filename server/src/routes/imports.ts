@@ -7,12 +7,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentUser, requireUser } from '../auth/plugin';
 import type { AppContext } from '../context';
 import { badRequest, HttpError } from '../errors';
-import { FORMAT_TYPES, readExport, type FormatType } from '../imports/formats';
+import { FORMAT_TYPES, type FormatType } from '../imports/formats';
 import { outcomeMessage, storeImport } from '../imports/importer';
 import { MAX_IMPORT_FILE_BYTES } from '../imports/limits';
 import { JOURNAL_FULL_STATUS } from '../trades/limits';
-import { ImportError, readSheet } from '../imports/sheet';
-import { importZone, OFFSET_VALUE, zoneByName } from '../imports/zones';
+import { ImportError } from '../imports/importError';
+import { ImportReaders } from '../imports/readers';
+import { importZone, isZoneName, OFFSET_VALUE, zoneByName } from '../imports/zones';
 
 interface UploadForm {
   file: Buffer | null;
@@ -47,6 +48,8 @@ async function readForm(request: FastifyRequest): Promise<UploadForm> {
 
 export function registerImportRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
+  const readers = new ImportReaders(ctx.settings.importReaders);
+  app.addHook('onClose', () => readers.close());
 
   app.register(async (scope) => {
     await scope.register(multipart, {
@@ -66,7 +69,14 @@ export function registerImportRoutes(app: FastifyInstance, ctx: AppContext): voi
       const device = zoneByName(form.fields.get('deviceTimeZone')) ?? zone;
 
       try {
-        const read = readExport(type as FormatType, await readSheet(form.file), zone);
+        // Read in a reader thread; only storing what was read runs here.
+        const name = form.fields.get('timeZoneName');
+        const read = await readers.read(
+          form.file,
+          type as FormatType,
+          offset,
+          name && isZoneName(name) ? name : undefined,
+        );
         const outcome = storeImport(db, user.id, type as FormatType, read, device);
         return { success: true, message: outcomeMessage(outcome), ...outcome };
       } catch (error) {

@@ -1,0 +1,149 @@
+// Hostile and oversized files at POST /upload/csv: a workbook is unpacked under a budget of bytes actually
+// inflated (whatever its headers claim) and only the parts a sheet needs; rows and cells are counted as
+// they are read; reading runs in a reader thread, so others are answered meanwhile.
+import { deflateRawSync } from 'node:zlib';
+import { MAX_IMPORT_CELLS, MAX_SPREADSHEET_UNPACKED_BYTES } from '../src/imports/limits';
+import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
+import { sheetXml, workbookParts, zipOf, type ZipPart } from './zipFile';
+
+let server: TestServer;
+let user: TestUser;
+beforeAll(async () => {
+  server = await startServer();
+  user = await createUser(server);
+});
+afterAll(() => server.close());
+
+async function upload(file: Buffer | string, type = 'generic'): Promise<{ status: number; body: any }> {
+  const form = new FormData();
+  form.append('file', new Blob([typeof file === 'string' ? file : new Uint8Array(file)]), 'trades.xlsx');
+  form.append('type', type);
+  form.append('timeZone', '+05:00');
+  const res = await fetch(`${server.url}/upload/csv`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${user.token}` },
+    body: form,
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : text };
+}
+
+const HEADER = [
+  'Symbol',
+  'Type',
+  'Side',
+  'Qty',
+  'Entry Date',
+  'Entry Time',
+  'Entry Price',
+  'Exit Date',
+  'Exit Time',
+  'Exit Price',
+];
+const TRADE = ['AAPL', 'Stocks', 'Long', '1', '2024/03/08', '09:45 AM', '1', '2024/03/08', '09:50 AM', '2'];
+const cells = (texts: string[]) => new Map(texts.map((t, i) => [i + 1, t]));
+const oneTradeSheet = sheetXml([cells(HEADER), cells(TRADE)]);
+
+/** XML that is almost all blanks (a tag now and then), deflated: tiny packed, `bytes` unpacked. */
+function blankSheetDeflated(bytes: number): Buffer {
+  const head = '<?xml version="1.0"?><worksheet><sheetData>';
+  const body = Buffer.alloc(bytes, 0x20);
+  for (let at = 0; at + 4 < bytes; at += 64 * 1024) body.write('<x/>', at);
+  body.write(head, 0);
+  return deflateRawSync(body, { level: 9 });
+}
+
+const TOO_LARGE = 'The workbook is too large to import; export fewer trades at a time.';
+const NOT_READABLE = 'The file is not a readable Excel (.xlsx) workbook.';
+
+describe('a workbook costs what it unpacks to, not what it claims', () => {
+  it('a sheet that claims 1 KB but unpacks past the limit is refused as too large', async () => {
+    const packed = blankSheetDeflated(MAX_SPREADSHEET_UNPACKED_BYTES + 1024 * 1024);
+    const file = zipOf(workbookParts('', { compressed: packed, declaredSize: 1024 }));
+    expect(file.length).toBeLessThan(200 * 1024);
+    expect(await upload(file)).toEqual({ status: 200, body: { success: false, message: TOO_LARGE } });
+  });
+
+  it('parts the sheet does not need are never unpacked, whatever they hold or claim', async () => {
+    const junk: ZipPart[] = [
+      { name: 'xl/media/image1.png', data: '', compressed: Buffer.from('not deflate data at all') },
+      { name: 'xl/media/image2.png', data: 'x', declaredSize: 0xffffffff },
+    ];
+    const file = zipOf([...workbookParts(oneTradeSheet), ...junk]);
+    expect((await upload(file)).body).toMatchObject({ success: true, imported: 1 });
+  });
+
+  it.each<[string, string]>([
+    [
+      'an entity expansion',
+      '<?xml version="1.0"?><!DOCTYPE lolz [<!ENTITY lol "lol"><!ENTITY lol2 "&lol;&lol;&lol;">]><worksheet><sheetData><row r="1"><c r="A1" t="inlineStr"><is><t>&lol2;</t></is></c></row></sheetData></worksheet>',
+    ],
+    [
+      'an external entity',
+      '<?xml version="1.0"?><!DOCTYPE x [<!ENTITY e SYSTEM "file:///etc/passwd">]><worksheet><sheetData><row r="1"><c r="A1" t="inlineStr"><is><t>&e;</t></is></c></row></sheetData></worksheet>',
+    ],
+    [
+      'an unknown entity',
+      '<worksheet><sheetData><row r="1"><c r="A1" t="inlineStr"><is><t>&e;</t></is></c></row></sheetData></worksheet>',
+    ],
+  ])('%s is refused', async (_name, sheet) => {
+    expect((await upload(zipOf(workbookParts(sheet)))).body).toEqual({
+      success: false,
+      message: NOT_READABLE,
+    });
+  });
+});
+
+describe('rows and cells are counted as they are read', () => {
+  it('rows with a cell in column A and one in XFD are refused at the cell limit, at once', async () => {
+    const rows = [cells(HEADER)];
+    for (let i = 0; i < 20_040; i += 1)
+      rows.push(
+        new Map([
+          [1, 'AAPL'],
+          [16_384, 'x'],
+        ]),
+      );
+    const file = zipOf(workbookParts(sheetXml(rows)));
+    const started = Date.now();
+    expect((await upload(file)).body).toEqual({
+      success: false,
+      message: `The file has more than ${MAX_IMPORT_CELLS.toLocaleString('en-US')} cells; split it into smaller exports.`,
+    });
+    expect(Date.now() - started).toBeLessThan(10_000);
+  });
+
+  it('a CSV of a million rows is refused at the row limit without reading the rest', async () => {
+    const file = `${HEADER.join(',')}\n${'1,2\n'.repeat(1_000_000)}`;
+    const started = Date.now();
+    expect((await upload(file)).body).toEqual({
+      success: false,
+      message: 'The file has more than 20000 rows; split it into smaller exports.',
+    });
+    expect(Date.now() - started).toBeLessThan(10_000);
+  });
+
+  it('other requests are answered while a file at the limits is read', async () => {
+    // 20,000 rows read to the last, which cannot be read, so nothing is stored.
+    const rows = Array.from({ length: 20_000 }, () => TRADE.join(','));
+    rows[rows.length - 1] = rows[rows.length - 1].replace(',1,2024', ',one,2024');
+    const importing = upload([HEADER.join(','), ...rows].join('\n'));
+    let done = false;
+    void importing.then(() => {
+      done = true;
+    });
+    const waits: number[] = [];
+    while (!done) {
+      const started = Date.now();
+      expect((await call(server, 'GET', '/help-and-tips', { token: user.token })).status).toBe(200);
+      waits.push(Date.now() - started);
+    }
+    expect((await importing).body).toEqual({
+      success: false,
+      message: 'Row 20001, column "Qty": "one" is not a number.',
+    });
+    // Several answers came while the file was read, none held up for long.
+    expect(waits.length).toBeGreaterThan(3);
+    expect(Math.max(...waits.slice(1))).toBeLessThan(400);
+  });
+});
