@@ -2,7 +2,8 @@
 // inflated (whatever its headers claim) and only the parts a sheet needs; rows and cells are counted as
 // they are read; reading runs in a reader thread, so others are answered meanwhile.
 import { deflateRawSync } from 'node:zlib';
-import { MAX_IMPORT_CELLS, MAX_SPREADSHEET_UNPACKED_BYTES } from '../src/imports/limits';
+import { MAX_IMPORT_CELLS, MAX_OPEN_FILLS, MAX_SPREADSHEET_UNPACKED_BYTES } from '../src/imports/limits';
+import { pairFills } from '../src/imports/pairing';
 import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
 import { sheetXml, workbookParts, zipOf, type ZipPart } from './zipFile';
 
@@ -145,5 +146,58 @@ describe('rows and cells are counted as they are read', () => {
     // Several answers came while the file was read, none held up for long.
     expect(waits.length).toBeGreaterThan(3);
     expect(Math.max(...waits.slice(1))).toBeLessThan(400);
+  });
+});
+
+describe('fills of positions still open', () => {
+  const header =
+    'Order #,Account,Symbol,Type,Side,Qty Ordered,Qty Filled,Avg Fill Price,Status,Entered Time,Filled Time,Route,Commission';
+  const buys = (symbol: string, count: number, first = 0) =>
+    [
+      header,
+      ...Array.from(
+        { length: count },
+        (_, i) =>
+          `${symbol}${first + i},A1,${symbol},Limit,Buy,1,1,170.00,Filled,3/8/2024 9:35:10 AM,3/8/2024 9:35:12 AM,NSDQ,1.00`,
+      ),
+    ].join('\n');
+
+  it('are capped per user, with a message naming the cap; a refused file keeps nothing', async () => {
+    const reply = await upload(buys('AAPL', MAX_OPEN_FILLS), 'tradeStation');
+    expect(reply.body).toMatchObject({ success: true, imported: 0, openFills: MAX_OPEN_FILLS });
+    const more = await upload(buys('MSFT', 2), 'tradeStation');
+    expect(more.body).toEqual({
+      success: false,
+      message:
+        'At most 20,000 fills of positions still open are kept; this file would leave 20,002. Import the exports that close them first, or fewer fills at a time.',
+    });
+    // A file that closes kept fills frees room.
+    const sells = buys('AAPL', 1, 900_000).replace(
+      ',Buy,1,1,170.00',
+      `,Sell,${MAX_OPEN_FILLS},${MAX_OPEN_FILLS},171.00`,
+    ).replace(/9:35:12 AM/, '3:35:12 PM');
+    expect((await upload(sells, 'tradeStation')).body).toMatchObject({
+      success: true,
+      imported: 1,
+      openFills: 0,
+    });
+    expect((await upload(buys('MSFT', 2), 'tradeStation')).body).toMatchObject({
+      success: true,
+      openFills: 2,
+    });
+  });
+
+  it('are paired in time that grows with their number, not its square', () => {
+    const fills = Array.from({ length: 200_000 }, (_, i) => ({
+      id: i + 1,
+      side: 'buy' as const,
+      quantity: 1,
+      price: 10,
+      fees: 0,
+      at: i,
+    }));
+    const started = Date.now();
+    expect(pairFills(fills).openFillIds).toHaveLength(200_000);
+    expect(Date.now() - started).toBeLessThan(2_000);
   });
 });

@@ -8,6 +8,7 @@ import { insertTrade } from '../trades/store';
 import { EMPTY_TRADE, type TradeData } from '../trades/record';
 import type { Fill, FormatType, HandTrade, ReadExport } from './formats';
 import { multiplierOf, type AssetType } from './instruments';
+import { ensureOpenFillRoom, markPosition } from './openFills';
 import { pairFills, type PairFill } from './pairing';
 import { tradeTimeOf, type Zone } from './zones';
 
@@ -153,6 +154,7 @@ function importFills(
     const byId = new Map(kept.map((f) => [f.id, f]));
     const { trades, openFillIds } = pairFills(kept);
     openFills += openFillIds.length;
+    markPosition(db, { userId, format, account, symbol }, openFillIds);
     for (const t of trades) {
       // A trade is known by the fill that closed it: one closed by a fill that already closed a stored
       // trade was stored then.
@@ -186,6 +188,7 @@ function importFills(
       made.push({ record, closing });
     }
   }
+  ensureOpenFillRoom(db, userId);
   ensureRoomForTrades(db, userId, made.length);
   for (const { record, closing } of made) assign.run(insertTrade(db, userId, record, now.getTime()), closing);
   const imported = made.length;

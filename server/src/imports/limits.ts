@@ -14,3 +14,8 @@ export const MAX_IMPORT_CELLS = 1_500_000;
 export const MAX_SPREADSHEET_UNPACKED_BYTES = 60 * 1024 * 1024;
 /** Longest cell text kept; longer cells are refused as not an export. */
 export const MAX_CELL_CHARS = 500;
+/**
+ * Most fills of positions still open kept for one user (over all formats, accounts and symbols): each
+ * import pairs every kept fill of the positions it touches again.
+ */
+export const MAX_OPEN_FILLS = 20_000;
