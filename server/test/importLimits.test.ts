@@ -172,10 +172,9 @@ describe('fills of positions still open', () => {
         'At most 20,000 fills of positions still open are kept; this file would leave 20,002. Import the exports that close them first, or fewer fills at a time.',
     });
     // A file that closes kept fills frees room.
-    const sells = buys('AAPL', 1, 900_000).replace(
-      ',Buy,1,1,170.00',
-      `,Sell,${MAX_OPEN_FILLS},${MAX_OPEN_FILLS},171.00`,
-    ).replace(/9:35:12 AM/, '3:35:12 PM');
+    const sells = buys('AAPL', 1, 900_000)
+      .replace(',Buy,1,1,170.00', `,Sell,${MAX_OPEN_FILLS},${MAX_OPEN_FILLS},171.00`)
+      .replace(/9:35:12 AM/, '3:35:12 PM');
     expect((await upload(sells, 'tradeStation')).body).toMatchObject({
       success: true,
       imported: 1,
@@ -200,4 +199,23 @@ describe('fills of positions still open', () => {
     expect(pairFills(fills).openFillIds).toHaveLength(200_000);
     expect(Date.now() - started).toBeLessThan(2_000);
   });
+});
+
+describe('generic trade lists name only known types and sides', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'a Type or Side of "%s" is refused',
+    async (name) => {
+      const header = 'Symbol,Type,Side,Qty,Entry Date,Entry Time,Entry Price,Exit Date,Exit Time,Exit Price';
+      const row = (type: string, side: string) =>
+        `AAPL,${type},${side},1,2024/03/08,09:45 AM,1,2024/03/08,09:50 AM,2`;
+      expect((await upload(`${header}\n${row(name, 'Long')}`)).body).toEqual({
+        success: false,
+        message: `Row 2, column "Type": "${name}" is not Stocks, Crypto, Forex, Options or Futures.`,
+      });
+      expect((await upload(`${header}\n${row('Stocks', name)}`)).body).toEqual({
+        success: false,
+        message: `Row 2, column "Side": "${name}" is not Long, Short, Call or Put.`,
+      });
+    },
+  );
 });
