@@ -40,6 +40,12 @@ async function main(): Promise<void> {
       timeMs: numberSetting(env.QUORVIN_IMPORT_TIME_MS),
       heapMb: numberSetting(env.QUORVIN_IMPORT_THREAD_MB),
     },
+    priceSocket: {
+      perAddress: numberSetting(env.QUORVIN_SOCKETS_PER_ADDRESS),
+      idleMs: numberSetting(env.QUORVIN_SOCKET_IDLE_MS),
+      framesPerSecond: numberSetting(env.QUORVIN_SOCKET_FRAMES_PER_S),
+      backlogBytes: numberSetting(env.QUORVIN_SOCKET_BACKLOG_BYTES),
+    },
     seedDemo: true,
     logger: env.QUORVIN_LOG === '1' ? { level: 'info' } : false,
   });

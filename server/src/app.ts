@@ -10,6 +10,7 @@ import { ensureDemoAccount } from './demo';
 import { answerClientError, answerFrameworkError, installErrorHandling } from './errors';
 import { DEFAULT_READER_SETTINGS, type ReaderSettings } from './imports/readers';
 import { Mailer } from './mail/mailer';
+import { DEFAULT_PRICE_SOCKET_LIMITS, type PriceSocketLimits } from './market/priceSocket';
 import { ROUTE_MODULES } from './routes';
 import { registerRoutes as registerStatistics } from './routes/statistics';
 import { registerTestOutbox } from './routes/testOutbox';
@@ -55,6 +56,8 @@ export interface BuildOptions {
   timeouts?: { idleMs?: number; requestMs?: number; checkEveryMs?: number };
   /** Import reader threads: how many, the queue, the time and heap limits of one file. */
   importReaders?: Partial<ReaderSettings>;
+  /** What one client may take of the price socket. */
+  priceSocket?: Partial<PriceSocketLimits>;
 }
 
 export interface QuorvinServer extends FastifyInstance {
@@ -120,6 +123,7 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
       password: opts.brokerPassword ?? DEFAULT_BROKER_PASSWORD,
     },
     importReaders: settingsOf(DEFAULT_READER_SETTINGS, opts.importReaders),
+    priceSocket: settingsOf(DEFAULT_PRICE_SOCKET_LIMITS, opts.priceSocket),
   };
   const ctx: AppContext = {
     db,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from './db/open';
 import type { ReaderSettings } from './imports/readers';
 import type { Mailer } from './mail/mailer';
+import type { PriceSocketLimits } from './market/priceSocket';
 
 export interface ServerSettings {
   /** Folder where uploaded pictures are written. */
@@ -20,6 +21,8 @@ export interface ServerSettings {
   brokerAccount: { username: string; password: string };
   /** The import reader threads (see server/README.md, Trade import). */
   importReaders: ReaderSettings;
+  /** What one client may take of the price socket. */
+  priceSocket: PriceSocketLimits;
 }
 
 /** What every route module gets besides the Fastify instance. */

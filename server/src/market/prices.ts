@@ -264,6 +264,7 @@ export async function registerPriceRoutes(
   });
 
   registerPriceSocket(app, ctx, {
+    limits: ctx.settings.priceSocket,
     ...options,
     now,
   });
