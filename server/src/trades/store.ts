@@ -4,15 +4,28 @@
 // seeding): they fill the typed columns and the trade_rules rows that the statistics read. A trade
 // written any other way would be missing from, or wrong in, every statistic.
 import type { Db } from '../db/open';
+import { HttpError } from '../errors';
 import { newId } from '../ids';
 import { prepared } from '../stats/statements';
 import { tradeTimes } from '../stats/trades';
 import { tradeColumns, type TradeData } from './record';
 
+/**
+ * Most bytes one trade's record may take as stored (JSON, UTF-8): every text field at its longest in
+ * letters of three UTF-8 bytes fits; a record blown up with characters JSON writes as six bytes does not.
+ */
+export const MAX_TRADE_RECORD_BYTES = 128 * 1024;
+
 /** The record and its kept columns, in the order both statements below name them. */
 function recordValues(data: TradeData) {
   const c = tradeColumns(data);
   const text = JSON.stringify(data);
+  const bytes = Buffer.byteLength(text);
+  if (bytes > MAX_TRADE_RECORD_BYTES)
+    throw new HttpError(
+      413,
+      `The trade is too large to keep (${Math.ceil(bytes / 1024)} KB as stored; at most ${MAX_TRADE_RECORD_BYTES / 1024} KB). Shorten its notes.`,
+    );
   const values = [
     text,
     c.is_submit,
