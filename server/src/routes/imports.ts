@@ -41,7 +41,10 @@ async function readForm(request: FastifyRequest): Promise<UploadForm> {
     if (code === 'FST_REQ_FILE_TOO_LARGE') throw new HttpError(413, TOO_LARGE);
     if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT')
       throw badRequest('The form has too many parts');
-    throw error;
+    const status = (error as { statusCode?: number }).statusCode;
+    if (error instanceof HttpError || (status !== undefined && status < 500)) throw error;
+    // The form parser's own errors (no boundary, a body cut short, a broken part header) are the client's.
+    throw badRequest('The multipart form could not be read');
   }
   return form;
 }
