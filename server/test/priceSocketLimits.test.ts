@@ -1,6 +1,8 @@
 // One client cannot take the price socket over: sockets are capped per address, idle ones are closed,
 // frames are rate-limited, and a socket that does not read what it is sent is let go.
+import { readFileSync } from 'node:fs';
 import { connect } from 'node:net';
+import { join } from 'node:path';
 import WebSocket from 'ws';
 import { DEFAULT_MARKET_DATA_KEY } from '../src/app';
 import { CLOSE_IDLE, CLOSE_TOO_MANY_FRAMES } from '../src/market/priceSocket';
@@ -78,7 +80,12 @@ it('lets go of a client that does not read what it is sent', async () => {
     `GET ${PATH} HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
       'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
   );
-  const symbols = 'AAPL,MSFT,NVDA,TSLA,AMZN,META,NFLX,AMD,INTC,BTC/USD,ETH/USD,EUR/USD';
+  const symbols = readFileSync(join(__dirname, '..', 'assets', 'stocks.txt'), 'utf8')
+    .split('\n')
+    .filter((line) => line !== '' && !line.startsWith('#'))
+    .slice(0, 100)
+    .map((line) => line.split('|')[0])
+    .join(',');
   const payload = Buffer.from(JSON.stringify({ action: 'subscribe', params: { symbols } }));
   const mask = Buffer.from([1, 2, 3, 4]);
   const frame = Buffer.concat([
@@ -99,6 +106,11 @@ it('lets go of a client that does not read what it is sent', async () => {
     received += chunk.length;
   });
   socket.resume();
-  await ended;
+  const gone = await Promise.race([
+    ended.then(() => true),
+    new Promise<boolean>((r) => setTimeout(() => r(false), 10_000)),
+  ]);
+  socket.destroy();
+  expect(gone).toBe(true);
   expect(received).toBeLessThan(16 * 1024 * 1024);
 });

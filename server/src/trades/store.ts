@@ -123,15 +123,25 @@ function writeMarks(db: Db, id: string, userId: string, c: ReturnType<typeof tra
   for (const m of c.marks) add.run(id, m.followed, m.ruleId, userId, c.is_submit, c.profitable);
 }
 
+/**
+ * Runs `write` in a transaction: the caller's when one is open (a failure then rolls the caller's whole
+ * transaction back, as every caller lets it), else its own. A savepoint per trade would cost an import
+ * of thousands of trades a large share of its time.
+ */
+function inTransaction(db: Db, write: () => void): void {
+  if (db.inTransaction) write();
+  else db.transaction(write)();
+}
+
 /** Stores a new trade record for the user and returns its id. */
 export function insertTrade(db: Db, userId: string, data: TradeData, at = Date.now()): string {
   const id = newId();
   const { values, stamp, columns } = recordValues(data);
-  db.transaction(() => {
+  inTransaction(db, () => {
     if (stamped(db)) prepared(db, INSERT_STAMPED).run(id, userId, ...values, stamp, at, at);
     else prepared(db, INSERT_PLAIN).run(id, userId, ...values, at, at);
     writeMarks(db, id, userId, columns);
-  })();
+  });
   return id;
 }
 
