@@ -210,12 +210,13 @@ function importHandTrades(
     'INSERT INTO import_rows (user_id, format, account, row_key, occurrence, trade_id) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const counts = occurrences(trades);
-  const fresh = trades.filter((t, i) => !seen.get(userId, format, t.account, t.key, counts[i]));
-  ensureRoomForTrades(db, userId, fresh.length);
+  // Looked up once per row: a re-import of a file at the row limit reads 20,000 keys.
+  const known = trades.map((t, i) => seen.get(userId, format, t.account, t.key, counts[i]) !== undefined);
+  ensureRoomForTrades(db, userId, known.filter((k) => !k).length);
   let imported = 0;
   let skipped = 0;
   trades.forEach((t, i) => {
-    if (seen.get(userId, format, t.account, t.key, counts[i])) {
+    if (known[i]) {
       skipped += 1;
       return;
     }
