@@ -43,7 +43,11 @@ it('caps the sockets of one address, not of the others', async () => {
   other.close();
   mine[0].close();
   await closed(mine[0]);
-  const again = await open('127.0.6.1');
+  // The server counts the socket out when its side has closed too.
+  let again: WebSocket | null = null;
+  for (let i = 0; !again && i < 20; i += 1)
+    again = await open('127.0.6.1').catch(() => new Promise<null>((r) => setTimeout(() => r(null), 50)));
+  if (!again) throw new Error('the closed socket was never counted out');
   for (const s of [...mine, again]) s.close();
 });
 
@@ -95,22 +99,23 @@ it('lets go of a client that does not read what it is sent', async () => {
   ]);
   socket.write(frame);
   socket.pause();
-  await new Promise((r) => setTimeout(r, 4000));
-  // What was sent before the socket was let go is bounded; then the connection ends.
+  // The server ends the connection once its backlog passes the bound (a loaded machine sends slower).
+  const connections = () =>
+    new Promise<number>((resolve) => server.app.server.getConnections((_e, n) => resolve(n)));
+  let open = await connections();
+  for (let waited = 0; open > 0 && waited < 25_000; waited += 200) {
+    await new Promise((r) => setTimeout(r, 200));
+    open = await connections();
+  }
+  expect(open).toBe(0);
+  // What was sent before it was let go is bounded (the socket buffers' share and the bound).
   let received = 0;
-  const ended = new Promise<void>((resolve) => {
-    socket.on('close', () => resolve());
-    socket.on('error', () => resolve());
-  });
   socket.on('data', (chunk: Buffer) => {
     received += chunk.length;
   });
+  const ended = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+  socket.on('error', () => {});
   socket.resume();
-  const gone = await Promise.race([
-    ended.then(() => true),
-    new Promise<boolean>((r) => setTimeout(() => r(false), 10_000)),
-  ]);
-  socket.destroy();
-  expect(gone).toBe(true);
+  await ended;
   expect(received).toBeLessThan(16 * 1024 * 1024);
 });
