@@ -138,14 +138,13 @@ function indicatorReply(
   params: SeriesParams,
   nowMs: number,
 ): Reply {
-  const shown = seriesBars(instrument, params, nowMs);
-  if (!shown.ok) return shown.error;
-  if (shown.value.length === 0) return NO_DATA;
+  // The shown bars and the warm-up before them, read once.
   const read = seriesBars(instrument, params, nowMs, warmUpBars(ask.time_period));
   if (!read.ok) return read.error;
+  if (read.value.length === 0) return NO_DATA;
   return {
     meta: indicatorMeta(ask, instrument, params),
-    values: indicatorValues(ask, read.value, shown.value.length, instrument, params),
+    values: indicatorValues(ask, read.value, read.shown ?? read.value.length, instrument, params),
     status: 'ok',
   };
 }

@@ -37,7 +37,7 @@ export interface SeriesParams {
   dp: number;
 }
 
-type Checked<T> = { ok: true; value: T } | { ok: false; error: MarketErrorBody };
+type Checked<T> = { ok: true; value: T; shown?: number } | { ok: false; error: MarketErrorBody };
 const fail = (message: string, code = 400): { ok: false; error: MarketErrorBody } => ({
   ok: false,
   error: marketError(code, message),
@@ -132,7 +132,7 @@ export function seriesBars(
     limit: extraBefore,
     nowMs,
   });
-  return { ok: true, value: [...before, ...shown] };
+  return { ok: true, value: [...before, ...shown], shown: shown.length };
 }
 
 export const NO_DATA = marketError(
