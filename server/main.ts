@@ -10,6 +10,12 @@ import {
   DEFAULT_MARKET_DATA_KEY,
 } from './src/app';
 
+/** A whole-number setting, or undefined (the built-in default) when unset or not a positive number. */
+function numberSetting(value: string | undefined): number | undefined {
+  const n = Number(value);
+  return value && Number.isInteger(n) && n > 0 ? n : undefined;
+}
+
 async function main(): Promise<void> {
   const env = process.env;
   const dbPath = env.QUORVIN_DB ?? join('data', 'quorvin.db');
@@ -28,6 +34,18 @@ async function main(): Promise<void> {
     brokerClientId: env.QUORVIN_BROKER_CLIENT_ID || DEFAULT_BROKER_CLIENT_ID,
     brokerUsername: env.QUORVIN_BROKER_USERNAME || DEFAULT_BROKER_USERNAME,
     brokerPassword: env.QUORVIN_BROKER_PASSWORD || DEFAULT_BROKER_PASSWORD,
+    importReaders: {
+      threads: numberSetting(env.QUORVIN_IMPORT_THREADS),
+      queue: numberSetting(env.QUORVIN_IMPORT_QUEUE),
+      timeMs: numberSetting(env.QUORVIN_IMPORT_TIME_MS),
+      heapMb: numberSetting(env.QUORVIN_IMPORT_THREAD_MB),
+    },
+    priceSocket: {
+      perAddress: numberSetting(env.QUORVIN_SOCKETS_PER_ADDRESS),
+      idleMs: numberSetting(env.QUORVIN_SOCKET_IDLE_MS),
+      framesPerSecond: numberSetting(env.QUORVIN_SOCKET_FRAMES_PER_S),
+      backlogBytes: numberSetting(env.QUORVIN_SOCKET_BACKLOG_BYTES),
+    },
     seedDemo: true,
     logger: env.QUORVIN_LOG === '1' ? { level: 'info' } : false,
   });

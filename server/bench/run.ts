@@ -1,7 +1,9 @@
 // Benchmarks of the stand-in server on loopback: read times of the closed-trade list and the
 // statistics at 10,000 and 100,000 closed trades, 50 concurrent clients doing mixed reads and
 // writes for 10 s, and a small user's request times while one large journal loops edit-and-read.
-// Run with `npx tsx server/bench/run.ts`; naming parts (`sizes`, `load`, `fairness`) runs only those. A report, not a pass/fail test.
+// Then another user's reads beside imports at the limits run back to back, and beside a price-socket flood.
+// Run with `npx tsx server/bench/run.ts`; naming parts (`sizes`, `load`, `fairness`, `imports`, `sockets`)
+// runs only those. A report, not a pass/fail test.
 // The server runs in a child process (server/main.ts) on a database this script fills beforehand.
 
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -17,6 +19,7 @@ import { newId } from '../src/ids';
 import { Random } from '../src/seed/random';
 import { formatClock, formatDay } from '../src/stats/time';
 import { insertTrade } from '../src/trades/store';
+import { importFiles, startImportLoop, startSocketFlood } from './hostile';
 
 const SIZES = [10_000, 100_000];
 const RUNS = 15;
@@ -428,6 +431,96 @@ async function fairness(base: string, db: Db): Promise<void> {
   );
 }
 
+const HOSTILE_MS = 10_000;
+
+function reportBeside(title: string, alone: number[], busy: number[]): void {
+  console.log(title);
+  const line = (label: string, t: number[]) =>
+    console.log(
+      `${label.padEnd(32)}${String(t.length).padStart(6)} requests   p50 ${quantile(t, 0.5).toFixed(1)} ms   p99 ${quantile(t, 0.99).toFixed(1)} ms`,
+    );
+  line('other user alone', alone);
+  line('other user beside them', busy);
+  const p99 = quantile(busy, 0.99);
+  console.log(
+    `goal: other user's p99 under ${FAIR_GOAL_MS} ms: ${p99 < FAIR_GOAL_MS ? 'met' : 'NOT met'} (${p99.toFixed(1)} ms)`,
+  );
+}
+
+async function otherUser(base: string, db: Db, name: string): Promise<{ journal: Journal; alone: number[] }> {
+  const journal = createJournal(db, name);
+  insertTrades(db, journal, FAIR_SMALL_TRADES, new Random(5));
+  for (const probe of smallUserProbes) await timed(base, journal.token, probe);
+  const until = performance.now() + FAIR_MS / 2;
+  return { journal, alone: await smallUserTimes(base, journal, () => performance.now() > until) };
+}
+
+async function imports(base: string, db: Db): Promise<void> {
+  const files = importFiles();
+  const hostile = createJournal(db, 'importer');
+  // The first upload of each file stores what it can (20,000 trades fill the journal); measured apart.
+  const firsts: string[] = [];
+  for (const file of files.slice(0, 2)) {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(file.bytes)]), 'trades');
+    form.append('type', file.type);
+    form.append('timeZone', '+05:00');
+    const started = performance.now();
+    const res = await fetch(`${base}/upload/csv`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${hostile.token}` },
+      body: form,
+    });
+    const body = (await res.json()) as { message?: string };
+    firsts.push(
+      `${file.name}: ${(performance.now() - started).toFixed(0)} ms (${body.message ?? res.status})`,
+    );
+  }
+  const { journal, alone } = await otherUser(base, db, 'beside-imports');
+  const loop = startImportLoop(base, hostile.token, files);
+  const until = performance.now() + HOSTILE_MS;
+  const busy = await smallUserTimes(base, journal, () => performance.now() > until);
+  const times = await loop.stop();
+  reportBeside(
+    `\nImports at the limits back to back (one user, files in turn) while a user with ${FAIR_SMALL_TRADES.toLocaleString('en-US')} closed trades reads`,
+    alone,
+    busy,
+  );
+  console.log('  first uploads (storing): ' + firsts.join('; '));
+  files.forEach((f, i) =>
+    console.log(
+      `  ${f.name.padEnd(34)} ${(f.bytes.length / 1024).toFixed(0).padStart(6)} KB  ${String(times[i].length).padStart(3)} uploads  median ${quantile(times[i], 0.5).toFixed(0)} ms`,
+    ),
+  );
+}
+
+async function sockets(base: string, db: Db): Promise<void> {
+  const { journal, alone } = await otherUser(base, db, 'beside-sockets');
+  const port = Number(new URL(base).port);
+  const symbols = ['AAPL', 'MSFT', 'NVDA', 'TSLA', 'AMZN', 'META', 'NFLX', 'AMD', 'INTC', 'BTC/USD'].join(
+    ',',
+  );
+  const key = '0123456789abcdef0123456789abcdef';
+  const flood = startSocketFlood(
+    port,
+    `/marketdata/v1/quotes/price?apikey=${key}`,
+    symbols,
+    require.resolve('ws'),
+  );
+  await new Promise((r) => setTimeout(r, 1000));
+  const until = performance.now() + HOSTILE_MS;
+  const busy = await smallUserTimes(base, journal, () => performance.now() > until);
+  const counts = await flood.stop();
+  reportBeside(
+    '\nPrice-socket flood (500 idle sockets from one address, 20 flooding subscribe frames, 200 that never read)',
+    alone,
+    busy,
+  );
+  console.log(
+    `  sockets opened: idle ${counts.idle}, flooding ${counts.flooding} (re-opened when closed), not reading ${counts.notReading}; refused ${counts.refused}, closed by the server ${counts.closed}`,
+  );
+}
+
 async function load(base: string, db: Db): Promise<void> {
   const random = new Random(7);
   const journals = Array.from({ length: CLIENTS }, (_, i) => {
@@ -509,11 +602,15 @@ async function main(): Promise<void> {
   try {
     await waitUntilUp(base, child);
     // Parts named on the command line run alone (sizes, load, fairness); none named: all of them.
-    const named = ['sizes', 'load', 'fairness'].filter((part) => process.argv.includes(part));
+    const named = ['sizes', 'load', 'fairness', 'imports', 'sockets'].filter((part) =>
+      process.argv.includes(part),
+    );
     const runs = (part: string) => named.length === 0 || named.includes(part);
     if (runs('sizes')) await sizes(base, db);
     if (runs('load')) await load(base, db);
     if (runs('fairness')) await fairness(base, db);
+    if (runs('imports')) await imports(base, db);
+    if (runs('sockets')) await sockets(base, db);
   } finally {
     await stop(child);
     db.close();

@@ -8,7 +8,9 @@ import { installBodyDepthLimit } from './bodyDepth';
 import { openDb } from './db/open';
 import { ensureDemoAccount } from './seed';
 import { answerClientError, answerFrameworkError, installErrorHandling } from './errors';
+import { DEFAULT_READER_SETTINGS, type ReaderSettings } from './imports/readers';
 import { Mailer } from './mail/mailer';
+import { DEFAULT_PRICE_SOCKET_LIMITS, type PriceSocketLimits } from './market/priceSocket';
 import { registerMarketData } from './market';
 import { contextPlugin } from './plugins/context';
 import { ROUTE_FUNCTIONS, ROUTE_PLUGINS } from './routes';
@@ -52,6 +54,10 @@ export interface BuildOptions {
   seedDemo?: boolean;
   /** Shorter time-outs for tests; `checkEveryMs` is how often slow requests are looked for (30 s). */
   timeouts?: { idleMs?: number; requestMs?: number; checkEveryMs?: number };
+  /** Import reader threads: how many, the queue, the time and heap limits of one file. */
+  importReaders?: Partial<ReaderSettings>;
+  /** What one client may take of the price socket. */
+  priceSocket?: Partial<PriceSocketLimits>;
 }
 
 /** The built server: a Fastify instance with the context decorators of `plugins/context.ts`. */
@@ -73,6 +79,14 @@ function loggerWithoutQueries(logger: BuildOptions['logger']): BuildOptions['log
       ...('serializers' in logger ? logger.serializers : undefined),
     },
   };
+}
+
+/** Defaults with the given settings over them (an undefined one keeps its default). */
+export function settingsOf<T extends object>(defaults: T, given: Partial<T> | undefined): T {
+  const out = { ...defaults };
+  for (const [key, value] of Object.entries(given ?? {}))
+    if (value !== undefined) (out as Record<string, unknown>)[key] = value;
+  return out;
 }
 
 export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
@@ -107,6 +121,8 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
       username: opts.brokerUsername ?? DEFAULT_BROKER_USERNAME,
       password: opts.brokerPassword ?? DEFAULT_BROKER_PASSWORD,
     },
+    importReaders: settingsOf(DEFAULT_READER_SETTINGS, opts.importReaders),
+    priceSocket: settingsOf(DEFAULT_PRICE_SOCKET_LIMITS, opts.priceSocket),
   };
   const ctx: AppContext = {
     db,

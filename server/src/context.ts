@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from './db/open';
+import type { ReaderSettings } from './imports/readers';
 import type { Mailer } from './mail/mailer';
+import type { PriceSocketLimits } from './market/priceSocket';
 
 export interface ServerSettings {
   /** Folder where uploaded pictures are written. */
@@ -17,6 +19,10 @@ export interface ServerSettings {
   brokerClientId: string;
   /** The one account the broker stand-in knows. */
   brokerAccount: { username: string; password: string };
+  /** The import reader threads (see server/README.md, Trade import). */
+  importReaders: ReaderSettings;
+  /** What one client may take of the price socket. */
+  priceSocket: PriceSocketLimits;
 }
 
 /** What every route module gets besides the Fastify instance. */

@@ -136,11 +136,13 @@ describe('refusals answer as the broker does', () => {
     expect((await grant(grantBody(), 'unknown-challenge')).status).toBe(400);
   });
 
-  it('three wrong codes fail the challenge', async () => {
+  it('three wrong codes answered fail the challenge', async () => {
     const { id, code } = await startChallenge();
     const wrong = code === '000000' ? '111111' : '000000';
     for (const left of [2, 1, 0]) {
-      expect((await approve(id, wrong)).body.challenge).toMatchObject({ remaining_attempts: left });
+      expect((await respond(id, { response: wrong })).body.challenge).toMatchObject({
+        remaining_attempts: left,
+      });
     }
     expect((await approve(id, code)).status).toBe(404);
     expect((await respond(id)).status).toBe(404);
@@ -148,5 +150,64 @@ describe('refusals answer as the broker does', () => {
 
   it('an unknown challenge id in the path is a 404, whatever it holds', async () => {
     expect((await respond('../oauth2/token')).status).toBe(404);
+  });
+});
+
+describe('guessing is slowed', () => {
+  const from = (address: string) => ({ headers: {}, from: address });
+  const grantFrom = (address: string, fields: Record<string, unknown> = {}) =>
+    call(server, 'POST', '/broker-api/oauth2/token/', { body: grantBody(fields), ...from(address) });
+
+  it("wrong approvals from a stranger never end the trader's challenge", async () => {
+    const { id, code } = await startChallenge();
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 8; i += 1) {
+      const reply = await call(server, 'POST', '/broker-api/approvals/', {
+        body: { username: DEFAULT_BROKER_USERNAME, code: wrong },
+        from: '127.0.7.1',
+      });
+      expect([400, 429]).toContain(reply.status);
+    }
+    // The stranger is held; the trader's approval and answer go through.
+    const held = await call(server, 'POST', '/broker-api/approvals/', {
+      body: { username: DEFAULT_BROKER_USERNAME, code },
+      from: '127.0.7.1',
+    });
+    expect(held.status).toBe(429);
+    expect((await approve(id, code)).body).toMatchObject({ status: 'issued', remaining_attempts: 3 });
+    expect((await respond(id)).body).toMatchObject({ status: 'validated' });
+    expect((await grant(grantBody(), id)).status).toBe(200);
+  });
+
+  it('wrong codes count per username over every challenge, so new grants bring no new tries', async () => {
+    let refused = 0;
+    let checked = 0;
+    for (let n = 0; n < 12 && refused === 0; n += 1) {
+      const first = await grantFrom('127.0.7.2');
+      const id = first.body.verification_workflow.id as string;
+      for (let i = 0; i < 3; i += 1) {
+        const reply = await call(server, 'POST', `/broker-api/challenge/${id}/respond/`, {
+          body: { response: 'x0000' },
+          from: '127.0.7.2',
+        });
+        if (reply.status === 429) refused += 1;
+        else checked += 1;
+      }
+    }
+    expect(refused).toBeGreaterThan(0);
+    expect(checked).toBe(5);
+  });
+
+  it('wrong broker passwords are held after a few, even when sent at once', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => grantFrom('127.0.7.3', { password: `Wrong@${i}` })),
+    );
+    const statuses = replies.map((r) => r.status);
+    expect(statuses.filter((s) => s === 400)).toHaveLength(5);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(25);
+    expect((await grantFrom('127.0.7.3')).status).toBe(429);
+    expect(replies.find((r) => r.status === 429)?.body).toEqual({
+      detail: 'Too many failed attempts. Please try again in 1 minute.',
+    });
   });
 });

@@ -93,3 +93,36 @@ it('slows guessing of the old password in a password change', async () => {
   }
   expect((await change('Right@123')).status).toBe(429);
 });
+
+describe('guesses sent all at once are counted as they start', () => {
+  it('a burst of wrong passwords is checked only up to the free tries, and the right one last is held', async () => {
+    const user = await createUser(server, { password: 'Right@123' });
+    const burst = Array.from({ length: 50 }, (_, i) => (i === 49 ? 'Right@123' : `Wrong@${i}00`));
+    const replies = await Promise.all(burst.map((password) => login(user.email, password, '127.0.5.1')));
+    const statuses = replies.map((r) => r.status);
+    expect(statuses.filter((s) => s === 401)).toHaveLength(FREE_FAILURES_PER_ACCOUNT_AND_CLIENT);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(50 - FREE_FAILURES_PER_ACCOUNT_AND_CLIENT);
+    expect(statuses[49]).toBe(429);
+  });
+
+  it('right passwords signed in at once from one address do not count against it', async () => {
+    const users = await Promise.all(Array.from({ length: 10 }, () => createUser(server)));
+    for (let round = 0; round < 4; round += 1) {
+      const replies = await Promise.all(users.map((u) => login(u.email, u.password, '127.0.5.2')));
+      expect(replies.map((r) => r.status)).toEqual(users.map(() => 200));
+    }
+  });
+
+  it('a burst of old-password guesses in a password change is held the same way', async () => {
+    const user = await createUser(server, { password: 'Right@123' });
+    const change = (oldPassword: string) =>
+      call(server, 'PATCH', '/user/reset', {
+        token: user.token,
+        body: { email: user.email, oldPassword, newPassword: 'Next@1234', confirmPassword: 'Next@1234' },
+      });
+    const burst = Array.from({ length: 20 }, (_, i) => (i === 19 ? 'Right@123' : `Wrong@${i}00`));
+    const statuses = (await Promise.all(burst.map(change))).map((r) => r.status);
+    expect(statuses.filter((s) => s === 400)).toHaveLength(FREE_FAILURES_PER_ACCOUNT_AND_CLIENT);
+    expect(statuses[19]).toBe(429);
+  });
+});

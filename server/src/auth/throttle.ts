@@ -1,5 +1,6 @@
-// Slows password guessing down. Failed password checks are counted per account and client address, per
-// client address and per account; past a few free failures each further try must wait, twice as long after
+// Slows password guessing down. Password checks are counted per account and client address, per client
+// address and per account when they start, and a check that finds the right password takes its count
+// back: so guesses sent all at once are held like guesses sent one by one; past a few free failures each further try must wait, twice as long after
 // each failure, up to a ceiling, and failures are forgotten after a while. Nothing locks an account for
 // good, and the shared demo account (whose password every visitor has) is never slowed for everyone.
 import { tooManyRequests } from '../errors';
@@ -40,6 +41,15 @@ class FailureLog {
     if (!this.failures.has(key)) this.failures.set(key, [now]);
   }
 
+  /** Takes back one try counted at `at`. */
+  remove(key: string, at: number): void {
+    const list = this.failures.get(key);
+    const i = list?.lastIndexOf(at) ?? -1;
+    if (!list || i < 0) return;
+    list.splice(i, 1);
+    if (list.length === 0) this.failures.delete(key);
+  }
+
   clear(key: string): void {
     this.failures.delete(key);
   }
@@ -66,22 +76,26 @@ export class PasswordThrottle {
     return keys;
   }
 
-  /** Throws 429 {error} while this attempt must wait; the password is then not checked at all. */
-  check(attempt: Attempt, now = Date.now()): void {
-    const wait = Math.max(...this.keys(attempt).map(([key, free]) => this.log.waitFor(key, free, now)));
-    if (wait <= 0) return;
-    const minutes = Math.ceil(wait / 60_000);
-    throw tooManyRequests(
-      `Too many failed attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
-    );
+  /**
+   * Starts a password check: throws 429 {error} while this attempt must wait (the password is then not
+   * checked at all), else counts the try as failed until `succeeded` takes it back. Returns when it started.
+   */
+  start(attempt: Attempt, now = Date.now()): number {
+    const keys = this.keys(attempt);
+    const wait = Math.max(...keys.map(([key, free]) => this.log.waitFor(key, free, now)));
+    if (wait > 0) {
+      const minutes = Math.ceil(wait / 60_000);
+      throw tooManyRequests(
+        `Too many failed attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+      );
+    }
+    for (const [key] of keys) this.log.add(key, now);
+    return now;
   }
 
-  failed(attempt: Attempt, now = Date.now()): void {
-    for (const [key] of this.keys(attempt)) this.log.add(key, now);
-  }
-
-  /** A right password forgets the account's failures (the client's stay). */
-  succeeded(attempt: Attempt): void {
+  /** A right password forgets the account's failures; of the client's, only the try started at `startedAt`. */
+  succeeded(attempt: Attempt, startedAt: number): void {
+    this.log.remove(`client:${attempt.client}`, startedAt);
     this.log.clear(`pair:${attempt.account}\n${attempt.client}`);
     if (!attempt.shared) this.log.clear(`account:${attempt.account}`);
   }

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { markOpenFills } from '../imports/openFills';
 import { rewriteTradeColumns } from '../trades/store';
 import { STAT_TOTALS_MIGRATION } from './statTotals';
 
@@ -253,6 +254,12 @@ const MIGRATIONS: (string | ((db: Database.Database) => void))[] = [
   END;
   `,
   rewriteTradeColumns,
+  // Which kept fills belong to a position still open, so their number per user can be capped.
+  `
+  ALTER TABLE import_fills ADD COLUMN open INTEGER NOT NULL DEFAULT 0;
+  CREATE INDEX import_fills_open ON import_fills(user_id) WHERE open = 1;
+  `,
+  markOpenFills,
 ];
 
 /** Runs the steps not run yet, up to `upTo` of them (all by default; tests stop earlier). */

@@ -352,6 +352,12 @@ const GENERIC_SIDES: Record<string, HandTrade['side']> = {
   put: 'Put',
 };
 
+/** The entry named by a cell, in any case; only the table's own names count (never "__proto__"). */
+const known = <T>(table: Record<string, T>, text: string): T | undefined => {
+  const name = text.toLowerCase();
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+};
+
 // A workbook filled by hand keeps dates and times as date cells: a day at midnight, and a time of day on
 // Excel's day zero (1899-12-30).
 const dayPart = (text: string) => text.replace(/^(\d{4}-\d{2}-\d{2}) 00:00:00$/, '$1');
@@ -362,10 +368,12 @@ function readGeneric(table: Table, zone: Zone): ReadExport {
   const formats = [YEAR_FIRST, MONTH_FIRST];
   for (const row of table.rows.filter(isDataRow)) {
     const r = new RowReader(table, row);
-    const type = GENERIC_TYPES[r.required('Type').toLowerCase()];
-    if (!type) r.fail('Type', `"${r.text('Type')}" is not Stocks, Crypto, Forex, Options or Futures.`);
-    const sideName = GENERIC_SIDES[r.required('Side').toLowerCase()];
-    if (!sideName) r.fail('Side', `"${r.text('Side')}" is not Long, Short, Call or Put.`);
+    const type =
+      known(GENERIC_TYPES, r.required('Type')) ??
+      r.fail('Type', `"${r.text('Type')}" is not Stocks, Crypto, Forex, Options or Futures.`);
+    const sideName =
+      known(GENERIC_SIDES, r.required('Side')) ??
+      r.fail('Side', `"${r.text('Side')}" is not Long, Short, Call or Put.`);
     const when = (date: string, time: string) =>
       r.instant(date, zone, formats, `${dayPart(r.required(date))} ${timePart(r.required(time))}`);
     const entryAt = when('Entry Date', 'Entry Time');

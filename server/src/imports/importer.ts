@@ -8,6 +8,7 @@ import { insertTrade } from '../trades/store';
 import { EMPTY_TRADE, type TradeData } from '../trades/record';
 import type { Fill, FormatType, HandTrade, ReadExport } from './formats';
 import { multiplierOf, type AssetType } from './instruments';
+import { ensureOpenFillRoom, markPosition } from './openFills';
 import { pairFills, type PairFill } from './pairing';
 import { tradeTimeOf, type Zone } from './zones';
 
@@ -153,6 +154,7 @@ function importFills(
     const byId = new Map(kept.map((f) => [f.id, f]));
     const { trades, openFillIds } = pairFills(kept);
     openFills += openFillIds.length;
+    markPosition(db, { userId, format, account, symbol }, openFillIds);
     for (const t of trades) {
       // A trade is known by the fill that closed it: one closed by a fill that already closed a stored
       // trade was stored then.
@@ -186,6 +188,7 @@ function importFills(
       made.push({ record, closing });
     }
   }
+  ensureOpenFillRoom(db, userId);
   ensureRoomForTrades(db, userId, made.length);
   for (const { record, closing } of made) assign.run(insertTrade(db, userId, record, now.getTime()), closing);
   const imported = made.length;
@@ -207,12 +210,13 @@ function importHandTrades(
     'INSERT INTO import_rows (user_id, format, account, row_key, occurrence, trade_id) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const counts = occurrences(trades);
-  const fresh = trades.filter((t, i) => !seen.get(userId, format, t.account, t.key, counts[i]));
-  ensureRoomForTrades(db, userId, fresh.length);
+  // Looked up once per row: a re-import of a file at the row limit reads 20,000 keys.
+  const known = trades.map((t, i) => seen.get(userId, format, t.account, t.key, counts[i]) !== undefined);
+  ensureRoomForTrades(db, userId, known.filter((k) => !k).length);
   let imported = 0;
   let skipped = 0;
   trades.forEach((t, i) => {
-    if (seen.get(userId, format, t.account, t.key, counts[i])) {
+    if (known[i]) {
       skipped += 1;
       return;
     }

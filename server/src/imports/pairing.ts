@@ -63,7 +63,8 @@ export function pairFills(fills: readonly PairFill[]): { trades: PairedTrade[]; 
       current = open(direction, f, f.quantity, f.fees);
       continue;
     }
-    if (!current.fillIds.includes(f.id)) current.fillIds.push(f.id);
+    // Fills come in order, each once: only the fill that opened the trade can already be in it.
+    if (current.fillIds[current.fillIds.length - 1] !== f.id) current.fillIds.push(f.id);
     if (direction === current.direction) {
       current.position += f.quantity;
       current.entryQty += f.quantity;

@@ -43,6 +43,9 @@ export const isInterval = (value: unknown): value is Interval =>
 
 export const isIntraday = (interval: Interval): boolean => INTRADAY_MINUTES[interval] !== undefined;
 
+/** Minutes one bar covers at most (a day for daily and longer bars). */
+export const intervalMinutes = (interval: Interval): number => INTRADAY_MINUTES[interval] ?? 1440;
+
 /** One bar: the time it covers and the label it is known by. */
 export interface BarSpan {
   startMs: number;

@@ -18,10 +18,40 @@ const MAX_SUBSCRIPTIONS = 120;
 const MAX_CONNECTIONS = 500;
 const MAX_FRAME_BYTES = 16 * 1024;
 
+/** What one client may take of the socket (settings; see server/README.md). */
+export interface PriceSocketLimits {
+  /** Sockets open at once from one address (QUORVIN_SOCKETS_PER_ADDRESS). */
+  perAddress: number;
+  /** A socket following no symbol for this long is closed (QUORVIN_SOCKET_IDLE_MS). */
+  idleMs: number;
+  /** Frames a socket may send at once, and how many more each second (QUORVIN_SOCKET_FRAMES_PER_S). */
+  frameBurst: number;
+  framesPerSecond: number;
+  /** Bytes sent but not yet taken by the client beyond which the socket is closed (QUORVIN_SOCKET_BACKLOG_BYTES). */
+  backlogBytes: number;
+  /** How often each subscribed symbol gets a price event (tests send faster). */
+  tickMs: number;
+}
+
+export const DEFAULT_PRICE_SOCKET_LIMITS: PriceSocketLimits = {
+  perAddress: 20,
+  idleMs: 60_000,
+  frameBurst: 20,
+  framesPerSecond: 5,
+  backlogBytes: 1024 * 1024,
+  tickMs: DEFAULT_TICK_MS,
+};
+
+/** Close codes: too many frames (policy), a client that does not read (going away), idle (normal). */
+export const CLOSE_TOO_MANY_FRAMES = 1008;
+export const CLOSE_BACKLOG = 1001;
+export const CLOSE_IDLE = 1000;
+
 export interface PriceSocketOptions {
   /** How often each subscribed symbol gets a price event. */
   tickMs?: number;
   now?: () => number;
+  limits?: PriceSocketLimits;
 }
 
 interface Subscription {
@@ -95,20 +125,48 @@ function describe(sub: Subscription): Record<string, unknown> {
   };
 }
 
-function serve(socket: WebSocket, tickMs: number, now: () => number): void {
+function serve(socket: WebSocket, tickMs: number, now: () => number, limits: PriceSocketLimits): void {
   const subscriptions = new Map<string, Subscription>();
   const send = (frame: Record<string, unknown>) => {
-    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
+    if (socket.readyState !== socket.OPEN) return;
+    // A client that does not take what it is sent is let go rather than buffered for.
+    if (socket.bufferedAmount > limits.backlogBytes) {
+      socket.close(CLOSE_BACKLOG, 'Too far behind');
+      setTimeout(() => socket.terminate(), 1000).unref();
+      return;
+    }
+    socket.send(JSON.stringify(frame));
   };
+  let idleSince: number | null = Date.now();
   const tick = () => {
     const nowMs = now();
     for (const sub of subscriptions.values()) send(priceFrame(sub, nowMs));
+    if (subscriptions.size > 0) idleSince = null;
+    else if (idleSince === null) idleSince = Date.now();
+    else if (Date.now() - idleSince >= limits.idleMs) socket.close(CLOSE_IDLE, 'Idle');
   };
-  const timer = setInterval(tick, tickMs);
+  const timer = setInterval(tick, Math.min(tickMs, limits.idleMs));
   socket.on('close', () => clearInterval(timer));
   socket.on('error', () => clearInterval(timer));
 
+  // Frames are let through at a steady rate with a small burst; a client past it is closed.
+  let allowance = limits.frameBurst;
+  let counted = Date.now();
+  const mayHandle = () => {
+    const at = Date.now();
+    allowance = Math.min(limits.frameBurst, allowance + ((at - counted) / 1000) * limits.framesPerSecond);
+    counted = at;
+    if (allowance < 1) return false;
+    allowance -= 1;
+    return true;
+  };
+
   socket.on('message', (data: RawData, isBinary: boolean) => {
+    if (socket.readyState !== socket.OPEN) return;
+    if (!mayHandle()) {
+      socket.close(CLOSE_TOO_MANY_FRAMES, 'Too many messages');
+      return;
+    }
     let message: unknown;
     try {
       message = isBinary ? null : JSON.parse(data.toString());
@@ -176,8 +234,10 @@ export function registerPriceSocket(
   ctx: AppContext,
   options: PriceSocketOptions = {},
 ): void {
-  const tickMs = options.tickMs ?? DEFAULT_TICK_MS;
+  const limits = options.limits ?? DEFAULT_PRICE_SOCKET_LIMITS;
+  const tickMs = options.tickMs ?? limits.tickMs;
   const now = options.now ?? Date.now;
+  const perAddress = new Map<string, number>();
   const path = `${app.prefix}${PRICE_SOCKET_PATH}`;
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
 
@@ -193,7 +253,23 @@ export function registerPriceSocket(
     };
     if (!isMarketKey(ctx, url.searchParams.get('apikey'))) return refuse('401 Unauthorized');
     if (sockets.clients.size >= MAX_CONNECTIONS) return refuse('503 Service Unavailable');
-    sockets.handleUpgrade(request, socket, head, (client) => serve(client, tickMs, now));
+    const address = request.socket.remoteAddress ?? '';
+    const open = perAddress.get(address) ?? 0;
+    if (open >= limits.perAddress) return refuse('429 Too Many Requests');
+    perAddress.set(address, open + 1);
+    let counted = true;
+    const release = () => {
+      if (!counted) return;
+      counted = false;
+      const left = (perAddress.get(address) ?? 1) - 1;
+      if (left > 0) perAddress.set(address, left);
+      else perAddress.delete(address);
+    };
+    socket.once('close', release);
+    sockets.handleUpgrade(request, socket, head, (client) => {
+      client.once('close', release);
+      serve(client, tickMs, now, limits);
+    });
   };
   app.server.on('upgrade', onUpgrade);
 

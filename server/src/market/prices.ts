@@ -16,6 +16,7 @@ import {
   readIndicator,
   readSeriesParams,
   seriesBars,
+  seriesCost,
   seriesMeta,
   warmUpBars,
   type IndicatorAsk,
@@ -27,6 +28,18 @@ type Reply = Record<string, unknown> | MarketErrorBody;
 /** Most symbols one quote or complex-data request may name. */
 const MAX_SYMBOLS = 120;
 const MAX_COMPLEX_SERIES = 40;
+/**
+ * The most work one request may ask for, in bars read off the walk (an indicator's warm-up bars
+ * included), as the real service bounds a request by its credits: the app's largest ask, 5,000 candles
+ * with their EMA, costs about 10,060.
+ */
+export const MAX_BARS_PER_REQUEST = 12_000;
+/** The service's answer to a request past the bound (HTTP 200, as its other errors). */
+const overBudget = (cost: number): MarketErrorBody =>
+  marketError(
+    429,
+    `This request would read ${cost.toLocaleString('en-US')} bars, more than the ${MAX_BARS_PER_REQUEST.toLocaleString('en-US')} one request may use. Ask for fewer symbols, series or bars (outputsize).`,
+  );
 
 export interface PriceRouteOptions extends PriceSocketOptions {
   /** The clock of the walk; tests fix it. */
@@ -125,14 +138,13 @@ function indicatorReply(
   params: SeriesParams,
   nowMs: number,
 ): Reply {
-  const shown = seriesBars(instrument, params, nowMs);
-  if (!shown.ok) return shown.error;
-  if (shown.value.length === 0) return NO_DATA;
+  // The shown bars and the warm-up before them, read once.
   const read = seriesBars(instrument, params, nowMs, warmUpBars(ask.time_period));
   if (!read.ok) return read.error;
+  if (read.value.length === 0) return NO_DATA;
   return {
     meta: indicatorMeta(ask, instrument, params),
-    values: indicatorValues(ask, read.value, shown.value.length, instrument, params),
+    values: indicatorValues(ask, read.value, read.shown ?? read.value.length, instrument, params),
     status: 'ok',
   };
 }
@@ -193,6 +205,8 @@ export async function registerPriceRoutes(
     if (!pairs) return marketError(400, '**symbol** parameter is missing or invalid.');
     const params = readSeriesParams(query, query.interval);
     if (!params.ok) return params.error;
+    const cost = pairs.length * seriesCost(params.value, now());
+    if (cost > MAX_BARS_PER_REQUEST) return overBudget(cost);
     const nowMs = now();
     const one = (pair: string) => {
       const instrument = instrumentOfPair(pair, query.exchange);
@@ -217,6 +231,20 @@ export async function registerPriceRoutes(
     if (symbols.length * intervals.length * methods.length > MAX_COMPLEX_SERIES) {
       return marketError(400, `At most ${MAX_COMPLEX_SERIES} series may be asked for in one request`);
     }
+    let cost = 0;
+    for (const interval of intervals) {
+      const params = readSeriesParams(raw, interval);
+      if (!params.ok) return params.error;
+      for (const method of methods)
+        cost +=
+          symbols.length *
+          seriesCost(
+            params.value,
+            now(),
+            method.kind === 'indicator' ? warmUpBars(method.ask.time_period) : 0,
+          );
+    }
+    if (cost > MAX_BARS_PER_REQUEST) return overBudget(cost);
     const nowMs = now();
     const data: Reply[] = [];
     for (const pair of symbols) {
@@ -235,6 +263,7 @@ export async function registerPriceRoutes(
   });
 
   registerPriceSocket(app, ctx, {
+    limits: ctx.settings.priceSocket,
     ...options,
     now,
   });

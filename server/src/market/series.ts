@@ -1,6 +1,6 @@
 // Reading the market-data requests' common parameters and writing bars in the service's reply shapes.
 import moment from 'moment-timezone';
-import { bars, ema, isInterval, isIntraday, sma, type Bar, type Interval } from './bars';
+import { bars, ema, intervalMinutes, isInterval, isIntraday, sma, type Bar, type Interval } from './bars';
 import type { Instrument } from './instruments';
 import { marketError, type MarketErrorBody } from './apiKey';
 
@@ -37,7 +37,7 @@ export interface SeriesParams {
   dp: number;
 }
 
-type Checked<T> = { ok: true; value: T } | { ok: false; error: MarketErrorBody };
+type Checked<T> = { ok: true; value: T; shown?: number } | { ok: false; error: MarketErrorBody };
 const fail = (message: string, code = 400): { ok: false; error: MarketErrorBody } => ({
   ok: false,
   error: marketError(code, message),
@@ -132,7 +132,7 @@ export function seriesBars(
     limit: extraBefore,
     nowMs,
   });
-  return { ok: true, value: [...before, ...shown] };
+  return { ok: true, value: [...before, ...shown], shown: shown.length };
 }
 
 export const NO_DATA = marketError(
@@ -245,4 +245,29 @@ export function indicatorMeta(
     ...seriesMeta(instrument, params),
     indicator: { name: INDICATOR_TITLES[ask.name], series_type: 'close', time_period: ask.time_period },
   };
+}
+
+const DAY_MINUTES = 1440;
+/** Days walked for one bar: weeks and months gather the daily bars of their days. */
+const DAYS_PER_BAR: Partial<Record<Interval, number>> = { '1week': 7, '1month': 31 };
+
+/**
+ * What a series costs, in bars read off the walk (a week or month: its days): the bars its dates can
+ * hold, at most `outputsize`, and the indicator's warm-up. Dates are read in UTC, a day wider each side,
+ * so the figure is never below what the zone of the request gives.
+ */
+export function seriesCost(params: SeriesParams, nowMs: number, warmUp = 0): number {
+  const perBar = DAYS_PER_BAR[params.interval] ?? 1;
+  let shown = params.outputsize * perBar;
+  if (params.startText !== null) {
+    const start = moment.utc(params.startText.trim(), DATE_FORMS, true).valueOf() - 86_400_000;
+    const end =
+      params.endText === null
+        ? nowMs
+        : moment.utc(params.endText.trim(), DATE_FORMS, true).valueOf() + 2 * 86_400_000;
+    const minutes = Math.max(0, end - start) / 60_000;
+    const unit = perBar > 1 ? DAY_MINUTES : intervalMinutes(params.interval);
+    shown = Math.min(shown, Math.ceil(minutes / unit) + 1);
+  }
+  return shown + warmUp * perBar;
 }

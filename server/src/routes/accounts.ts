@@ -190,12 +190,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     async (request, reply) => {
       const user = findUserByEmail(db, request.body.email);
       const attempt = attemptOf(request.body.email, request.ip, user);
-      throttle.check(attempt);
-      if (!user || !(await verifyPassword(request.body.password, user.password_hash))) {
-        throttle.failed(attempt);
+      const started = throttle.start(attempt);
+      if (!user || !(await verifyPassword(request.body.password, user.password_hash)))
         throw unauthorized('Invalid email or password');
-      }
-      throttle.succeeded(attempt);
+      throttle.succeeded(attempt, started);
       if (!user.is_confirmed) {
         const live = pendingCode(db, user.email as string, ['signup']);
         const needsCode = !live || live.expires_at <= Date.now();
@@ -253,12 +251,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
         const user = authenticate(db, request);
         refuseDemo(user);
         const attempt = attemptOf(user.email ?? user.id, request.ip, user);
-        throttle.check(attempt);
-        if (!(await verifyPassword(oldPassword, user.password_hash))) {
-          throttle.failed(attempt);
+        const started = throttle.start(attempt);
+        if (!(await verifyPassword(oldPassword, user.password_hash)))
           throw badRequest('Old password is incorrect');
-        }
-        throttle.succeeded(attempt);
+        throttle.succeeded(attempt, started);
         checkNewPassword(newPassword, confirmPassword);
         const hash = await hashPassword(newPassword);
         db.transaction(() => {

@@ -8,9 +8,11 @@
 // broker's own app (here POST /broker-api/approvals/ with the username and that code) or answers it with the
 // code; the app's answer then validates it, and a second grant with the header gets the access token.
 // Nothing here stores or logs the password or a token: the account's password is kept as a digest.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { PasswordThrottle } from '../auth/throttle';
 import type { AppContext } from '../context';
+import { HttpError } from '../errors';
 import * as s from './schemas';
 
 export const ROBINHOOD_CHALLENGE_HEADER = 'x-robinhood-challenge-response-id';
@@ -61,7 +63,34 @@ function challengeReply(c: Challenge) {
   };
 }
 
+/**
+ * Guessing is slowed three ways, each as sign-in passwords are (see auth/throttle.ts): passwords per
+ * username and address; codes answered by the app per username over all its challenges (a new grant
+ * starts a new challenge but no new tries); approvals per username and address, without touching the
+ * challenge, so a stranger's wrong approvals never end the trader's request.
+ */
+function guarded<T>(throttle: PasswordThrottle, account: string, client: string, check: () => T | false) {
+  const attempt = { account, client, shared: false };
+  const started = throttle.start(attempt);
+  const result = check();
+  if (result !== false) throttle.succeeded(attempt, started);
+  return result;
+}
+
 export function registerBrokerStandIn(app: FastifyInstance, ctx: AppContext): void {
+  const passwords = new PasswordThrottle();
+  const codes = new PasswordThrottle();
+  const approvals = new PasswordThrottle();
+  /** Runs a throttled check; a try that must wait answers 429 {detail} and gives null. */
+  const throttled = <T>(reply: FastifyReply, check: () => T): T | null => {
+    try {
+      return check();
+    } catch (error) {
+      if (!(error instanceof HttpError) || error.statusCode !== 429) throw error;
+      void reply.status(429).send({ detail: error.message });
+      return null;
+    }
+  };
   const account = {
     username: ctx.settings.brokerAccount.username.trim().toLowerCase(),
     passwordDigest: digest(ctx.settings.brokerAccount.password),
@@ -106,8 +135,16 @@ export function registerBrokerStandIn(app: FastifyInstance, ctx: AppContext): vo
       if (body.client_id !== ctx.settings.brokerClientId)
         return reply.status(401).send({ detail: 'Invalid client_id.' });
       const username = body.username.trim().toLowerCase();
-      const known =
-        username === account.username && timingSafeEqual(digest(body.password), account.passwordDigest);
+      const known = throttled(reply, () =>
+        guarded(
+          passwords,
+          username,
+          request.ip,
+          () =>
+            username === account.username && timingSafeEqual(digest(body.password), account.passwordDigest),
+        ),
+      );
+      if (known === null) return reply;
       if (!known) return reply.status(400).send({ detail: 'Unable to log in with provided credentials.' });
 
       const challengeId = request.headers[ROBINHOOD_CHALLENGE_HEADER];
@@ -157,11 +194,11 @@ export function registerBrokerStandIn(app: FastifyInstance, ctx: AppContext): vo
       // The newest request of the account is the one its app shows.
       const c = [...challenges.values()].filter((x) => x.username === username && live(x.id)).at(-1);
       if (!c || c.status !== 'issued') return reply.status(404).send({ detail: 'Not found.' });
-      if (!sameText(request.body.code, c.code)) {
-        c.remainingAttempts -= 1;
-        if (c.remainingAttempts <= 0) c.status = 'failed';
-        return reply.status(400).send({ challenge: challengeReply(c) });
-      }
+      const right = throttled(reply, () =>
+        guarded(approvals, username, request.ip, () => sameText(request.body.code, c.code)),
+      );
+      if (right === null) return reply;
+      if (!right) return reply.status(400).send({ challenge: challengeReply(c) });
       c.status = 'approved';
       return challengeReply(c);
     },
@@ -182,7 +219,11 @@ export function registerBrokerStandIn(app: FastifyInstance, ctx: AppContext): vo
         return reply.status(404).send({ detail: 'Not found.' });
       const code = request.body?.response;
       if (code !== undefined && code !== '') {
-        if (!sameText(code, c.code)) {
+        const right = throttled(reply, () =>
+          guarded(codes, c.username, request.ip, () => sameText(code, c.code)),
+        );
+        if (right === null) return reply;
+        if (!right) {
           c.remainingAttempts -= 1;
           if (c.remainingAttempts <= 0) c.status = 'failed';
           return reply.status(400).send({ challenge: challengeReply(c) });

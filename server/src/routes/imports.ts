@@ -7,12 +7,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { currentUser, requireUser } from '../auth/plugin';
 import type { AppContext } from '../context';
 import { badRequest, HttpError } from '../errors';
-import { FORMAT_TYPES, readExport, type FormatType } from '../imports/formats';
+import { FORMAT_TYPES, type FormatType } from '../imports/formats';
 import { outcomeMessage, storeImport } from '../imports/importer';
 import { MAX_IMPORT_FILE_BYTES } from '../imports/limits';
 import { JOURNAL_FULL_STATUS } from '../trades/limits';
-import { ImportError, readSheet } from '../imports/sheet';
-import { importZone, OFFSET_VALUE, zoneByName } from '../imports/zones';
+import { ImportError } from '../imports/importError';
+import { ImportReaders } from '../imports/readers';
+import { importZone, isZoneName, OFFSET_VALUE, zoneByName } from '../imports/zones';
 
 interface UploadForm {
   file: Buffer | null;
@@ -40,13 +41,18 @@ async function readForm(request: FastifyRequest): Promise<UploadForm> {
     if (code === 'FST_REQ_FILE_TOO_LARGE') throw new HttpError(413, TOO_LARGE);
     if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT')
       throw badRequest('The form has too many parts');
-    throw error;
+    const status = (error as { statusCode?: number }).statusCode;
+    if (error instanceof HttpError || (status !== undefined && status < 500)) throw error;
+    // The form parser's own errors (no boundary, a body cut short, a broken part header) are the client's.
+    throw badRequest('The multipart form could not be read');
   }
   return form;
 }
 
 export function registerImportRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
+  const readers = new ImportReaders(ctx.settings.importReaders);
+  app.addHook('onClose', () => readers.close());
 
   app.register(async (scope) => {
     await scope.register(multipart, {
@@ -66,7 +72,14 @@ export function registerImportRoutes(app: FastifyInstance, ctx: AppContext): voi
       const device = zoneByName(form.fields.get('deviceTimeZone')) ?? zone;
 
       try {
-        const read = readExport(type as FormatType, await readSheet(form.file), zone);
+        // Read in a reader thread; only storing what was read runs here.
+        const name = form.fields.get('timeZoneName');
+        const read = await readers.read(
+          form.file,
+          type as FormatType,
+          offset,
+          name && isZoneName(name) ? name : undefined,
+        );
         const outcome = storeImport(db, user.id, type as FormatType, read, device);
         return { success: true, message: outcomeMessage(outcome), ...outcome };
       } catch (error) {

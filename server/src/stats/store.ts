@@ -16,6 +16,8 @@ export interface KeptTrade {
   stat?: StatTrade;
   /** The closed-trade list's part (see `trades/closedList.ts`). */
   record?: unknown;
+  /** Bytes the parts read for it hold (about). */
+  bytes?: number;
 }
 
 /** What one reader keeps of a trade: the columns it reads (after `id`) and how it stores them. */
@@ -46,6 +48,21 @@ interface Snapshot extends KeptJournal {
 
 /** Trades kept per database, over all users; the least recently read user goes first. */
 const CACHED_TRADES = 300_000;
+/** Bytes of records kept per database, over all users, counted as stored; the same order of leaving. */
+export const CACHED_BYTES = 256 * 1024 * 1024;
+/** The bounds in force (tests lower them). */
+export const keptBounds = { trades: CACHED_TRADES, bytes: CACHED_BYTES };
+
+/** The users whose trades are kept, least recently read first. */
+export const keptUsers = (db: Db): string[] => [...(snapshots.get(db)?.keys() ?? [])];
+/** What a kept trade costs besides its record: ids, places and the statistics' fields. */
+const TRADE_OVERHEAD_BYTES = 200;
+
+const snapshotBytes = (snap: Snapshot) => {
+  let bytes = snap.trades.length * TRADE_OVERHEAD_BYTES;
+  for (const t of snap.trades) bytes += t.bytes ?? 0;
+  return bytes;
+};
 /** Up to this many missing parts are read one row at a time; more, in one pass over the user's rows. */
 const READ_ONE_BY_ONE = 256;
 const snapshots = new WeakMap<Db, Map<string, Snapshot>>();
@@ -237,11 +254,18 @@ function current(db: Db, userId: string, part: TradePart, wanted?: (trade: KeptT
   perDb.delete(userId);
   perDb.set(userId, snap);
   let total = 0;
-  for (const other of perDb.values()) total += other.trades.length;
+  let bytes = 0;
+  const sizes = new Map<Snapshot, number>();
+  for (const other of perDb.values()) {
+    total += other.trades.length;
+    sizes.set(other, snapshotBytes(other));
+    bytes += sizes.get(other) as number;
+  }
   for (const [user, other] of perDb) {
-    if (total <= CACHED_TRADES || user === userId) break;
+    if ((total <= keptBounds.trades && bytes <= keptBounds.bytes) || user === userId) break;
     perDb.delete(user);
     total -= other.trades.length;
+    bytes -= sizes.get(other) as number;
   }
   return snap;
 }

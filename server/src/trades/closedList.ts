@@ -113,6 +113,7 @@ const listPart = (offset: number): TradePart => ({
       number | null,
       number | null,
     ];
+    t.bytes = data.length;
     t.record =
       stamp === null
         ? listRecord(t.id, data, offset)

@@ -4,15 +4,28 @@
 // seeding): they fill the typed columns and the trade_rules rows that the statistics read. A trade
 // written any other way would be missing from, or wrong in, every statistic.
 import type { Db } from '../db/open';
+import { HttpError } from '../errors';
 import { newId } from '../ids';
 import { prepared } from '../stats/statements';
 import { tradeTimes } from '../stats/trades';
 import { tradeColumns, type TradeData } from './record';
 
+/**
+ * Most bytes one trade's record may take as stored (JSON, UTF-8): every text field at its longest in
+ * letters of three UTF-8 bytes fits; a record blown up with characters JSON writes as six bytes does not.
+ */
+export const MAX_TRADE_RECORD_BYTES = 128 * 1024;
+
 /** The record and its kept columns, in the order both statements below name them. */
 function recordValues(data: TradeData) {
   const c = tradeColumns(data);
   const text = JSON.stringify(data);
+  const bytes = Buffer.byteLength(text);
+  if (bytes > MAX_TRADE_RECORD_BYTES)
+    throw new HttpError(
+      413,
+      `The trade is too large to keep (${Math.ceil(bytes / 1024)} KB as stored; at most ${MAX_TRADE_RECORD_BYTES / 1024} KB). Shorten its notes.`,
+    );
   const values = [
     text,
     c.is_submit,
@@ -110,15 +123,25 @@ function writeMarks(db: Db, id: string, userId: string, c: ReturnType<typeof tra
   for (const m of c.marks) add.run(id, m.followed, m.ruleId, userId, c.is_submit, c.profitable);
 }
 
+/**
+ * Runs `write` in a transaction: the caller's when one is open (a failure then rolls the caller's whole
+ * transaction back, as every caller lets it), else its own. A savepoint per trade would cost an import
+ * of thousands of trades a large share of its time.
+ */
+function inTransaction(db: Db, write: () => void): void {
+  if (db.inTransaction) write();
+  else db.transaction(write)();
+}
+
 /** Stores a new trade record for the user and returns its id. */
 export function insertTrade(db: Db, userId: string, data: TradeData, at = Date.now()): string {
   const id = newId();
   const { values, stamp, columns } = recordValues(data);
-  db.transaction(() => {
+  inTransaction(db, () => {
     if (stamped(db)) prepared(db, INSERT_STAMPED).run(id, userId, ...values, stamp, at, at);
     else prepared(db, INSERT_PLAIN).run(id, userId, ...values, at, at);
     writeMarks(db, id, userId, columns);
-  })();
+  });
   return id;
 }
 

@@ -30,14 +30,14 @@ export interface ClosedTradesItemProps {
 }
 
 /** The picture of a trade's kind; a trade without a kind counts as crypto, an unknown kind has none. */
-export function tradeTypePicture(tradeType: string | undefined): ImageSourcePropType | undefined {
+export function tradeTypePicture(tradeType: unknown): ImageSourcePropType | undefined {
   return tradeKindPicture(tradeType || 'CRYPTO');
 }
 
-/** "CRYPTO" shows as "Crypto". */
-export function typeChipText(tradeType: string | undefined): string {
+/** "CRYPTO" shows as "Crypto"; a kind that is not a text shows no chip text. */
+export function typeChipText(tradeType: unknown): string {
   const cdm = CommonDataManager.getSharedInstance();
-  return cdm.capitalizeFirstLetter((tradeType ?? '').toLowerCase());
+  return cdm.capitalizeFirstLetter(typeof tradeType === 'string' ? tradeType.toLowerCase() : '');
 }
 
 /** The entry date as "MM/DD/YYYY" and the local entry time, from `entryTime` or else from `date`. */

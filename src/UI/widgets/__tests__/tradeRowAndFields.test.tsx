@@ -44,6 +44,14 @@ describe('closed-trade row', () => {
     expect(tradeTypePicture('BONDS')).toBeUndefined();
     expect(typeChipText('CRYPTO')).toBe('Crypto');
   });
+
+  it('shows a trade whose kind or side is not a known text instead of failing', () => {
+    const odd = trade({ symbol: 'AAPL', tradeType: {} as never, tradeState: 7 as never });
+    render(<ClosedTradesItem testID="row" item={odd} />);
+    expect(screen.getByText('AAPL')).toBeTruthy();
+    expect(typeChipText({})).toBe('');
+    expect(tradeTypePicture({})).toBeUndefined();
+  });
 });
 
 describe('InputText', () => {
