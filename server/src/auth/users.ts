@@ -60,6 +60,56 @@ export function insertSocialUser(
   ).run(user.id, user.username, user.email, user.uid, user.email ? 1 : 0, now, now);
 }
 
+/** A sign-up not confirmed yet: no session until its code is confirmed. */
+export function insertUnconfirmedUser(
+  db: Db,
+  user: { id: string; username: string; email: string; passwordHash: string },
+  now: number,
+): void {
+  db.prepare<[string, string, string, string, number, number]>(
+    `INSERT INTO users (id, username, email, password_hash, is_confirmed, created_at, updated_at)
+     VALUES (?, ?, ?, ?, 0, ?, ?)`,
+  ).run(user.id, user.username, user.email, user.passwordHash, now, now);
+}
+
+/** A sign-up started over: the details of the unconfirmed account replaced. */
+export function replaceSignupDetails(
+  db: Db,
+  user: { id: string; username: string; passwordHash: string },
+  now: number,
+): void {
+  db.prepare<[string, string, number, string]>(
+    'UPDATE users SET username = ?, password_hash = ?, updated_at = ? WHERE id = ?',
+  ).run(user.username, user.passwordHash, now, user.id);
+}
+
+export function confirmUser(db: Db, userId: string): void {
+  db.prepare<[number, string]>('UPDATE users SET is_confirmed = 1, updated_at = ? WHERE id = ?').run(
+    Date.now(),
+    userId,
+  );
+}
+
+export function setPasswordHash(db: Db, userId: string, passwordHash: string): void {
+  db.prepare<[string, number, string]>('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
+    passwordHash,
+    Date.now(),
+    userId,
+  );
+}
+
+/**
+ * The password set after a forgotten-password code: the code proved the address, so the account is
+ * confirmed; a social identity whose holder never proved it (kept before addresses were checked) no
+ * longer signs into this account.
+ */
+export function resetPasswordHash(db: Db, userId: string, passwordHash: string): void {
+  db.prepare<[string, number, string]>(
+    `UPDATE users SET password_hash = ?, is_confirmed = 1, updated_at = ?,
+       social_uid = CASE WHEN social_email_verified = 1 THEN social_uid END WHERE id = ?`,
+  ).run(passwordHash, Date.now(), userId);
+}
+
 export function setNotificationToken(db: Db, userId: string, token: string): void {
   db.prepare('UPDATE users SET notification_token = ? WHERE id = ?').run(token, userId);
 }

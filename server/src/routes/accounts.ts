@@ -1,5 +1,6 @@
 // Sign-up, account confirmation, log-in, forgotten password and password change.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { consumeCode, issueCode, mayIssueCode, pendingCode } from '../auth/codes';
 import { hashPassword, isPasswordAcceptable, PASSWORD_RULE_TEXT, verifyPassword } from '../auth/passwords';
 import { authenticate, refuseDemo } from '../auth/plugin';
@@ -13,45 +14,55 @@ import {
   revokeUserTokens,
   tokenUserId,
 } from '../auth/tokens';
-import { findUserByEmail, findUserById, normalizeEmail, toUserRecord, type UserRow } from '../auth/users';
-import type { AppContext } from '../context';
+import {
+  confirmUser,
+  findUserByEmail,
+  findUserById,
+  insertUnconfirmedUser,
+  normalizeEmail,
+  replaceSignupDetails,
+  resetPasswordHash,
+  setNotificationToken,
+  setPasswordHash,
+  toUserRecord,
+  type UserRow,
+} from '../auth/users';
 import { badRequest, conflict, forbidden, notFound, unauthorized } from '../errors';
 import { newId } from '../ids';
-import * as s from './schemas';
+import * as s from '../schemas';
 
-interface SignupBody {
-  username: string;
-  email: string;
-  password: string;
-  notificationToken?: string;
-}
-interface LoginBody {
-  email: string;
-  password: string;
-  notificationToken?: string;
-}
-interface CodeBody {
-  email: string;
-  otp: number | string;
-}
-interface ResetBody {
-  email?: string;
-  oldPassword?: string;
-  newPassword: string;
-  confirmPassword: string;
-}
+const signupBody = s.body({
+  username: s.text(100),
+  email: s.email,
+  password: s.password,
+  notificationToken: Type.Optional(s.notificationToken),
+});
+const codeBody = s.body({ email: s.email, otp: s.otp });
+const resendBody = s.body({ email: Type.Optional(s.email), newEmail: Type.Optional(s.email) });
+const forgotBody = s.body({ email: s.email });
+const loginBody = s.body({
+  email: s.email,
+  password: s.password,
+  notificationToken: Type.Optional(s.notificationToken),
+});
+const resetBody = s.body({
+  email: Type.Optional(s.recordEmail),
+  oldPassword: Type.Optional(s.password),
+  newPassword: s.password,
+  confirmPassword: s.password,
+});
 
 export function checkNewPassword(newPassword: string, confirmPassword: string): void {
   if (!isPasswordAcceptable(newPassword.trim())) throw badRequest(PASSWORD_RULE_TEXT);
   if (newPassword !== confirmPassword) throw badRequest('Both Password Not matched');
 }
 
-export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const { db, mailer } = ctx;
+export const accountRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const { db, mailer, settings } = app;
   const throttle = new PasswordThrottle();
   const attemptOf = (email: string, client: string, user: UserRow | undefined): Attempt => {
     const account = normalizeEmail(email);
-    const shared = account === normalizeEmail(ctx.settings.demoEmail) || user?.is_demo === 1;
+    const shared = account === normalizeEmail(settings.demoEmail) || user?.is_demo === 1;
     return { account, client, shared };
   };
   const sendCode = (user: UserRow, kind: 'signup' | 'reset') => {
@@ -59,165 +70,112 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     mailer.sendCode(address, issueCode(db, address, kind, user.id), kind);
   };
 
-  app.post<{ Body: SignupBody }>(
-    '/user/signup',
-    {
-      schema: {
-        body: s.body(
-          {
-            username: s.text(100),
-            email: s.email,
-            password: s.password,
-            notificationToken: s.notificationToken,
-          },
-          ['username', 'email', 'password'],
-        ),
-      },
-    },
-    async (request) => {
-      const username = request.body.username.trim();
-      const email = normalizeEmail(request.body.email);
-      const { password } = request.body;
-      if (!username) throw badRequest('Please enter username');
-      if (username.length > 50) throw badRequest('Username must be at most 50 characters');
-      if (!s.looksLikeEmail(email)) throw badRequest('Please enter valid email');
-      if (!isPasswordAcceptable(password.trim())) throw badRequest(PASSWORD_RULE_TEXT);
-      const hash = await hashPassword(password);
-      const existing = findUserByEmail(db, email);
-      if (existing?.is_confirmed) throw conflict('Email already exists');
-      const now = Date.now();
-      // The code is issued in the same transaction, so a refused code (too many for the hour) leaves
-      // the stored details as they were.
-      const code = db.transaction((): string => {
-        let id = existing?.id;
-        if (id) {
-          // Signing up again before confirming keeps the first details while their code is live: anyone
-          // may sign up with any address, and only a code proves it, so a second sign-up must not swap in
-          // its password for the owner to confirm. Once no code is live the sign-up starts over.
-          const live = pendingCode(db, email, ['signup']);
-          if (!live || live.expires_at <= now) {
-            db.prepare('UPDATE users SET username = ?, password_hash = ?, updated_at = ? WHERE id = ?').run(
-              username,
-              hash,
-              now,
-              id,
-            );
-          }
-        } else {
-          id = newId();
-          db.prepare(
-            `INSERT INTO users (id, username, email, password_hash, is_confirmed, created_at, updated_at)
-             VALUES (?, ?, ?, ?, 0, ?, ?)`,
-          ).run(id, username, email, hash, now, now);
+  app.post('/user/signup', { schema: { body: signupBody } }, async (request) => {
+    const username = request.body.username.trim();
+    const email = normalizeEmail(request.body.email);
+    const { password } = request.body;
+    if (!username) throw badRequest('Please enter username');
+    if (username.length > 50) throw badRequest('Username must be at most 50 characters');
+    if (!s.looksLikeEmail(email)) throw badRequest('Please enter valid email');
+    if (!isPasswordAcceptable(password.trim())) throw badRequest(PASSWORD_RULE_TEXT);
+    const hash = await hashPassword(password);
+    const existing = findUserByEmail(db, email);
+    if (existing?.is_confirmed) throw conflict('Email already exists');
+    const now = Date.now();
+    // The code is issued in the same transaction, so a refused code (too many for the hour) leaves
+    // the stored details as they were.
+    const code = db.transaction((): string => {
+      let id = existing?.id;
+      if (id) {
+        // Signing up again before confirming keeps the first details while their code is live: anyone
+        // may sign up with any address, and only a code proves it, so a second sign-up must not swap in
+        // its password for the owner to confirm. Once no code is live the sign-up starts over.
+        const live = pendingCode(db, email, ['signup']);
+        if (!live || live.expires_at <= now) {
+          replaceSignupDetails(db, { id, username, passwordHash: hash }, now);
         }
-        return issueCode(db, email, 'signup', id);
-      })();
-      mailer.sendCode(email, code, 'signup');
-      return { success: 'Account created. Please enter the code we sent to your e-mail.' };
-    },
-  );
-
-  app.post<{ Body: CodeBody }>(
-    '/user/otp-verify',
-    { schema: { body: s.body({ email: s.email, otp: s.otp }, ['email', 'otp']) } },
-    async (request) => {
-      const email = normalizeEmail(request.body.email);
-      return consumeCode(db, email, ['signup', 'reset'], request.body.otp, request.ip, (row) => {
-        const user = row.user_id ? findUserById(db, row.user_id) : undefined;
-        if (!user) throw notFound('User not found');
-        if (row.kind === 'signup') {
-          db.prepare('UPDATE users SET is_confirmed = 1, updated_at = ? WHERE id = ?').run(
-            Date.now(),
-            user.id,
-          );
-          return { success: 'Your account has been verified' };
-        }
-        return { success: 'OTP verified successfully', resetToken: issueResetToken(db, user.id) };
-      });
-    },
-  );
-
-  app.post<{ Body: { email?: string; newEmail?: string } }>(
-    '/user/resend-otp',
-    { schema: { body: s.body({ email: s.email, newEmail: s.email }) } },
-    async (request) => {
-      const { email, newEmail } = request.body;
-      if (newEmail !== undefined) {
-        // The e-mail change's resend renews only a change that the signed-in caller asked for: a new
-        // code replaces the pending one, so a stranger who knows the address must not be able to.
-        const address = normalizeEmail(newEmail);
-        const caller = tokenUserId(db, bearerToken(request), 'session');
-        if (!caller) throw unauthorized();
-        const pending = pendingCode(db, address, ['email']);
-        if (!pending?.user_id || caller !== pending.user_id) {
-          throw badRequest('No e-mail change is pending for this address');
-        }
-        mailer.sendCode(address, issueCode(db, address, 'email', pending.user_id), 'email');
-        return { success: 'OTP sent successfully' };
+      } else {
+        id = newId();
+        insertUnconfirmedUser(db, { id, username, email, passwordHash: hash }, now);
       }
-      if (email === undefined) throw badRequest('Please enter email');
-      const user = findUserByEmail(db, email);
+      return issueCode(db, email, 'signup', id);
+    })();
+    mailer.sendCode(email, code, 'signup');
+    return { success: 'Account created. Please enter the code we sent to your e-mail.' };
+  });
+
+  app.post('/user/otp-verify', { schema: { body: codeBody } }, async (request) => {
+    const email = normalizeEmail(request.body.email);
+    return consumeCode(db, email, ['signup', 'reset'], request.body.otp, request.ip, (row) => {
+      const user = row.user_id ? findUserById(db, row.user_id) : undefined;
       if (!user) throw notFound('User not found');
-      if (!user.is_confirmed) sendCode(user, 'signup');
-      else if (pendingCode(db, user.email as string, ['reset'])) sendCode(user, 'reset');
-      else throw badRequest('No code is pending for this e-mail');
+      if (row.kind === 'signup') {
+        confirmUser(db, user.id);
+        return { success: 'Your account has been verified' };
+      }
+      return { success: 'OTP verified successfully', resetToken: issueResetToken(db, user.id) };
+    });
+  });
+
+  app.post('/user/resend-otp', { schema: { body: resendBody } }, async (request) => {
+    const { email, newEmail } = request.body;
+    if (newEmail !== undefined) {
+      // The e-mail change's resend renews only a change that the signed-in caller asked for: a new
+      // code replaces the pending one, so a stranger who knows the address must not be able to.
+      const address = normalizeEmail(newEmail);
+      const caller = tokenUserId(db, bearerToken(request), 'session');
+      if (!caller) throw unauthorized();
+      const pending = pendingCode(db, address, ['email']);
+      if (!pending?.user_id || caller !== pending.user_id) {
+        throw badRequest('No e-mail change is pending for this address');
+      }
+      mailer.sendCode(address, issueCode(db, address, 'email', pending.user_id), 'email');
       return { success: 'OTP sent successfully' };
-    },
-  );
+    }
+    if (email === undefined) throw badRequest('Please enter email');
+    const user = findUserByEmail(db, email);
+    if (!user) throw notFound('User not found');
+    if (!user.is_confirmed) sendCode(user, 'signup');
+    else if (pendingCode(db, user.email as string, ['reset'])) sendCode(user, 'reset');
+    else throw badRequest('No code is pending for this e-mail');
+    return { success: 'OTP sent successfully' };
+  });
 
-  app.post<{ Body: { email: string } }>(
-    '/user/forgot',
-    { schema: { body: s.body({ email: s.email }, ['email']) } },
-    async (request) => {
-      const user = findUserByEmail(db, request.body.email);
-      if (!user) throw notFound('User not found');
-      refuseDemo(user);
-      sendCode(user, 'reset');
-      return { success: 'We have sent a code to your e-mail' };
-    },
-  );
+  app.post('/user/forgot', { schema: { body: forgotBody } }, async (request) => {
+    const user = findUserByEmail(db, request.body.email);
+    if (!user) throw notFound('User not found');
+    refuseDemo(user);
+    sendCode(user, 'reset');
+    return { success: 'We have sent a code to your e-mail' };
+  });
 
-  app.post<{ Body: LoginBody }>(
-    '/user/login',
-    {
-      schema: {
-        body: s.body({ email: s.email, password: s.password, notificationToken: s.notificationToken }, [
-          'email',
-          'password',
-        ]),
-      },
-    },
-    async (request, reply) => {
-      const user = findUserByEmail(db, request.body.email);
-      const attempt = attemptOf(request.body.email, request.ip, user);
-      const started = throttle.start(attempt);
-      if (!user || !(await verifyPassword(request.body.password, user.password_hash)))
+  app.post('/user/login', { schema: { body: loginBody } }, async (request, reply) => {
+    const user = findUserByEmail(db, request.body.email);
+    const attempt = attemptOf(request.body.email, request.ip, user);
+    const started = throttle.start(attempt);
+    if (!user || !(await verifyPassword(request.body.password, user.password_hash)))
+      throw unauthorized('Invalid email or password');
+    throttle.succeeded(attempt, started);
+    if (!user.is_confirmed) {
+      const live = pendingCode(db, user.email as string, ['signup']);
+      const needsCode = !live || live.expires_at <= Date.now();
+      if (needsCode && mayIssueCode(db, user.email as string)) sendCode(user, 'signup');
+      return reply
+        .status(403)
+        .send({ error: 'Please verify your account with the code sent to your e-mail' });
+    }
+    const token = db.transaction(() => {
+      // The password was checked before the (slow) hash finished: a reset or deletion meanwhile wins.
+      if (findUserById(db, user.id)?.password_hash !== user.password_hash) {
         throw unauthorized('Invalid email or password');
-      throttle.succeeded(attempt, started);
-      if (!user.is_confirmed) {
-        const live = pendingCode(db, user.email as string, ['signup']);
-        const needsCode = !live || live.expires_at <= Date.now();
-        if (needsCode && mayIssueCode(db, user.email as string)) sendCode(user, 'signup');
-        return reply
-          .status(403)
-          .send({ error: 'Please verify your account with the code sent to your e-mail' });
       }
-      const token = db.transaction(() => {
-        // The password was checked before the (slow) hash finished: a reset or deletion meanwhile wins.
-        if (findUserById(db, user.id)?.password_hash !== user.password_hash) {
-          throw unauthorized('Invalid email or password');
-        }
-        if (request.body.notificationToken) {
-          db.prepare('UPDATE users SET notification_token = ? WHERE id = ?').run(
-            request.body.notificationToken,
-            user.id,
-          );
-        }
-        return issueSession(db, user.id);
-      })();
-      return { ...toUserRecord(user), token };
-    },
-  );
+      if (request.body.notificationToken) {
+        setNotificationToken(db, user.id, request.body.notificationToken);
+      }
+      return issueSession(db, user.id);
+    })();
+    return { ...toUserRecord(user), token };
+  });
 
   // Sign-out ends only the calling session; the account's other sessions stay signed in.
   app.post('/user/logout', async (request) => {
@@ -229,74 +187,49 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   // One path, two uses told apart by the body: with `oldPassword` the signed-in user changes the
   // password; without it the bearer must be the reset token that confirming a forgotten-password code
   // gave out.
-  app.patch<{ Body: ResetBody }>(
-    '/user/reset',
-    {
-      schema: {
-        body: s.body(
-          {
-            email: s.recordEmail,
-            oldPassword: s.password,
-            newPassword: s.password,
-            confirmPassword: s.password,
-          },
-          ['newPassword', 'confirmPassword'],
-        ),
-      },
-    },
-    async (request) => {
-      const { oldPassword, newPassword, confirmPassword } = request.body;
-      const token = bearerToken(request);
-      if (oldPassword !== undefined) {
-        const user = authenticate(db, request);
-        refuseDemo(user);
-        const attempt = attemptOf(user.email ?? user.id, request.ip, user);
-        const started = throttle.start(attempt);
-        if (!(await verifyPassword(oldPassword, user.password_hash)))
-          throw badRequest('Old password is incorrect');
-        throttle.succeeded(attempt, started);
-        checkNewPassword(newPassword, confirmPassword);
-        const hash = await hashPassword(newPassword);
-        db.transaction(() => {
-          // Checked again after the slow hashes: a reset meanwhile ended this session and set another
-          // password, which this change must not overwrite.
-          if (tokenUserId(db, token, 'session') !== user.id) throw unauthorized();
-          if (findUserById(db, user.id)?.password_hash !== user.password_hash)
-            throw badRequest('Old password is incorrect');
-          db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(
-            hash,
-            Date.now(),
-            user.id,
-          );
-          // Whoever held the old password may hold a session: every other one ends with it.
-          revokeOtherTokens(db, user.id, token);
-        })();
-        return { success: 'Password changed successfully' };
-      }
-      const userId = tokenUserId(db, token, 'reset');
-      const user = userId ? findUserById(db, userId) : undefined;
-      if (!user) throw unauthorized('Please confirm the code sent to your e-mail first');
-      if (request.body.email !== undefined && normalizeEmail(request.body.email) !== user.email) {
-        throw forbidden('This reset is for another e-mail');
-      }
+  app.patch('/user/reset', { schema: { body: resetBody } }, async (request) => {
+    const { oldPassword, newPassword, confirmPassword } = request.body;
+    const token = bearerToken(request);
+    if (oldPassword !== undefined) {
+      const user = authenticate(db, request);
       refuseDemo(user);
+      const attempt = attemptOf(user.email ?? user.id, request.ip, user);
+      const started = throttle.start(attempt);
+      if (!(await verifyPassword(oldPassword, user.password_hash)))
+        throw badRequest('Old password is incorrect');
+      throttle.succeeded(attempt, started);
       checkNewPassword(newPassword, confirmPassword);
       const hash = await hashPassword(newPassword);
       db.transaction(() => {
-        // Checked again after hashing: of two resets sent with one token, only the first may use it.
-        if (tokenUserId(db, token, 'reset') !== user.id) {
-          throw unauthorized('Please confirm the code sent to your e-mail first');
-        }
-        // The code proved the address for the password; a social identity whose holder never proved it
-        // (kept before addresses were checked) no longer signs into this account.
-        db.prepare(
-          `UPDATE users SET password_hash = ?, is_confirmed = 1, updated_at = ?,
-             social_uid = CASE WHEN social_email_verified = 1 THEN social_uid END WHERE id = ?`,
-        ).run(hash, Date.now(), user.id);
-        revokeToken(db, token);
-        revokeUserTokens(db, user.id);
+        // Checked again after the slow hashes: a reset meanwhile ended this session and set another
+        // password, which this change must not overwrite.
+        if (tokenUserId(db, token, 'session') !== user.id) throw unauthorized();
+        if (findUserById(db, user.id)?.password_hash !== user.password_hash)
+          throw badRequest('Old password is incorrect');
+        setPasswordHash(db, user.id, hash);
+        // Whoever held the old password may hold a session: every other one ends with it.
+        revokeOtherTokens(db, user.id, token);
       })();
-      return { success: 'Password has been reset successfully' };
-    },
-  );
-}
+      return { success: 'Password changed successfully' };
+    }
+    const userId = tokenUserId(db, token, 'reset');
+    const user = userId ? findUserById(db, userId) : undefined;
+    if (!user) throw unauthorized('Please confirm the code sent to your e-mail first');
+    if (request.body.email !== undefined && normalizeEmail(request.body.email) !== user.email) {
+      throw forbidden('This reset is for another e-mail');
+    }
+    refuseDemo(user);
+    checkNewPassword(newPassword, confirmPassword);
+    const hash = await hashPassword(newPassword);
+    db.transaction(() => {
+      // Checked again after hashing: of two resets sent with one token, only the first may use it.
+      if (tokenUserId(db, token, 'reset') !== user.id) {
+        throw unauthorized('Please confirm the code sent to your e-mail first');
+      }
+      resetPasswordHash(db, user.id, hash);
+      revokeToken(db, token);
+      revokeUserTokens(db, user.id);
+    })();
+    return { success: 'Password has been reset successfully' };
+  });
+};

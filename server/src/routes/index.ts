@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { RouteModule } from '../context';
-import { registerAccountRoutes } from './accounts';
+import { accountRoutes } from './accounts';
 import { registerBrokerStandIn } from './brokerStandIn';
 import { helpRoutes } from './help';
 import { identityStandInRoutes } from './identityStandIn';
@@ -31,11 +31,11 @@ export const ROUTE_PLUGINS: FastifyPluginAsync[] = [
   identityStandInRoutes,
   userRoutes,
   tradeRoutes,
+  accountRoutes,
 ];
 
 /** Areas still written as functions of (app, ctx), registered on the root instance. */
 export const ROUTE_FUNCTIONS: RouteModule[] = [
-  registerAccountRoutes,
   registerImportRoutes,
   registerBrokerStandIn,
 ];
