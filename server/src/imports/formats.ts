@@ -17,6 +17,8 @@ import type { Zone } from './zones';
 
 export const FORMAT_TYPES = ['tradeStation', 'etrade', 'groww', 'rithmic', 'generic'] as const;
 export type FormatType = (typeof FORMAT_TYPES)[number];
+export const isFormatType = (text: string): text is FormatType =>
+  (FORMAT_TYPES as readonly string[]).includes(text);
 
 export interface Fill {
   row: number;

@@ -3,11 +3,11 @@
 // sends it) and, from this app, `timeZoneName` and `deviceTimeZone`. A file that cannot be read answers
 // 200 {success: false, message} naming the first bad row and column, and stores nothing.
 import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox, TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 import { currentUser, requireUser } from '../auth/plugin';
-import type { AppContext } from '../context';
 import { badRequest, HttpError } from '../errors';
-import { FORMAT_TYPES, type FormatType } from '../imports/formats';
+import { FORMAT_TYPES, isFormatType } from '../imports/formats';
 import { outcomeMessage, storeImport } from '../imports/importer';
 import { MAX_IMPORT_FILE_BYTES } from '../imports/limits';
 import { JOURNAL_FULL_STATUS } from '../trades/limits';
@@ -23,6 +23,16 @@ interface UploadForm {
 const FIELD_NAMES = new Set(['type', 'timeZone', 'timeZoneName', 'deviceTimeZone']);
 const TOO_LARGE = `The file is larger than ${MAX_IMPORT_FILE_BYTES / (1024 * 1024)} MB; export fewer trades at a time.`;
 
+/** The `code` and `statusCode` a thrown value carries, where it carries them. */
+function errorFields(error: unknown): { code?: unknown; statusCode?: number } {
+  if (typeof error !== 'object' || error === null) return {};
+  const status = 'statusCode' in error ? error.statusCode : undefined;
+  return {
+    code: 'code' in error ? error.code : undefined,
+    statusCode: typeof status === 'number' ? status : undefined,
+  };
+}
+
 async function readForm(request: FastifyRequest): Promise<UploadForm> {
   if (!request.isMultipart()) throw new HttpError(415, 'Send the file as multipart/form-data');
   const form: UploadForm = { file: null, fields: new Map() };
@@ -37,11 +47,10 @@ async function readForm(request: FastifyRequest): Promise<UploadForm> {
       }
     }
   } catch (error) {
-    const code = (error as { code?: string }).code;
+    const { code, statusCode: status } = errorFields(error);
     if (code === 'FST_REQ_FILE_TOO_LARGE') throw new HttpError(413, TOO_LARGE);
     if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT')
       throw badRequest('The form has too many parts');
-    const status = (error as { statusCode?: number }).statusCode;
     if (error instanceof HttpError || (status !== undefined && status < 500)) throw error;
     // The form parser's own errors (no boundary, a body cut short, a broken part header) are the client's.
     throw badRequest('The multipart form could not be read');
@@ -49,12 +58,14 @@ async function readForm(request: FastifyRequest): Promise<UploadForm> {
   return form;
 }
 
-export function registerImportRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const { db } = ctx;
-  const readers = new ImportReaders(ctx.settings.importReaders);
+export const importRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const { db } = app;
+  const readers = new ImportReaders(app.settings.importReaders);
   app.addHook('onClose', () => readers.close());
 
-  app.register(async (scope) => {
+  // The multipart parser serves this one route only.
+  app.register(async (plain) => {
+    const scope = plain.withTypeProvider<TypeBoxTypeProvider>();
     await scope.register(multipart, {
       limits: { fileSize: MAX_IMPORT_FILE_BYTES, files: 1, fields: 10, fieldSize: 200, parts: 12 },
     });
@@ -63,8 +74,7 @@ export function registerImportRoutes(app: FastifyInstance, ctx: AppContext): voi
       const user = currentUser(request);
       const form = await readForm(request);
       const type = form.fields.get('type') ?? '';
-      if (!FORMAT_TYPES.includes(type as FormatType))
-        throw badRequest(`"type" must be one of ${FORMAT_TYPES.join(', ')}`);
+      if (!isFormatType(type)) throw badRequest(`"type" must be one of ${FORMAT_TYPES.join(', ')}`);
       const offset = form.fields.get('timeZone') ?? '';
       const zone = OFFSET_VALUE.test(offset) ? importZone(offset, form.fields.get('timeZoneName')) : null;
       if (!zone) throw badRequest('"timeZone" must be an offset such as +05:00');
@@ -74,13 +84,8 @@ export function registerImportRoutes(app: FastifyInstance, ctx: AppContext): voi
       try {
         // Read in a reader thread; only storing what was read runs here.
         const name = form.fields.get('timeZoneName');
-        const read = await readers.read(
-          form.file,
-          type as FormatType,
-          offset,
-          name && isZoneName(name) ? name : undefined,
-        );
-        const outcome = storeImport(db, user.id, type as FormatType, read, device);
+        const read = await readers.read(form.file, type, offset, name && isZoneName(name) ? name : undefined);
+        const outcome = storeImport(db, user.id, type, read, device);
         return { success: true, message: outcomeMessage(outcome), ...outcome };
       } catch (error) {
         // A file the journal has no room for is refused like a file that cannot be read.
@@ -93,4 +98,4 @@ export function registerImportRoutes(app: FastifyInstance, ctx: AppContext): voi
       }
     });
   });
-}
+};

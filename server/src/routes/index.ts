@@ -4,7 +4,7 @@ import { accountRoutes } from './accounts';
 import { registerBrokerStandIn } from './brokerStandIn';
 import { helpRoutes } from './help';
 import { identityStandInRoutes } from './identityStandIn';
-import { registerImportRoutes } from './imports';
+import { importRoutes } from './imports';
 import { noteRoutes } from './notes';
 import { pictureRoutes } from './pictures';
 import { ruleRoutes } from './rules';
@@ -32,10 +32,8 @@ export const ROUTE_PLUGINS: FastifyPluginAsync[] = [
   userRoutes,
   tradeRoutes,
   accountRoutes,
+  importRoutes,
 ];
 
 /** Areas still written as functions of (app, ctx), registered on the root instance. */
-export const ROUTE_FUNCTIONS: RouteModule[] = [
-  registerImportRoutes,
-  registerBrokerStandIn,
-];
+export const ROUTE_FUNCTIONS: RouteModule[] = [registerBrokerStandIn];
