@@ -11,9 +11,8 @@ import { answerClientError, answerFrameworkError, installErrorHandling } from '.
 import { DEFAULT_READER_SETTINGS, type ReaderSettings } from './imports/readers';
 import { Mailer } from './mail/mailer';
 import { DEFAULT_PRICE_SOCKET_LIMITS, type PriceSocketLimits } from './market/priceSocket';
-import { registerMarketData } from './market';
 import { contextPlugin } from './plugins/context';
-import { ROUTE_FUNCTIONS, ROUTE_PLUGINS } from './routes';
+import { ROUTE_PLUGINS } from './routes';
 import { testOutboxRoutes } from './routes/testOutbox';
 
 export const DEFAULT_DEMO_EMAIL = 'demo@quorvin.app';
@@ -150,7 +149,6 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
 
   // Each plugin gets a context of its own that inherits the hooks and handlers installed above.
   for (const routes of ROUTE_PLUGINS) await app.register(routes);
-  for (const register of [...ROUTE_FUNCTIONS, registerMarketData]) await register(app, app.ctx);
   if (opts.outbox) await app.register(testOutboxRoutes);
 
   return app;

@@ -2,7 +2,7 @@
 // the way it does: HTTP 200 with a body of `status` "error" and `code` 401.
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { AppContext } from '../context';
+import { isObject } from '../objects';
 
 export interface MarketErrorBody {
   code: number;
@@ -16,18 +16,18 @@ export const marketError = (code: number, message: string): MarketErrorBody => (
   status: 'error',
 });
 
-export function isMarketKey(ctx: AppContext, given: unknown): boolean {
+export function isMarketKey(key: string, given: unknown): boolean {
   if (typeof given !== 'string') return false;
-  const expected = Buffer.from(ctx.settings.marketDataKey);
+  const expected = Buffer.from(key);
   const actual = Buffer.from(given);
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
 /** A preHandler for the routes that need the key: answers the service's error body and stops the route. */
-export function requireMarketKey(ctx: AppContext) {
+export function requireMarketKey(key: string) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
-    const { apikey } = (request.query ?? {}) as { apikey?: unknown };
-    if (!isMarketKey(ctx, apikey)) {
+    const { query } = request;
+    if (!isMarketKey(key, isObject(query) ? query.apikey : undefined)) {
       await reply.status(200).send(marketError(401, '**apikey** parameter is incorrect or not specified.'));
     }
   };

@@ -1,18 +1,12 @@
 // The market-data stand-in, under /marketdata: the REST routes and the live price socket of the real service,
 // in its reply shapes, from a deterministic random walk per symbol.
-import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../context';
-import { registerPriceRoutes } from './prices';
-import { registerSearchRoutes } from './search';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { priceRoutes } from './prices';
+import { searchRoutes } from './search';
 
 export const MARKET_PREFIX = '/marketdata';
 
-export async function registerMarketData(app: FastifyInstance, ctx: AppContext): Promise<void> {
-  await app.register(
-    async (scope) => {
-      await registerSearchRoutes(scope, ctx);
-      await registerPriceRoutes(scope, ctx);
-    },
-    { prefix: MARKET_PREFIX },
-  );
-}
+export const marketDataRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  await app.register(searchRoutes, { prefix: MARKET_PREFIX });
+  await app.register(priceRoutes, { prefix: MARKET_PREFIX });
+};

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
-import type { AppContext } from '../context';
+import { isObject } from '../objects';
 import { isMarketKey } from './apiKey';
 import { findInstrument, splitPair, type Instrument } from './instruments';
 import { barDraw, priceAt } from './walk';
@@ -95,8 +95,8 @@ function priceFrame(sub: Subscription, nowMs: number): Record<string, unknown> {
 
 /** The symbols of a subscribe or unsubscribe frame: a comma list, or a list of texts or records. */
 function requestedSymbols(params: unknown): { symbol: string; exchange?: string }[] | null {
-  if (params === null || typeof params !== 'object') return null;
-  const { symbols } = params as { symbols?: unknown };
+  if (!isObject(params)) return null;
+  const { symbols } = params;
   if (typeof symbols === 'string') {
     return symbols
       .split(',')
@@ -108,9 +108,9 @@ function requestedSymbols(params: unknown): { symbol: string; exchange?: string 
   const list: { symbol: string; exchange?: string }[] = [];
   for (const item of symbols) {
     if (typeof item === 'string') list.push(splitPair(item));
-    else if (item && typeof item === 'object' && typeof (item as { symbol?: unknown }).symbol === 'string') {
-      const { symbol, exchange } = item as { symbol: string; exchange?: unknown };
-      list.push({ symbol, exchange: typeof exchange === 'string' ? exchange : undefined });
+    else if (isObject(item) && typeof item.symbol === 'string') {
+      const { exchange } = item;
+      list.push({ symbol: item.symbol, exchange: typeof exchange === 'string' ? exchange : undefined });
     } else return null;
   }
   return list;
@@ -173,11 +173,11 @@ function serve(socket: WebSocket, tickMs: number, now: () => number, limits: Pri
     } catch {
       message = null;
     }
-    if (message === null || typeof message !== 'object') {
+    if (!isObject(message)) {
       send({ event: 'message-processing', status: 'error', messages: ['The message is not valid JSON'] });
       return;
     }
-    const { action, params } = message as { action?: unknown; params?: unknown };
+    const { action, params } = message;
     if (action === 'heartbeat') {
       send({ event: 'heartbeat', status: 'ok' });
     } else if (action === 'reset') {
@@ -231,7 +231,7 @@ function serve(socket: WebSocket, tickMs: number, now: () => number, limits: Pri
 
 export function registerPriceSocket(
   app: FastifyInstance,
-  ctx: AppContext,
+  marketDataKey: string,
   options: PriceSocketOptions = {},
 ): void {
   const limits = options.limits ?? DEFAULT_PRICE_SOCKET_LIMITS;
@@ -251,7 +251,7 @@ export function registerPriceSocket(
     const refuse = (status: string) => {
       socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
     };
-    if (!isMarketKey(ctx, url.searchParams.get('apikey'))) return refuse('401 Unauthorized');
+    if (!isMarketKey(marketDataKey, url.searchParams.get('apikey'))) return refuse('401 Unauthorized');
     if (sockets.clients.size >= MAX_CONNECTIONS) return refuse('503 Service Unavailable');
     const address = request.socket.remoteAddress ?? '';
     const open = perAddress.get(address) ?? 0;

@@ -1,12 +1,13 @@
 // Quotes, time series, candle data with indicators and the live price socket of the market-data stand-in,
 // in the real service's reply shapes: errors are HTTP 200 with `status` "error", a `code` and a `message`.
-import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../context';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { isObject } from '../objects';
 import { marketError, requireMarketKey, type MarketErrorBody } from './apiKey';
 import { bars, isInterval, type Bar } from './bars';
 import { findInstrument, splitPair, type Instrument } from './instruments';
-import { priceAt } from './walk';
 import { registerPriceSocket, type PriceSocketOptions } from './priceSocket';
+import { priceAt } from './walk';
+import { anyQuery } from './query';
 import {
   NO_DATA,
   barValues,
@@ -175,16 +176,13 @@ function textList(raw: unknown, max: number): string[] | null {
   return raw.every((item) => typeof item === 'string' && item.length <= 80) ? (raw as string[]) : null;
 }
 
-export async function registerPriceRoutes(
-  app: FastifyInstance,
-  ctx: AppContext,
-  options: PriceRouteOptions = {},
-): Promise<void> {
+export const priceRoutes: FastifyPluginAsyncTypebox<PriceRouteOptions> = async (app, options) => {
   const now = options.now ?? Date.now;
-  const keyCheck = { preHandler: requireMarketKey(ctx) };
+  const keyCheck = { preHandler: requireMarketKey(app.settings.marketDataKey) };
+  const keyAndQuery = { ...keyCheck, schema: { querystring: anyQuery } };
 
-  app.get('/quote', keyCheck, async (request) => {
-    const query = request.query as Record<string, unknown>;
+  app.get('/quote', keyAndQuery, async (request) => {
+    const { query } = request;
     const pairs = pairList(query.symbol);
     if (!pairs) return marketError(400, `**symbol** must name 1 to ${MAX_SYMBOLS} symbols`);
     const dpRead = readSeriesParams({ dp: query.dp }, '1day');
@@ -199,8 +197,8 @@ export async function registerPriceRoutes(
     return Object.fromEntries(pairs.map((pair) => [pair, one(pair)]));
   });
 
-  app.get('/time_series', keyCheck, async (request) => {
-    const query = request.query as Record<string, unknown>;
+  app.get('/time_series', keyAndQuery, async (request) => {
+    const { query } = request;
     const pairs = pairList(query.symbol);
     if (!pairs) return marketError(400, '**symbol** parameter is missing or invalid.');
     const params = readSeriesParams(query, query.interval);
@@ -217,11 +215,10 @@ export async function registerPriceRoutes(
   });
 
   app.post('/complex_data', keyCheck, async (request) => {
-    const body = request.body;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    const raw = request.body;
+    if (!isObject(raw) || Array.isArray(raw)) {
       return marketError(400, 'The request body must be a JSON record');
     }
-    const raw = body as Record<string, unknown>;
     const symbols = textList(raw.symbols, MAX_SYMBOLS);
     if (!symbols) return marketError(400, '**symbols** must be a list of symbols');
     const intervals = textList(raw.intervals, 11);
@@ -262,9 +259,9 @@ export async function registerPriceRoutes(
     return { data, status: 'ok' };
   });
 
-  registerPriceSocket(app, ctx, {
-    limits: ctx.settings.priceSocket,
+  registerPriceSocket(app, app.settings.marketDataKey, {
+    limits: app.settings.priceSocket,
     ...options,
     now,
   });
-}
+};

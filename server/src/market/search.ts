@@ -2,9 +2,9 @@
 // a search needs no key and answers {data, status: "ok"}; a conversion needs the key and answers
 // {symbol, rate, amount, timestamp}. Bad input is answered as the service does: HTTP 200 with {code, message,
 // status: "error"}.
-import type { FastifyInstance } from 'fastify';
-import type { AppContext } from '../context';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { marketError, requireMarketKey } from './apiKey';
+import { anyQuery } from './query';
 import { loadSymbolCatalogue, type SymbolCatalogue, type SymbolRow } from './symbolList';
 
 const DEFAULT_OUTPUT_SIZE = 30;
@@ -62,9 +62,9 @@ function outputSize(given: unknown): number | null {
 /** A rounded figure without binary noise (3 x 0.1 gives 0.3, not 0.30000000000000004). */
 const tidy = (value: number): number => Number(value.toPrecision(12));
 
-export async function registerSearchRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
-  app.get<{ Querystring: Record<string, unknown> }>('/symbol_search', async (request) => {
-    const { symbol, outputsize } = request.query ?? {};
+export const searchRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  app.get('/symbol_search', { schema: { querystring: anyQuery } }, async (request) => {
+    const { symbol, outputsize } = request.query;
     if (typeof symbol !== 'string' || symbol.trim() === '' || symbol.length > MAX_QUERY_LENGTH) {
       return marketError(400, '**symbol** parameter is missing or invalid.');
     }
@@ -75,11 +75,11 @@ export async function registerSearchRoutes(app: FastifyInstance, ctx: AppContext
     return { data: searchSymbols(symbolCatalogue().rows, symbol, size), status: 'ok' };
   });
 
-  app.get<{ Querystring: Record<string, unknown> }>(
+  app.get(
     '/currency_conversion',
-    { preHandler: requireMarketKey(ctx) },
+    { preHandler: requireMarketKey(app.settings.marketDataKey), schema: { querystring: anyQuery } },
     async (request) => {
-      const { symbol, amount } = request.query ?? {};
+      const { symbol, amount } = request.query;
       if (typeof symbol !== 'string' || !/^[^/]+\/[^/]+$/.test(symbol.trim())) {
         return marketError(400, '**symbol** parameter is missing or invalid.');
       }
@@ -104,4 +104,4 @@ export async function registerSearchRoutes(app: FastifyInstance, ctx: AppContext
       };
     },
   );
-}
+};

@@ -2,6 +2,7 @@
 import moment from 'moment-timezone';
 import { bars, ema, intervalMinutes, isInterval, isIntraday, sma, type Bar, type Interval } from './bars';
 import type { Instrument } from './instruments';
+import { isObject } from '../objects';
 import { marketError, type MarketErrorBody } from './apiKey';
 
 /** The service's default and largest number of bars per request. */
@@ -195,9 +196,8 @@ const INDICATOR_TITLES: Record<IndicatorAsk['name'], string> = {
 };
 
 export function readIndicator(raw: unknown): Checked<IndicatorAsk> {
-  if (raw === null || typeof raw !== 'object' || Array.isArray(raw))
-    return fail('**methods** entry is not valid');
-  const { name, time_period: period } = raw as Record<string, unknown>;
+  if (!isObject(raw) || Array.isArray(raw)) return fail('**methods** entry is not valid');
+  const { name, time_period: period } = raw;
   if (name !== 'ema' && name !== 'sma')
     return fail(`**methods** ${String(name).slice(0, 40)} is not supported`);
   const timePeriod = period === undefined ? 9 : wholeNumber(period);

@@ -8,12 +8,13 @@
 // broker's own app (here POST /broker-api/approvals/ with the username and that code) or answers it with the
 // code; the app's answer then validates it, and a second grant with the header gets the access token.
 // Nothing here stores or logs the password or a token: the account's password is kept as a digest.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply } from 'fastify';
 import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import { Type } from 'typebox';
 import { PasswordThrottle } from '../auth/throttle';
-import type { AppContext } from '../context';
 import { HttpError } from '../errors';
-import * as s from './schemas';
+import * as s from '../schemas';
 
 export const ROBINHOOD_CHALLENGE_HEADER = 'x-robinhood-challenge-response-id';
 const CHALLENGE_LIFETIME_MS = 5 * 60_000;
@@ -30,16 +31,23 @@ interface Challenge {
   expiresAt: number;
 }
 
-interface GrantBody {
-  client_id: string;
-  device_token: string;
-  expires_in: number;
-  username: string;
-  challenge_type: string;
-  password: string;
-  grant_type: string;
-  scope: string;
-}
+// The grant's keys are checked, other keys are let through, as the real endpoint takes them.
+const grantBody = Type.Object({
+  client_id: s.text(100, 1),
+  device_token: s.text(200, 1),
+  expires_in: Type.Optional(Type.Integer({ minimum: 1, maximum: 864000 })),
+  username: s.text(320, 1),
+  challenge_type: Type.Optional(s.oneOf(['sms', 'email'] as const)),
+  password: s.text(256, 1),
+  grant_type: s.oneOf(['password'] as const),
+  scope: Type.Optional(s.text(100)),
+});
+const approvalBody = s.body({ username: s.text(320, 1), code: s.text(12, 1) });
+/** {} or {response: code}, or no body at all. */
+const answerBody = s.asSent<{ response?: string } | null>({
+  type: ['object', 'null'],
+  properties: { response: s.text(12) },
+});
 
 const digest = (text: string) => createHash('sha256').update(text).digest();
 const sameText = (a: string, b: string) => timingSafeEqual(digest(a), digest(b));
@@ -77,7 +85,8 @@ function guarded<T>(throttle: PasswordThrottle, account: string, client: string,
   return result;
 }
 
-export function registerBrokerStandIn(app: FastifyInstance, ctx: AppContext): void {
+export const brokerStandInRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const { settings, mailer } = app;
   const passwords = new PasswordThrottle();
   const codes = new PasswordThrottle();
   const approvals = new PasswordThrottle();
@@ -92,8 +101,8 @@ export function registerBrokerStandIn(app: FastifyInstance, ctx: AppContext): vo
     }
   };
   const account = {
-    username: ctx.settings.brokerAccount.username.trim().toLowerCase(),
-    passwordDigest: digest(ctx.settings.brokerAccount.password),
+    username: settings.brokerAccount.username.trim().toLowerCase(),
+    passwordDigest: digest(settings.brokerAccount.password),
   };
   const challenges = new Map<string, Challenge>();
 
@@ -107,32 +116,17 @@ export function registerBrokerStandIn(app: FastifyInstance, ctx: AppContext): vo
     return c;
   };
 
-  app.post<{ Body: GrantBody; Headers: Record<string, string | undefined> }>(
+  app.post(
     '/broker-api/oauth2/token/',
     {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['client_id', 'device_token', 'username', 'password', 'grant_type'],
-          properties: {
-            client_id: s.text(100, 1),
-            device_token: s.text(200, 1),
-            expires_in: { type: 'integer', minimum: 1, maximum: 864000 },
-            username: s.text(320, 1),
-            challenge_type: { type: 'string', enum: ['sms', 'email'] },
-            password: s.text(256, 1),
-            grant_type: { type: 'string', enum: ['password'] },
-            scope: s.text(100),
-          },
-        },
-      },
+      schema: { body: grantBody },
       // A refused grant answers {detail} as the real service does, not this server's {error}.
       attachValidation: true,
     },
     async (request, reply) => {
       if (request.validationError) return reply.status(400).send({ detail: 'Invalid grant request.' });
       const body = request.body;
-      if (body.client_id !== ctx.settings.brokerClientId)
+      if (body.client_id !== settings.brokerClientId)
         return reply.status(401).send({ detail: 'Invalid client_id.' });
       const username = body.username.trim().toLowerCase();
       const known = throttled(reply, () =>
@@ -147,10 +141,11 @@ export function registerBrokerStandIn(app: FastifyInstance, ctx: AppContext): vo
       if (known === null) return reply;
       if (!known) return reply.status(400).send({ detail: 'Unable to log in with provided credentials.' });
 
+      // Node joins a repeated header of this kind into one text.
       const challengeId = request.headers[ROBINHOOD_CHALLENGE_HEADER];
-      if (challengeId === undefined) {
-        if (challenges.size >= MAX_OPEN_CHALLENGES)
-          challenges.delete(challenges.keys().next().value as string);
+      if (typeof challengeId !== 'string') {
+        const oldest = challenges.keys().next();
+        if (challenges.size >= MAX_OPEN_CHALLENGES && !oldest.done) challenges.delete(oldest.value);
         const c: Challenge = {
           id: randomUUID(),
           username,
@@ -161,7 +156,7 @@ export function registerBrokerStandIn(app: FastifyInstance, ctx: AppContext): vo
           expiresAt: Date.now() + CHALLENGE_LIFETIME_MS,
         };
         challenges.set(c.id, c);
-        ctx.mailer.sendCode(username, c.code, 'sms');
+        mailer.sendCode(username, c.code, 'sms');
         return reply.status(403).send({
           verification_workflow: { id: c.id, workflow_status: 'workflow_status_internal_pending' },
         });
@@ -186,33 +181,24 @@ export function registerBrokerStandIn(app: FastifyInstance, ctx: AppContext): vo
 
   // The trader's side of the challenge: approving the request in the broker's app, where the account is
   // signed in, with the texted code.
-  app.post<{ Body: { username: string; code: string } }>(
-    '/broker-api/approvals/',
-    { schema: { body: s.body({ username: s.text(320, 1), code: s.text(12, 1) }, ['username', 'code']) } },
-    async (request, reply) => {
-      const username = request.body.username.trim().toLowerCase();
-      // The newest request of the account is the one its app shows.
-      const c = [...challenges.values()].filter((x) => x.username === username && live(x.id)).at(-1);
-      if (!c || c.status !== 'issued') return reply.status(404).send({ detail: 'Not found.' });
-      const right = throttled(reply, () =>
-        guarded(approvals, username, request.ip, () => sameText(request.body.code, c.code)),
-      );
-      if (right === null) return reply;
-      if (!right) return reply.status(400).send({ challenge: challengeReply(c) });
-      c.status = 'approved';
-      return challengeReply(c);
-    },
-  );
+  app.post('/broker-api/approvals/', { schema: { body: approvalBody } }, async (request, reply) => {
+    const username = request.body.username.trim().toLowerCase();
+    // The newest request of the account is the one its app shows.
+    const c = [...challenges.values()].filter((x) => x.username === username && live(x.id)).at(-1);
+    if (!c || c.status !== 'issued') return reply.status(404).send({ detail: 'Not found.' });
+    const right = throttled(reply, () =>
+      guarded(approvals, username, request.ip, () => sameText(request.body.code, c.code)),
+    );
+    if (right === null) return reply;
+    if (!right) return reply.status(400).send({ challenge: challengeReply(c) });
+    c.status = 'approved';
+    return challengeReply(c);
+  });
 
   // The app's answer: {} once the trader approved the request, or {response: code} as the real API takes.
-  app.post<{ Params: { id: string }; Body: { response?: string } | null }>(
+  app.post(
     '/broker-api/challenge/:id/respond/',
-    {
-      schema: {
-        params: s.idParams,
-        body: { type: ['object', 'null'], properties: { response: s.text(12) } },
-      },
-    },
+    { schema: { params: s.idParams, body: answerBody } },
     async (request, reply) => {
       const c = live(request.params.id);
       if (!c || c.status === 'failed' || c.status === 'used')
@@ -235,4 +221,4 @@ export function registerBrokerStandIn(app: FastifyInstance, ctx: AppContext): vo
       return challengeReply(c);
     },
   );
-}
+};

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { RouteModule } from '../context';
+import { marketDataRoutes } from '../market';
 import { accountRoutes } from './accounts';
-import { registerBrokerStandIn } from './brokerStandIn';
+import { brokerStandInRoutes } from './brokerStandIn';
 import { helpRoutes } from './help';
 import { identityStandInRoutes } from './identityStandIn';
 import { importRoutes } from './imports';
@@ -33,7 +33,6 @@ export const ROUTE_PLUGINS: FastifyPluginAsync[] = [
   tradeRoutes,
   accountRoutes,
   importRoutes,
+  brokerStandInRoutes,
+  marketDataRoutes,
 ];
-
-/** Areas still written as functions of (app, ctx), registered on the root instance. */
-export const ROUTE_FUNCTIONS: RouteModule[] = [registerBrokerStandIn];
