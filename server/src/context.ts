@@ -1,4 +1,3 @@
-import type { FastifyInstance } from 'fastify';
 import type { Db } from './db/open';
 import type { ReaderSettings } from './imports/readers';
 import type { Mailer } from './mail/mailer';
@@ -25,11 +24,9 @@ export interface ServerSettings {
   priceSocket: PriceSocketLimits;
 }
 
-/** What every route module gets besides the Fastify instance. */
+/** What the context plugin (`plugins/context.ts`) decorates the instance with. */
 export interface AppContext {
   db: Db;
   settings: ServerSettings;
   mailer: Mailer;
 }
-
-export type RouteModule = (app: FastifyInstance, ctx: AppContext) => void | Promise<void>;

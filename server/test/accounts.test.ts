@@ -70,7 +70,7 @@ describe('sign-up, confirmation and log-in', () => {
   it('starts a sign-up over once its code has expired', async () => {
     const email = 'later@example.com';
     await signup(email, 'Gone@1234');
-    server.app.ctx.db.prepare('UPDATE codes SET expires_at = 0 WHERE email = ?').run(email);
+    server.app.db.prepare('UPDATE codes SET expires_at = 0 WHERE email = ?').run(email);
     await signup(email, 'Back@1234');
     const otp = await latestCode(server, email);
     await call(server, 'POST', '/user/otp-verify', { body: { email, otp } });
@@ -122,7 +122,7 @@ describe('sign-up, confirmation and log-in', () => {
   it('refuses an expired code', async () => {
     await signup('late@example.com');
     const code = await latestCode(server, 'late@example.com');
-    server.app.ctx.db.prepare("UPDATE codes SET expires_at = 0 WHERE email = 'late@example.com'").run();
+    server.app.db.prepare("UPDATE codes SET expires_at = 0 WHERE email = 'late@example.com'").run();
     const r = await call(server, 'POST', '/user/otp-verify', {
       body: { email: 'late@example.com', otp: code },
     });

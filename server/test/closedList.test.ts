@@ -72,7 +72,7 @@ const listed = async () => JSON.parse((await listText(user.token, true)).text) a
 
 beforeAll(async () => {
   server = await startServer();
-  db = server.app.ctx.db;
+  db = server.app.db;
   user = await createUser(server);
   other = await createUser(server);
   await submit({

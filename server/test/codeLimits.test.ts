@@ -163,7 +163,7 @@ describe('guessing a code', () => {
     const email = 'waiting@example.com';
     await post('/user/signup', { username: 'Bo', email, password: 'Start@123', notificationToken: '' });
     for (let i = 0; i < 4; i += 1) await post('/user/resend-otp', { email });
-    server.app.ctx.db.prepare('UPDATE codes SET expires_at = 0 WHERE email = ?').run(email);
+    server.app.db.prepare('UPDATE codes SET expires_at = 0 WHERE email = ?').run(email);
 
     const reply = await post('/user/login', { email, password: 'Start@123' });
     expect(reply.status).toBe(403);

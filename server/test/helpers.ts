@@ -124,7 +124,7 @@ export async function createUser(
   const password = fields.password ?? 'Secret@123';
   const id = newId();
   const now = Date.now();
-  const { db } = server.app.ctx;
+  const { db } = server.app;
   db.prepare(
     `INSERT INTO users (id, username, email, password_hash, is_confirmed, is_demo, created_at, updated_at)
      VALUES (?, ?, ?, ?, 1, ?, ?, ?)`,

@@ -442,7 +442,7 @@ describe('files that are not what their format says', () => {
   });
 
   it('a file the journal has no room for is refused whole', async () => {
-    const { db } = server.app.ctx;
+    const { db } = server.app;
     db.transaction(() => {
       for (let i = 0; i < MAX_TRADES_PER_USER - 1; i += 1) insertTrade(db, user.id, { symbol: 'OLD' });
     })();

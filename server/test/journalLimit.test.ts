@@ -14,7 +14,7 @@ afterAll(() => server.close());
 it('the trade form is refused with a clear 403 once the journal holds the most trades allowed', async () => {
   const user = await createUser(server);
   const other = await createUser(server);
-  const { db } = server.app.ctx;
+  const { db } = server.app;
   db.transaction(() => {
     for (let i = 0; i < MAX_TRADES_PER_USER - 1; i += 1) insertTrade(db, user.id, { ...EMPTY_TRADE });
   })();

@@ -13,7 +13,7 @@ afterAll(() => server.close());
 
 it('sends a list of several slices whole, with its length', async () => {
   const user = await createUser(server);
-  const { db } = server.app.ctx;
+  const { db } = server.app;
   const note = 'reviewed the entry and the exit, '.repeat(60);
   db.transaction(() => {
     for (let i = 0; i < 600; i += 1) {

@@ -172,7 +172,7 @@ describe('what a user keeps', () => {
 
   it('refuses a new picture past the quota with a clear 403', async () => {
     const full = await createUser(server);
-    const { db } = server.app.ctx;
+    const { db } = server.app;
     const insert = db.prepare(
       'INSERT INTO pictures (key, user_id, content_type, size, created_at, expires_at, uploaded_at) VALUES (?, ?, ?, ?, 0, 0, 0)',
     );

@@ -10,7 +10,7 @@ afterAll(() => server.close());
 
 const count = (table: string, userId: string) =>
   (
-    server.app.ctx.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`).get(userId) as {
+    server.app.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`).get(userId) as {
       n: number;
     }
   ).n;
@@ -69,7 +69,7 @@ describe('profile and e-mail change', () => {
 
   it('serves an account without an address, whose record the app sends with email ""', async () => {
     const user = await createUser(server, { password: 'Old@1234' });
-    server.app.ctx.db.prepare('UPDATE users SET email = NULL WHERE id = ?').run(user.id);
+    server.app.db.prepare('UPDATE users SET email = NULL WHERE id = ?').run(user.id);
     const as = (method: string, path: string, body: unknown) =>
       call(server, method, path, { token: user.token, body });
     const { email } = (await as('GET', '/user/get-user-info', undefined)).body;
@@ -206,7 +206,7 @@ describe('account reset and deletion', () => {
     for (const table of [...tables, 'tokens', 'pictures'])
       expect([table, count(table, user.id)]).toEqual([table, 0]);
     // Not kept with its author cleared either.
-    const feedback = server.app.ctx.db
+    const feedback = server.app.db
       .prepare('SELECT COUNT(*) AS n FROM feedback WHERE message = ?')
       .get('call me on 555-0100') as { n: number };
     expect(feedback.n).toBe(0);
@@ -240,7 +240,7 @@ describe('help, feedback and broker', () => {
       body: { broker: 'robinhood', token: 'broker-access' },
     });
     expect(link.status).toBe(200);
-    const stored = server.app.ctx.db
+    const stored = server.app.db
       .prepare('SELECT token_hash FROM broker_sessions WHERE user_id = ?')
       .get(user.id) as {
       token_hash: string;

@@ -56,7 +56,7 @@ it('keeps a trade whose every text is at its longest in a script of three-byte l
 });
 
 it('keeps closed trades in memory up to a number of bytes, the least recently read user leaving first', async () => {
-  const { db } = server.app.ctx;
+  const { db } = server.app;
   const users = await Promise.all([1, 2, 3].map(() => createUser(server)));
   for (const u of users)
     db.transaction(() => {

@@ -91,7 +91,7 @@ async function setOffset(timeZone: string, minutes: number): Promise<void> {
 
 beforeAll(async () => {
   server = await startServer();
-  db = server.app.ctx.db;
+  db = server.app.db;
   user = await createUser(server);
   other = await createUser(server);
   manyRule = insertRule(user.id, 'Wait for the "close" \u2028 é', 'Details with \\ and \ud83d');

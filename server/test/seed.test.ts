@@ -19,13 +19,13 @@ let trades: Record<string, any>[];
 
 beforeAll(async () => {
   server = await startServer();
-  userId = await seedDemo(server.app.ctx.db, {
+  userId = await seedDemo(server.app.db, {
     ...DEMO,
     now: NOW,
-    uploadDir: server.app.ctx.settings.uploadDir,
+    uploadDir: server.app.settings.uploadDir,
   });
   trades = (
-    server.app.ctx.db.prepare('SELECT data FROM trades WHERE user_id = ? ORDER BY rowid').all(userId) as {
+    server.app.db.prepare('SELECT data FROM trades WHERE user_id = ? ORDER BY rowid').all(userId) as {
       data: string;
     }[]
   ).map((r) => JSON.parse(r.data));
@@ -94,9 +94,9 @@ describe('demo journal', () => {
   });
 
   it('changes nothing when run again', async () => {
-    const count = () => server.app.ctx.db.prepare('SELECT count(*) AS n FROM trades').get() as { n: number };
+    const count = () => server.app.db.prepare('SELECT count(*) AS n FROM trades').get() as { n: number };
     const before = count().n;
-    expect(await seedDemo(server.app.ctx.db, { ...DEMO, now: NOW + 86_400_000 })).toBe(userId);
+    expect(await seedDemo(server.app.db, { ...DEMO, now: NOW + 86_400_000 })).toBe(userId);
     expect(count().n).toBe(before);
   });
 

@@ -56,7 +56,7 @@ describe('Google and Apple sign-in through the identity stand-in', () => {
   describe('an address the provider did not verify', () => {
     const victim = 'victim@example.com';
     afterEach(() => {
-      server.app.ctx.db.prepare('DELETE FROM users WHERE email = ?').run(victim);
+      server.app.db.prepare('DELETE FROM users WHERE email = ?').run(victim);
     });
     const signUpWithPassword = async () => {
       await call(server, 'POST', '/user/signup', {
@@ -84,7 +84,7 @@ describe('Google and Apple sign-in through the identity stand-in', () => {
     it('kept before addresses were checked no longer signs in once the owner resets the password', async () => {
       const attacker = await socialSignUp('squatter', true);
       // As stored before: the address on the social account without the provider's word for it.
-      server.app.ctx.db.prepare('UPDATE users SET social_email_verified = 0 WHERE email = ?').run(victim);
+      server.app.db.prepare('UPDATE users SET social_email_verified = 0 WHERE email = ?').run(victim);
       await call(server, 'POST', '/user/forgot', { body: { email: victim } });
       const { body } = await call(server, 'POST', '/user/otp-verify', {
         body: { email: victim, otp: await latestCode(server, victim) },

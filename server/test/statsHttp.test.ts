@@ -12,7 +12,7 @@ const daysAgo = (n: number) => formatDay(localDayOf(Date.now(), 0) - n);
 function insertSetup(user: TestUser, name: string): string {
   const id = newId();
   const now = Date.now();
-  server.app.ctx.db
+  server.app.db
     .prepare('INSERT INTO setups (id, user_id, pattern_name, created_at, updated_at) VALUES (?, ?, ?, ?, ?)')
     .run(id, user.id, name, now, now);
   return id;
@@ -20,14 +20,14 @@ function insertSetup(user: TestUser, name: string): string {
 
 function insertRule(user: TestUser, name: string): string {
   const id = newId();
-  server.app.ctx.db
+  server.app.db
     .prepare('INSERT INTO rules (id, user_id, rule_name, details, created_at) VALUES (?, ?, ?, ?, ?)')
     .run(id, user.id, name, 'details', Date.now());
   return id;
 }
 
 function insertTrade(user: TestUser, fields: Record<string, unknown>, open = false): string {
-  return storeTrade(server.app.ctx.db, user.id, {
+  return storeTrade(server.app.db, user.id, {
     tradeType: 'STOCKS',
     symbol: 'AAPL',
     totalCost: 100,

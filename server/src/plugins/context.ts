@@ -10,8 +10,6 @@ declare module 'fastify' {
     db: Db;
     settings: ServerSettings;
     mailer: Mailer;
-    /** The three above as one object, as route modules registered as functions (`RouteModule`) take it. */
-    ctx: AppContext;
   }
 }
 
@@ -21,7 +19,6 @@ export const contextPlugin = fp<AppContext>(
     app.decorate('db', ctx.db);
     app.decorate('settings', ctx.settings);
     app.decorate('mailer', ctx.mailer);
-    app.decorate('ctx', ctx);
   },
   { name: 'context' },
 );

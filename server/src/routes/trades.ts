@@ -25,7 +25,6 @@ import {
   type TradeData,
 } from '../trades/record';
 import * as s from '../schemas';
-import { body as jsonBody } from './schemas';
 
 type StoredTrade = TradeData & { _id: string };
 
@@ -42,12 +41,9 @@ function ownTrade(db: Db, userId: string, id: string): TradeRow {
   return row;
 }
 
-// The trade record's keys are described as plain JSON schema (`trades/record.ts`); the handlers read
-// them as the record type.
-const createBody = s.asSent<{ trade: TradeData }>(jsonBody({ trade: jsonBody(TRADE_PROPERTIES) }, ['trade']));
-const updateBody = s.asSent<TradeData & { _id: string }>(
-  jsonBody({ _id: s.text(64, 1), ...TRADE_PROPERTIES }, ['_id']),
-);
+// The handlers read the trade record's keys (`trades/record.ts`) as the record type.
+const createBody = s.asSent<{ trade: TradeData }>(s.body({ trade: s.body(TRADE_PROPERTIES) }));
+const updateBody = s.asSent<TradeData & { _id: string }>(s.body({ _id: s.text(64, 1), ...TRADE_PROPERTIES }));
 const closedListQuery = s.body({ byEntryDate: Type.Optional(s.oneOf(['true', 'false'])) });
 
 export const tradeRoutes: FastifyPluginAsyncTypebox = async (app) => {

@@ -1,9 +1,10 @@
 // The stored trade record: its keys and their empty values, the body schema shared by create and
 // update, and the indexed columns kept beside the JSON.
+import { Type } from 'typebox';
 import { badRequest } from '../errors';
 import { formatDay } from '../stats/time';
 import { toStatTrade } from '../stats/trades';
-import * as s from '../routes/schemas';
+import * as s from '../schemas';
 
 export type TradeData = Record<string, unknown>;
 
@@ -36,24 +37,27 @@ export const EMPTY_TRADE: Readonly<TradeData> = {
   isManualSymbol: true,
 };
 
-const amount = { type: 'number', minimum: -1e15, maximum: 1e15 } as const;
-const tradeTime = {
-  type: ['object', 'null'],
-  required: ['Date', 'time'],
-  properties: {
-    Date: { type: 'string', pattern: '^(\\d{4}/\\d{2}/\\d{2}|\\d{2}/\\d{2}/\\d{4})$' },
-    time: { type: 'string', pattern: '^(0[1-9]|1[0-2]):[0-5]\\d (AM|PM)$' },
-  },
-  additionalProperties: false,
-} as const;
+const amount = Type.Optional(Type.Number({ minimum: -1e15, maximum: 1e15 }));
+const tradeTime = Type.Optional(
+  s.asSent<{ Date: string; time: string } | null>({
+    type: ['object', 'null'],
+    required: ['Date', 'time'],
+    properties: {
+      Date: { type: 'string', pattern: '^(\\d{4}/\\d{2}/\\d{2}|\\d{2}/\\d{2}/\\d{4})$' },
+      time: { type: 'string', pattern: '^(0[1-9]|1[0-2]):[0-5]\\d (AM|PM)$' },
+    },
+    additionalProperties: false,
+  }),
+);
 // Trade editing sends [""] as the setup list when no setup is chosen.
-const idList = (maxItems: number) => ({ type: 'array', maxItems, items: s.text(64) }) as const;
+const idList = (maxItems: number) => Type.Optional(Type.Array(s.text(64), { maxItems }));
+const flag = Type.Optional(Type.Boolean());
 
-/** Every key a trade body may carry; unknown keys are dropped. */
+/** Every key a trade body may carry, each optional; unknown keys are dropped. */
 export const TRADE_PROPERTIES = {
-  symbol: s.text(100),
-  tradeType: s.text(30),
-  tradeState: s.text(30),
+  symbol: Type.Optional(s.text(100)),
+  tradeType: Type.Optional(s.text(30)),
+  tradeState: Type.Optional(s.text(30)),
   quantityBought: amount,
   averageCost: amount,
   buyFees: amount,
@@ -69,19 +73,24 @@ export const TRADE_PROPERTIES = {
   setupID: idList(10),
   rulesFollowed: idList(500),
   rulesNotFollowed: idList(500),
-  questions: {
-    type: 'array',
-    maxItems: 3,
-    items: s.body({ question: s.text(500), answer: { type: 'boolean' }, description: s.text(5000) }),
-  },
-  otherNotes: s.text(20000),
-  progress: { anyOf: [s.text(20), { type: 'number', minimum: 0, maximum: 100 }] },
-  editedDate: s.text(64),
-  apiTypeForAlert: s.text(100),
-  isSaveForLater: { type: 'boolean' },
-  isSubmit: { type: 'boolean' },
-  isManualSymbol: { type: 'boolean' },
-} as const;
+  questions: Type.Optional(
+    Type.Array(
+      s.body({
+        question: Type.Optional(s.text(500)),
+        answer: flag,
+        description: Type.Optional(s.text(5000)),
+      }),
+      { maxItems: 3 },
+    ),
+  ),
+  otherNotes: Type.Optional(s.text(20000)),
+  progress: Type.Optional(Type.Union([s.text(20), Type.Number({ minimum: 0, maximum: 100 })])),
+  editedDate: Type.Optional(s.text(64)),
+  apiTypeForAlert: Type.Optional(s.text(100)),
+  isSaveForLater: flag,
+  isSubmit: flag,
+  isManualSymbol: flag,
+};
 
 const TIME_KEYS = ['entryTime', 'exitTime', 'date'];
 
