@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { issueSession } from '../src/auth/tokens';
-import { openDb, type Db } from '../src/db/open';
+import { openDb, type Db } from '../src/database';
 import { newId } from '../src/ids';
 import { Random } from '../src/seed/random';
 import { formatClock, formatDay } from '../src/stats/time';

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AppContext, ServerSettings } from './context';
 import { installBodyDepthLimit } from './bodyDepth';
-import { openDb } from './db/open';
+import { openDb } from './database';
 import { ensureDemoAccount } from './seed';
 import { answerClientError, answerFrameworkError, installErrorHandling } from './errors';
 import { DEFAULT_READER_SETTINGS, type ReaderSettings } from './imports/readers';

@@ -3,7 +3,7 @@
 // every kind of write.
 import { join } from 'node:path';
 import type { Db } from '../src/db/open';
-import { openDb } from '../src/db/open';
+import { openDb } from '../src/database';
 import { newId } from '../src/ids';
 import { tradeRecords } from '../src/trades/records';
 import { closedTradeList } from '../src/trades/closedList';

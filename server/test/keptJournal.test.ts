@@ -3,7 +3,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openDb, type Db } from '../src/db/open';
+import { openDb, type Db } from '../src/database';
 import { newId } from '../src/ids';
 import { formatClock, formatDay } from '../src/stats/time';
 import { tradeRecords } from '../src/trades/records';

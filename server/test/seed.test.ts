@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { openDb } from '../src/db/open';
+import { openDb } from '../src/database';
 import { seedDemo } from '../src/seed';
 import { parseTradeDay } from '../src/stats/time';
 import { EMPTY_TRADE } from '../src/trades/record';

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { migrate } from '../src/db/migrations';
-import { openDb, type Db } from '../src/db/open';
+import { DERIVED_FILLS, openDb, type Db } from '../src/database';
 import { dashboardStats } from '../src/stats/dashboard';
 import { ruleListStats } from '../src/stats/index';
 import { tallyWhere } from '../src/stats/queries';
@@ -133,14 +133,14 @@ describe('typed columns of the statistics', () => {
   it('start from the trades stored before them', () => {
     const db = new Database(':memory:');
     db.pragma('foreign_keys = ON');
-    migrate(db, 5);
+    migrate(db, DERIVED_FILLS, 5);
     const now = Date.now();
     db.prepare(
       'INSERT INTO users (id, username, email, is_confirmed, created_at, updated_at) VALUES (?, ?, ?, 1, ?, ?)',
     ).run('u1', 'a', 'a@example.com', now, now);
     for (const t of Object.values(FIXTURE)) insertTrade(db, 'u1', t);
     expect(db.prepare("SELECT count(*) FROM sqlite_master WHERE name = 'stat_totals'").pluck().get()).toBe(0);
-    migrate(db);
+    migrate(db, DERIVED_FILLS);
     expect(totalsOf(db).groups.length).toBeGreaterThan(0);
     expect(totalsOf(db)).toEqual(freshTotals(db));
     db.close();

@@ -1,13 +1,22 @@
 import type Database from 'better-sqlite3';
-import { markOpenFills } from '../imports/openFills';
-import { rewriteTradeColumns } from '../trades/store';
 import { STAT_TOTALS_MIGRATION } from './statTotals';
+
+/**
+ * The steps that fill derived columns with the app's own code, named here and given by whoever opens the
+ * database (`src/database.ts`), so this folder depends on none of the areas whose rows it keeps.
+ */
+export interface DerivedFills {
+  /** Rewrites every trade's typed columns and rule marks from its record. */
+  tradeColumns: (db: Database.Database) => void;
+  /** Marks the kept import fills of positions still open. */
+  openFills: (db: Database.Database) => void;
+}
 
 // Each entry runs once, in order, inside one transaction; `PRAGMA user_version` records how many have run.
 // Ids are 24 lower-case hex digits. Times are milliseconds since 1970 (INTEGER). Lists and whole records
 // are JSON text.
-// An entry is SQL, or a function for a step that needs the app's own code (filling derived columns).
-const MIGRATIONS: (string | ((db: Database.Database) => void))[] = [
+// An entry is SQL, or the name of a step that needs the app's own code (filling derived columns).
+const MIGRATIONS: (string | { fill: keyof DerivedFills })[] = [
   `
   CREATE TABLE users (
     id TEXT PRIMARY KEY,
@@ -237,7 +246,7 @@ const MIGRATIONS: (string | ((db: Database.Database) => void))[] = [
   ) WITHOUT ROWID;
   CREATE INDEX trade_rules_user ON trade_rules(user_id, closed, rule_id, followed, profitable);
   `,
-  rewriteTradeColumns,
+  { fill: 'tradeColumns' },
   STAT_TOTALS_MIGRATION,
   // Where each closed trade stands in the stored order, read from the index alone: what the kept trades
   // (`stats/store.ts`) load of every trade after another process wrote, when a reply wants only some.
@@ -253,23 +262,23 @@ const MIGRATIONS: (string | ((db: Database.Database) => void))[] = [
     UPDATE trades SET data_stamp = NULL WHERE rowid = NEW.rowid;
   END;
   `,
-  rewriteTradeColumns,
+  { fill: 'tradeColumns' },
   // Which kept fills belong to a position still open, so their number per user can be capped.
   `
   ALTER TABLE import_fills ADD COLUMN open INTEGER NOT NULL DEFAULT 0;
   CREATE INDEX import_fills_open ON import_fills(user_id) WHERE open = 1;
   `,
-  markOpenFills,
+  { fill: 'openFills' },
 ];
 
 /** Runs the steps not run yet, up to `upTo` of them (all by default; tests stop earlier). */
-export function migrate(db: Database.Database, upTo = MIGRATIONS.length): void {
+export function migrate(db: Database.Database, fills: DerivedFills, upTo = MIGRATIONS.length): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   for (let version = current; version < Math.min(upTo, MIGRATIONS.length); version += 1) {
     db.transaction(() => {
       const step = MIGRATIONS[version];
       if (typeof step === 'string') db.exec(step);
-      else step(db);
+      else fills[step.fill](db);
       db.pragma(`user_version = ${version + 1}`);
     })();
   }

@@ -1,12 +1,15 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { migrate } from './migrations';
+import { migrate, type DerivedFills } from './migrations';
 
 export type Db = Database.Database;
 
-/** Opens (creating its folder) and migrates the SQLite file; WAL mode, foreign keys on. */
-export function openDb(path: string): Db {
+/**
+ * Opens (creating its folder) and migrates the SQLite file, filling derived columns with `fills`; WAL
+ * mode, foreign keys on. The app opens it through `openDb` of `src/database.ts`.
+ */
+export function openSqlite(path: string, fills: DerivedFills): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
@@ -18,6 +21,6 @@ export function openDb(path: string): Db {
   db.pragma('cache_size = -65536');
   db.pragma('mmap_size = 268435456');
   db.pragma('temp_store = MEMORY');
-  migrate(db);
+  migrate(db, fills);
   return db;
 }
