@@ -142,7 +142,7 @@ function importFills(
     else touched.set(`${f.account}\u0000${f.symbol}`, { account: f.account, symbol: f.symbol });
   });
 
-  const position = db.prepare(
+  const position = db.prepare<[string, string, string, string], StoredFill>(
     `SELECT id, side, quantity, price, fees, at, trade_id, asset_type, multiplier, option_right FROM import_fills
      WHERE user_id = ? AND format = ? AND account = ? AND symbol = ? ORDER BY at, seq, id`,
   );
@@ -150,7 +150,7 @@ function importFills(
   const made: { record: TradeData; closing: number }[] = [];
   let openFills = 0;
   for (const { account, symbol } of touched.values()) {
-    const kept = position.all(userId, format, account, symbol) as StoredFill[];
+    const kept = position.all(userId, format, account, symbol);
     const byId = new Map(kept.map((f) => [f.id, f]));
     const { trades, openFillIds } = pairFills(kept);
     openFills += openFillIds.length;

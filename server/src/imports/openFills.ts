@@ -22,10 +22,11 @@ export function markPosition(db: Db, p: Position, openFillIds: readonly number[]
 
 /** Refuses the import (its transaction is rolled back) when the user would keep too many open fills. */
 export function ensureOpenFillRoom(db: Db, userId: string): void {
-  const open = db
-    .prepare('SELECT count(*) FROM import_fills WHERE user_id = ? AND open = 1')
-    .pluck()
-    .get(userId) as number;
+  const open =
+    db
+      .prepare<[string], number>('SELECT count(*) FROM import_fills WHERE user_id = ? AND open = 1')
+      .pluck()
+      .get(userId) ?? 0;
   if (open <= MAX_OPEN_FILLS) return;
   const figure = (n: number) => n.toLocaleString('en-US');
   throw new ImportError(
@@ -37,14 +38,14 @@ export function ensureOpenFillRoom(db: Db, userId: string): void {
 /** Marks the open fills of every kept position (a migration step for fills kept before the mark). */
 export function markOpenFills(db: Db): void {
   const positions = db
-    .prepare('SELECT DISTINCT user_id AS userId, format, account, symbol FROM import_fills')
-    .all() as Position[];
-  const fills = db.prepare(
+    .prepare<[], Position>('SELECT DISTINCT user_id AS userId, format, account, symbol FROM import_fills')
+    .all();
+  const fills = db.prepare<[string, string, string, string], PairFill>(
     `SELECT id, side, quantity, price, fees, at FROM import_fills
      WHERE user_id = ? AND format = ? AND account = ? AND symbol = ? ORDER BY at, seq, id`,
   );
   for (const p of positions) {
-    const kept = fills.all(p.userId, p.format, p.account, p.symbol) as PairFill[];
+    const kept = fills.all(p.userId, p.format, p.account, p.symbol);
     markPosition(db, p, pairFills(kept).openFillIds);
   }
 }

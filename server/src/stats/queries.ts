@@ -78,20 +78,21 @@ export function tallyWhere(
 ): Tally {
   const columns = AGGREGATES[aggregates];
   const sql = `SELECT ${columns.join(', ')} FROM trades WHERE user_id = @u AND ${CLOSED}${whereOf(filter)}`;
-  return tallyOfRow(
-    prepared(db, sql)
+  // An aggregate without GROUP BY always gives one row.
+  const row =
+    prepared<[Params], number[]>(db, sql)
       .raw()
-      .get(bind(userId, offset, filter)) as unknown[],
-    0,
-    columns.length,
-  );
+      .get(bind(userId, offset, filter)) ?? [];
+  return tallyOfRow(row, 0, columns.length);
 }
 
 /** Tallies (trades, wins, net) of the running totals of one kind: "setup", "symbol" or "type". */
 export function keptTotals(db: Db, userId: string, kind: string): Map<string, Tally> {
   const sql = 'SELECT key, trades, wins, net FROM stat_totals WHERE user_id = @u AND kind = @kind';
-  const rows = prepared(db, sql).raw().all({ u: userId, kind }) as unknown[][];
-  return new Map(rows.map((row) => [row[0] as string, tallyOfRow(row, 1, BASIC.length)]));
+  const rows = prepared<[{ u: string; kind: string }], [string, ...number[]]>(db, sql)
+    .raw()
+    .all({ u: userId, kind });
+  return new Map(rows.map((row) => [row[0], tallyOfRow(row, 1, BASIC.length)]));
 }
 
 /**
@@ -106,7 +107,7 @@ export function tallyByMinute(db: Db, userId: string, weekday: number | null): M
          WHERE user_id = @u AND kind = 'weekday_minute' AND key >= @from AND key < @to`;
   // The weekday's keys run from "1:" to just before "1;" (";" follows ":").
   const params = { u: userId, from: `${weekday}:`, to: `${weekday};` };
-  const rows = prepared(db, sql).raw().all(params) as unknown[][];
+  const rows = prepared<[typeof params], [string, ...number[]]>(db, sql).raw().all(params);
   return new Map(
     rows.map((row) => [row[0] === '' ? null : Number(row[0]), tallyOfRow(row, 1, BASIC.length)]),
   );
@@ -130,9 +131,10 @@ export function tallyByHoldBand(db: Db, userId: string, offset: number): Map<num
       SELECT ${EXIT_INSTANT} - ${INSTANT} AS hold, profitable FROM trades INDEXED BY trades_stats
       WHERE user_id = @u AND ${CLOSED} AND entry_day IS NOT NULL AND exit_day IS NOT NULL)
     SELECT ${bands.join(', ')} FROM held`;
-  const row = prepared(db, sql)
-    .raw()
-    .get(bind(userId, offset, {})) as unknown[];
+  const row =
+    prepared<[Params], number[]>(db, sql)
+      .raw()
+      .get(bind(userId, offset, {})) ?? [];
   const out = new Map<number, Tally>();
   bands.forEach((_, band) => {
     const t = tallyOfRow(row, band * BASIC.length, BASIC.length);
@@ -143,7 +145,7 @@ export function tallyByHoldBand(db: Db, userId: string, offset: number): Map<num
 
 /** Filter of the trades entered in a window of local days (all trades when it is open at both ends). */
 export function windowFilter(window: DayWindow, extra: Filter = {}): Filter {
-  const parts = [extra.where].filter(Boolean) as string[];
+  const parts = extra.where ? [extra.where] : [];
   if (window.from !== null) parts.push('entry_day >= @from');
   if (window.to !== null) parts.push('entry_day <= @to');
   return {
@@ -166,9 +168,9 @@ export function dayTotals(
   const sql = `SELECT entry_day, total(total_cost), total(profitable) FROM trades
     WHERE user_id = @u AND ${CLOSED} AND entry_day IS NOT NULL${whereOf(filter)}
     GROUP BY entry_day ORDER BY entry_day`;
-  const rows = prepared(db, sql)
+  const rows = prepared<[Params], [number, number, number]>(db, sql)
     .raw()
-    .all(bind(userId, 0, filter)) as [number, number, number][];
+    .all(bind(userId, 0, filter));
   return rows.map(([day, traded, profit]) => ({ day, traded, profit }));
 }
 
@@ -182,9 +184,9 @@ export function tradesInEntryOrder(
   const sql = `SELECT entry_day, total_cost, profitable FROM trades
     WHERE user_id = @u AND ${CLOSED} AND entry_day IS NOT NULL${whereOf(filter)}
     ORDER BY entry_day, coalesce(${local('entry_min')}, 0), rowid`;
-  const rows = prepared(db, sql)
+  const rows = prepared<[Params], [number, number, number]>(db, sql)
     .raw()
-    .all(bind(userId, offset, filter)) as [number, number, number][];
+    .all(bind(userId, offset, filter));
   return rows.map(([day, traded, profit]) => ({ day, traded, profit }));
 }
 
@@ -192,9 +194,9 @@ export function tradesInEntryOrder(
 export function latestTradeIds(db: Db, userId: string, offset: number, limit: number): string[] {
   const sql = `SELECT id FROM trades WHERE user_id = @u AND ${CLOSED} AND entry_day IS NOT NULL
     ORDER BY ${NEWEST_FIRST} LIMIT @limit`;
-  return prepared(db, sql)
+  return prepared<[Params], string>(db, sql)
     .pluck()
-    .all(bind(userId, offset, { params: { limit } })) as string[];
+    .all(bind(userId, offset, { params: { limit } }));
 }
 
 /** What the health score reads of a trade. */
@@ -210,9 +212,9 @@ export function latestForHealth(db: Db, userId: string, offset: number, limit: n
   const sql = `SELECT profitable, rules_followed, rules_broken, setup_id IS NOT NULL FROM trades
     WHERE user_id = @u AND ${CLOSED} AND entry_day IS NOT NULL
     ORDER BY ${NEWEST_FIRST} LIMIT @limit`;
-  const rows = prepared(db, sql)
+  const rows = prepared<[Params], [number, number, number, number]>(db, sql)
     .raw()
-    .all(bind(userId, offset, { params: { limit } })) as number[][];
+    .all(bind(userId, offset, { params: { limit } }));
   return rows
     .map(([profit, followed, broken, withSetup]) => ({
       profit,
@@ -232,11 +234,13 @@ export function setupTallies(
     WHERE user_id = @u AND ${CLOSED} AND setup_id IS NOT NULL GROUP BY setup_id`;
   const tallies = new Map<string, Tally>();
   const lastDay = new Map<string, number>();
-  for (const row of prepared(db, sql)
+  const rows = prepared<[Params], [string, number | null, ...number[]]>(db, sql)
     .raw()
-    .all(bind(userId, 0, {})) as unknown[][]) {
-    tallies.set(row[0] as string, tallyOfRow(row, 2, PROFIT.length));
-    if (row[1] !== null) lastDay.set(row[0] as string, row[1] as number);
+    .all(bind(userId, 0, {}));
+  for (const row of rows) {
+    const [setupId, day] = row;
+    tallies.set(setupId, tallyOfRow(row, 2, PROFIT.length));
+    if (day !== null) lastDay.set(setupId, day);
   }
   return { tallies, lastDay };
 }
@@ -252,8 +256,8 @@ export function ruleTallies(db: Db, userId: string, ruleId?: string): Map<string
     WHERE user_id = @u${ruleId === undefined ? '' : ' AND rule_id = @rule'}`;
   const params = ruleId === undefined ? { u: userId } : { u: userId, rule: ruleId };
   const out = new Map<string, RuleTallies>();
-  for (const row of prepared(db, sql).raw().all(params) as unknown[][]) {
-    const id = row[0] as string;
+  for (const row of prepared<[typeof params], [string, ...number[]]>(db, sql).raw().all(params)) {
+    const id = row[0];
     const entry = out.get(id) ?? { followed: new Tally(), broken: new Tally() };
     if (row[1] === 1) entry.followed = tallyOfRow(row, 2, PROFIT.length);
     else entry.broken = tallyOfRow(row, 2, PROFIT.length);
@@ -273,15 +277,17 @@ export function ruleTradeIds(
   const sql = `SELECT t.id FROM trade_rules r JOIN trades t ON t.id = r.trade_id
     WHERE r.user_id = @u AND r.closed = 1 AND r.rule_id = @rule AND r.followed = @followed
     ORDER BY t.entry_day IS NULL, ${INSTANT.replace(/entry_/g, 't.entry_')} DESC, t.rowid`;
-  return prepared(db, sql)
+  return prepared<[Params], string>(db, sql)
     .pluck()
-    .all(bind(userId, offset, { params: { rule: ruleId, followed: followed ? 1 : 0 } })) as string[];
+    .all(bind(userId, offset, { params: { rule: ruleId, followed: followed ? 1 : 0 } }));
 }
 
 /** How many rules, setups (archived ones too) and closed trades the user has. */
 export function journalCounts(db: Db, userId: string): { rules: number; setups: number; trades: number } {
   const sql = `SELECT (SELECT count(*) FROM rules WHERE user_id = @u), (SELECT count(*) FROM setups WHERE user_id = @u),
     (SELECT count(*) FROM trades WHERE user_id = @u AND ${CLOSED})`;
-  const [rules, setups, trades] = prepared(db, sql).raw().get({ u: userId }) as number[];
+  const [rules, setups, trades] = prepared<[{ u: string }], [number, number, number]>(db, sql)
+    .raw()
+    .get({ u: userId }) ?? [0, 0, 0];
   return { rules, setups, trades };
 }

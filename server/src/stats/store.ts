@@ -120,7 +120,7 @@ const STAT_PART: TradePart = {
   columns: `json_array(${FIELDS.map((k) => `data -> '$.${k}'`).join(', ')})`,
   has: (t) => t.stat !== undefined,
   fill(t, row) {
-    const values = JSON.parse(row[3] as string) as unknown[];
+    const values = JSON.parse(String(row[3])) as unknown[];
     const record: TradeFields = { _id: t.id };
     FIELDS.forEach((key, i) => {
       if (values[i] !== null) record[key] = values[i];
@@ -143,7 +143,7 @@ function track(db: Db): void {
   tracked.add(db);
 }
 
-const lastSeq = (db: Db): number => prepared(db, LAST_SEQ).pluck().get() as number;
+const lastSeq = (db: Db): number => prepared<[], number>(db, LAST_SEQ).pluck().get() ?? 0;
 
 function kept(row: Row, part: TradePart): KeptTrade {
   const trade: KeptTrade = { id: row[0], rowid: row[1], createdAt: row[2] };
@@ -158,7 +158,7 @@ function snapshot(seq: number, dataVersion: number, trades: KeptTrade[], complet
 function fullLoad(db: Db, userId: string, dataVersion: number, part: TradePart): Snapshot {
   const seq = lastSeq(db);
   prepared(db, FORGET).run(userId, seq);
-  const rows = prepared(db, ALL_ROWS(part.columns)).raw().all(userId) as Row[];
+  const rows = prepared<[string], Row>(db, ALL_ROWS(part.columns)).raw().all(userId);
   return snapshot(
     seq,
     dataVersion,
@@ -171,22 +171,25 @@ function fullLoad(db: Db, userId: string, dataVersion: number, part: TradePart):
 function catchUp(db: Db, userId: string, snap: Snapshot, part: TradePart): Snapshot {
   const seq = lastSeq(db);
   if (seq === snap.seq) return snap;
-  const changed = (prepared(db, CHANGED).raw().all(userId, snap.seq, seq) as [string][]).map(([id]) => id);
+  const changed = prepared<[string, number, number], string>(db, CHANGED).pluck().all(userId, snap.seq, seq);
   prepared(db, FORGET).run(userId, seq);
   if (changed.length === 0) return { ...snap, seq };
   const fresh = new Map<string, KeptTrade>();
-  const read = prepared(db, ONE_ROW(part.columns)).raw();
+  const read = prepared<[string, string], Row>(db, ONE_ROW(part.columns)).raw();
   for (const id of changed) {
-    const row = read.get(id, userId) as Row | undefined;
+    const row = read.get(id, userId);
     if (row) fresh.set(id, kept(row, part));
   }
   const gone = new Set(changed);
   const trades: KeptTrade[] = [];
   for (const t of snap.trades) {
     if (!gone.has(t.id)) trades.push(t);
-    else if (fresh.has(t.id)) {
-      trades.push(fresh.get(t.id) as KeptTrade);
-      fresh.delete(t.id);
+    else {
+      const row = fresh.get(t.id);
+      if (row) {
+        trades.push(row);
+        fresh.delete(t.id);
+      }
     }
   }
   trades.push(...fresh.values());
@@ -213,9 +216,9 @@ function fillMissing(
     // Some of many: their rows by rowid, in table order, not a pass over every stored record of the user.
     const byRowid = new Map(missing.map((t) => [t.rowid, t]));
     const rowids = JSON.stringify([...byRowid.keys()].sort((a, b) => a - b));
-    for (const row of prepared(db, LISTED_ROWS(part.columns))
+    for (const row of prepared<[string, string], Row>(db, LISTED_ROWS(part.columns))
       .raw()
-      .iterate(rowids, userId) as Iterable<Row>) {
+      .iterate(rowids, userId)) {
       const t = byRowid.get(row[1]);
       if (t?.id === row[0]) part.fill(t, row);
     }
@@ -223,15 +226,15 @@ function fillMissing(
   }
   if (missing.length > READ_ONE_BY_ONE) {
     const byId = new Map(missing.map((t) => [t.id, t]));
-    for (const row of prepared(db, ALL_ROWS(part.columns)).raw().iterate(userId) as Iterable<Row>) {
+    for (const row of prepared<[string], Row>(db, ALL_ROWS(part.columns)).raw().iterate(userId)) {
       const t = byId.get(row[0]);
       if (t) part.fill(t, row);
     }
     return;
   }
-  const read = prepared(db, ONE_ROW(part.columns)).raw();
+  const read = prepared<[string, string], Row>(db, ONE_ROW(part.columns)).raw();
   for (const t of missing) {
-    const row = read.get(t.id, userId) as Row | undefined;
+    const row = read.get(t.id, userId);
     if (row) part.fill(t, row);
   }
 }
@@ -243,7 +246,7 @@ function current(db: Db, userId: string, part: TradePart, wanted?: (trade: KeptT
     perDb = new Map();
     snapshots.set(db, perDb);
   }
-  const dataVersion = prepared(db, 'PRAGMA data_version').pluck().get() as number;
+  const dataVersion = prepared<[], number>(db, 'PRAGMA data_version').pluck().get() ?? 0;
   const before = perDb.get(userId);
   const snap =
     before && before.dataVersion === dataVersion
@@ -257,15 +260,16 @@ function current(db: Db, userId: string, part: TradePart, wanted?: (trade: KeptT
   let bytes = 0;
   const sizes = new Map<Snapshot, number>();
   for (const other of perDb.values()) {
+    const size = snapshotBytes(other);
     total += other.trades.length;
-    sizes.set(other, snapshotBytes(other));
-    bytes += sizes.get(other) as number;
+    sizes.set(other, size);
+    bytes += size;
   }
   for (const [user, other] of perDb) {
     if ((total <= keptBounds.trades && bytes <= keptBounds.bytes) || user === userId) break;
     perDb.delete(user);
     total -= other.trades.length;
-    bytes -= sizes.get(other) as number;
+    bytes -= sizes.get(other) ?? 0;
   }
   return snap;
 }
@@ -309,17 +313,21 @@ export function rememberOffset(db: Db, userId: string, offset: number): void {
 /** id -> name of every setup of the user, archived ones included. */
 export function setupNames(db: Db, userId: string): Map<string, string> {
   const rows = db
-    .prepare('SELECT id, pattern_name FROM setups WHERE user_id = ? ORDER BY created_at, rowid')
+    .prepare<[string], [string, string]>(
+      'SELECT id, pattern_name FROM setups WHERE user_id = ? ORDER BY created_at, rowid',
+    )
     .raw()
     .all(userId);
-  return new Map(rows as [string, string][]);
+  return new Map(rows);
 }
 
 /** id -> name of every rule of the user. */
 export function ruleNames(db: Db, userId: string): Map<string, string> {
   const rows = db
-    .prepare('SELECT id, rule_name FROM rules WHERE user_id = ? ORDER BY created_at, rowid')
+    .prepare<[string], [string, string]>(
+      'SELECT id, rule_name FROM rules WHERE user_id = ? ORDER BY created_at, rowid',
+    )
     .raw()
     .all(userId);
-  return new Map(rows as [string, string][]);
+  return new Map(rows);
 }

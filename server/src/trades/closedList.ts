@@ -261,7 +261,10 @@ export function keptRecordLists(
     const asked = new Set(ids.flat());
     const journal = keptJournal(db, userId, part, (t) => asked.has(t.id));
     const byId = tradesById(journal);
-    const readRow = prepared(db, 'SELECT data FROM trades WHERE id = ? AND +user_id = ?').pluck();
+    const readRow = prepared<[string, string], string>(
+      db,
+      'SELECT data FROM trades WHERE id = ? AND +user_id = ?',
+    ).pluck();
     const json = (id: string): Buffer[] => {
       const t = byId.get(id);
       if (t?.record !== undefined) {
@@ -269,7 +272,7 @@ export function keptRecordLists(
         t.record = r;
         return [r.json];
       }
-      const data = readRow.get(id, userId) as string | undefined;
+      const data = readRow.get(id, userId);
       return data === undefined ? [] : [listRecord(id, data, offset).json];
     };
     const lists = ids.map((list) => list.flatMap(json));
