@@ -99,10 +99,10 @@ export function issueCode(db: Db, email: string, kind: CodeKind, userId: string 
 export function pendingCode(db: Db, email: string, kinds: CodeKind[]): CodeRow | undefined {
   const marks = kinds.map(() => '?').join(', ');
   return db
-    .prepare(
+    .prepare<string[], CodeRow>(
       `SELECT * FROM codes WHERE email = ? AND kind IN (${marks}) AND used_at IS NULL ORDER BY id DESC LIMIT 1`,
     )
-    .get(email, ...kinds) as CodeRow | undefined;
+    .get(email, ...kinds);
 }
 
 /** The code as the app sends it: a number (leading zeros lost) or a text of digits. */

@@ -32,8 +32,10 @@ export function tokenUserId(db: Db, token: string, kind: Kind): string | null {
   const now = Date.now();
   const hash = sha256(token);
   const row = db
-    .prepare('SELECT user_id, last_used_at FROM tokens WHERE token_hash = ? AND kind = ? AND expires_at > ?')
-    .get(hash, kind, now) as { user_id: string; last_used_at: number | null } | undefined;
+    .prepare<[string, Kind, number], { user_id: string; last_used_at: number | null }>(
+      'SELECT user_id, last_used_at FROM tokens WHERE token_hash = ? AND kind = ? AND expires_at > ?',
+    )
+    .get(hash, kind, now);
   if (!row) return null;
   if (kind === 'session') {
     const lastUse = row.last_used_at ?? 0;

@@ -16,8 +16,10 @@ export function ensurePictureRoom(db: Db, userId: string, adding = 0): void {
     now,
   );
   const row = db
-    .prepare('SELECT COUNT(*) AS n, COALESCE(SUM(size), 0) AS bytes FROM pictures WHERE user_id = ?')
-    .get(userId) as { n: number; bytes: number };
+    .prepare<[string], { n: number; bytes: number }>(
+      'SELECT COUNT(*) AS n, COALESCE(SUM(size), 0) AS bytes FROM pictures WHERE user_id = ?',
+    )
+    .get(userId) ?? { n: 0, bytes: 0 };
   if (adding === 0 && row.n >= MAX_PICTURES_PER_USER) {
     throw forbidden(
       `You can keep up to ${MAX_PICTURES_PER_USER} pictures. Remove some from your setups to add new ones.`,
@@ -30,11 +32,18 @@ export function ensurePictureRoom(db: Db, userId: string, adding = 0): void {
   }
 }
 
+interface GalleryColumns {
+  when_it_worked: string;
+  when_it_didnt_worked: string;
+}
+
 /** Every picture key the user's setup galleries hold. */
 export function heldPictureKeys(db: Db, userId: string): Set<string> {
   const rows = db
-    .prepare('SELECT when_it_worked, when_it_didnt_worked FROM setups WHERE user_id = ?')
-    .all(userId) as { when_it_worked: string; when_it_didnt_worked: string }[];
+    .prepare<[string], GalleryColumns>(
+      'SELECT when_it_worked, when_it_didnt_worked FROM setups WHERE user_id = ?',
+    )
+    .all(userId);
   const held = new Set<string>();
   for (const row of rows) {
     for (const key of [...galleryKeys(row.when_it_worked), ...galleryKeys(row.when_it_didnt_worked)])
@@ -46,8 +55,10 @@ export function heldPictureKeys(db: Db, userId: string): Set<string> {
 /** The keys both gallery lists of one setup hold. */
 export function setupPictureKeys(db: Db, userId: string, setupId: string): string[] {
   const row = db
-    .prepare('SELECT when_it_worked, when_it_didnt_worked FROM setups WHERE id = ? AND user_id = ?')
-    .get(setupId, userId) as { when_it_worked: string; when_it_didnt_worked: string } | undefined;
+    .prepare<[string, string], GalleryColumns>(
+      'SELECT when_it_worked, when_it_didnt_worked FROM setups WHERE id = ? AND user_id = ?',
+    )
+    .get(setupId, userId);
   return row ? [...galleryKeys(row.when_it_worked), ...galleryKeys(row.when_it_didnt_worked)] : [];
 }
 

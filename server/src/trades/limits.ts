@@ -13,8 +13,9 @@ const figure = (n: number) => n.toLocaleString('en-US');
 
 /** Trades (open and closed) the user has stored. */
 export function tradeCount(db: Db, userId: string): number {
-  const row = db.prepare('SELECT COUNT(*) AS n FROM trades WHERE user_id = ?').get(userId) as { n: number };
-  return row.n;
+  return (
+    db.prepare<[string], number>('SELECT COUNT(*) FROM trades WHERE user_id = ?').pluck().get(userId) ?? 0
+  );
 }
 
 /**

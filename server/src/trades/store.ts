@@ -151,19 +151,17 @@ export function replaceTrade(db: Db, id: string, data: TradeData, at = Date.now(
   db.transaction(() => {
     if (stamped(db)) prepared(db, UPDATE_STAMPED).run(...values, stamp, at, id);
     else prepared(db, UPDATE_PLAIN).run(...values, at, id);
-    const owner = prepared(db, 'SELECT user_id FROM trades WHERE id = ?').pluck().get(id) as
-      string | undefined;
+    const owner = prepared<[string], string>(db, 'SELECT user_id FROM trades WHERE id = ?').pluck().get(id);
     if (owner !== undefined) writeMarks(db, id, owner, columns);
   })();
 }
 
 /** Fills the typed columns and rule marks of every stored trade from its record (a migration step). */
 export function rewriteTradeColumns(db: Db): void {
-  const rows = db.prepare('SELECT id, data, updated_at FROM trades').raw().all() as [
-    string,
-    string,
-    number,
-  ][];
+  const rows = db
+    .prepare<[], [string, string, number]>('SELECT id, data, updated_at FROM trades')
+    .raw()
+    .all();
   for (const [id, data, at] of rows) {
     let record: unknown;
     try {
