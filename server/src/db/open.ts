@@ -8,13 +8,6 @@ export type Db = Database.Database;
 /** Opens (creating its folder) and migrates the SQLite file; WAL mode, foreign keys on. */
 export function openDb(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-  const db = connectDb(path);
-  migrate(db);
-  return db;
-}
-
-/** A further connection to a database `openDb` has opened and migrated (an import thread's), same settings. */
-export function connectDb(path: string): Db {
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
@@ -25,5 +18,6 @@ export function connectDb(path: string): Db {
   db.pragma('cache_size = -65536');
   db.pragma('mmap_size = 268435456');
   db.pragma('temp_store = MEMORY');
+  migrate(db);
   return db;
 }

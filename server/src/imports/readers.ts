@@ -1,30 +1,13 @@
-// Import threads. Reading an export (unpacking a workbook, parsing CSV, reading every row into fills or
-// trades) takes up to seconds for a file at the limits, and storing 20,000 new trades (their records, the
-// statistics' columns and totals, the indexes) about as long again; both run in worker threads, so the
-// thread that answers every user's requests only waits for the outcome. A thread stores on its own
-// connection to the database file, in one transaction: all or nothing, and invisible to every reader
-// until it commits (WAL lets the server's reads go on meanwhile). A few threads are kept and started on
+// Import reader threads. Reading an export (unpacking a workbook, parsing CSV, reading every row into
+// fills or trades) takes up to seconds for a file at the limits; it runs in worker threads, so the thread
+// that answers every user's requests only stores what was read. A few threads are kept and started on
 // first use; files wait their turn in a queue of bounded length. A thread that runs past the time limit
-// or dies (its memory is capped) is replaced, and its file is refused (a transaction it had open is
-// rolled back as its connection closes).
+// or dies (its memory is capped) is replaced, and its file is refused.
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
-import type { Db } from '../db/open';
 import { HttpError } from '../errors';
 import type { FormatType, ReadExport } from './formats';
 import { ImportError } from './importError';
-import { storeImport, type ImportOutcome } from './importer';
-import { importZone, zoneByName } from './zones';
-
-/** Where and for whom a thread stores what it read. */
-export interface StoreJob {
-  dbPath: string;
-  userId: string;
-  /** The phone's zone, which the stored trades' days are written in (the file's zone without one). */
-  deviceZoneName?: string;
-  /** The stored trades' edit time (ms). */
-  now: number;
-}
 
 export interface ReadJob {
   id: number;
@@ -32,15 +15,11 @@ export interface ReadJob {
   type: FormatType;
   offset: string;
   zoneName?: string;
-  /** Without it the thread only reads, and answers what it read. */
-  store?: StoreJob;
 }
 
 export type ReadAnswer =
   | { id: number; ok: true; read: ReadExport }
-  | { id: number; ok: true; outcome: ImportOutcome }
   | { id: number; ok: false; message: string }
-  | { id: number; ok: false; status: number; error: string }
   | { id: number; ok: false; fault: string };
 
 export interface ReaderSettings {
@@ -64,7 +43,7 @@ const ENTRY = join(__dirname, 'readWorker.cjs');
 
 interface Pending {
   job: ReadJob;
-  resolve(answer: ReadExport | ImportOutcome): void;
+  resolve(read: ReadExport): void;
   reject(error: Error): void;
 }
 
@@ -89,9 +68,8 @@ class ReaderThread {
       const pending = this.current;
       if (!pending || pending.job.id !== answer.id) return;
       this.finish();
-      if (answer.ok) pending.resolve('read' in answer ? answer.read : answer.outcome);
+      if (answer.ok) pending.resolve(answer.read);
       else if ('message' in answer) pending.reject(new ImportError(answer.message));
-      else if ('status' in answer) pending.reject(new HttpError(answer.status, answer.error));
       else pending.reject(new Error(answer.fault));
     });
     worker.on('error', (error: Error & { code?: string }) => {
@@ -151,35 +129,9 @@ export class ImportReaders {
 
   /** What the file holds; ImportError for a file that cannot be read (or is refused), 503 when busy. */
   read(bytes: Buffer, type: FormatType, offset: string, zoneName?: string): Promise<ReadExport> {
-    return this.queue({ id: this.nextId++, bytes, type, offset, zoneName }) as Promise<ReadExport>;
-  }
-
-  /**
-   * Reads the file and stores what it holds for the user, all or nothing; rejects as `read` does, and
-   * with the HttpError a store refuses with (a full journal, a record too large).
-   */
-  async importFile(
-    db: Db,
-    userId: string,
-    file: { bytes: Buffer; type: FormatType; offset: string; zoneName?: string; deviceZoneName?: string },
-  ): Promise<ImportOutcome> {
-    const { bytes, type, offset, zoneName, deviceZoneName } = file;
-    const now = Date.now();
-    if (db.memory) {
-      // A database in memory has no file another connection could open: only reading leaves the thread.
-      const read = await this.read(bytes, type, offset, zoneName);
-      const device = zoneByName(deviceZoneName) ?? importZone(offset, zoneName);
-      if (!device) throw new ImportError('"timeZone" must be an offset such as +05:00');
-      return storeImport(db, userId, type, read, device, new Date(now));
-    }
-    const store: StoreJob = { dbPath: db.name, userId, deviceZoneName, now };
-    return this.queue({ id: this.nextId++, bytes, type, offset, zoneName, store }) as Promise<ImportOutcome>;
-  }
-
-  private queue(job: ReadJob): Promise<ReadExport | ImportOutcome> {
     if (this.waiting.length >= this.settings.queue) return Promise.reject(new HttpError(503, BUSY));
-    return new Promise((resolve, reject) => {
-      this.waiting.push({ job, resolve, reject });
+    return new Promise<ReadExport>((resolve, reject) => {
+      this.waiting.push({ job: { id: this.nextId++, bytes, type, offset, zoneName }, resolve, reject });
       this.pump();
     });
   }

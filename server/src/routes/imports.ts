@@ -8,12 +8,12 @@ import { currentUser, requireUser } from '../auth/plugin';
 import type { AppContext } from '../context';
 import { badRequest, HttpError } from '../errors';
 import { FORMAT_TYPES, type FormatType } from '../imports/formats';
-import { outcomeMessage } from '../imports/importer';
+import { outcomeMessage, storeImport } from '../imports/importer';
 import { MAX_IMPORT_FILE_BYTES } from '../imports/limits';
 import { JOURNAL_FULL_STATUS } from '../trades/limits';
 import { ImportError } from '../imports/importError';
 import { ImportReaders } from '../imports/readers';
-import { importZone, isZoneName, OFFSET_VALUE } from '../imports/zones';
+import { importZone, isZoneName, OFFSET_VALUE, zoneByName } from '../imports/zones';
 
 interface UploadForm {
   file: Buffer | null;
@@ -69,18 +69,18 @@ export function registerImportRoutes(app: FastifyInstance, ctx: AppContext): voi
       const zone = OFFSET_VALUE.test(offset) ? importZone(offset, form.fields.get('timeZoneName')) : null;
       if (!zone) throw badRequest('"timeZone" must be an offset such as +05:00');
       if (!form.file) throw badRequest('Send the export in the part "file"');
-      const deviceZone = form.fields.get('deviceTimeZone');
+      const device = zoneByName(form.fields.get('deviceTimeZone')) ?? zone;
 
       try {
-        // Read and stored in an import thread.
+        // Read in a reader thread; only storing what was read runs here.
         const name = form.fields.get('timeZoneName');
-        const outcome = await readers.importFile(db, user.id, {
-          bytes: form.file,
-          type: type as FormatType,
+        const read = await readers.read(
+          form.file,
+          type as FormatType,
           offset,
-          zoneName: name && isZoneName(name) ? name : undefined,
-          deviceZoneName: deviceZone && isZoneName(deviceZone) ? deviceZone : undefined,
-        });
+          name && isZoneName(name) ? name : undefined,
+        );
+        const outcome = storeImport(db, user.id, type as FormatType, read, device);
         return { success: true, message: outcomeMessage(outcome), ...outcome };
       } catch (error) {
         // A file the journal has no room for is refused like a file that cannot be read.
