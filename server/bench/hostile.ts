@@ -14,6 +14,8 @@ export interface HostileFile {
   name: string;
   type: string;
   bytes: Buffer;
+  /** Uploaded each time by a user who has not imported it yet, so every upload stores all it holds. */
+  fresh?: boolean;
 }
 
 /** The files the import loop sends: each at a limit, or past one and refused as it is reached. */
@@ -46,6 +48,7 @@ export function importFiles(): HostileFile[] {
   for (let at = 0; at < blanks.length; at += 64 * 1024) blanks.write('<x/>', at);
   blanks.write('<worksheet><sheetData>', 0);
   return [
+    { name: '20,000-row CSV (new trades)', type: 'generic', bytes: Buffer.from(plain), fresh: true },
     { name: '20,000-row CSV (known rows)', type: 'generic', bytes: Buffer.from(plain) },
     {
       name: '20,000 x 60 workbook (known rows)',
@@ -70,8 +73,9 @@ export function importFiles(): HostileFile[] {
 
 const IMPORT_LOOP = `
 const { parentPort, workerData } = require('node:worker_threads');
-const { base, token, files } = workerData;
+const { base, token, freshTokens, files } = workerData;
 let stop = false;
+let fresh = 0;
 parentPort.on('message', () => { stop = true; });
 (async () => {
   const times = files.map(() => []);
@@ -82,7 +86,8 @@ parentPort.on('message', () => { stop = true; });
     form.append('type', files[i].type);
     form.append('timeZone', '+05:00');
     const started = performance.now();
-    const res = await fetch(base + '/upload/csv', { method: 'POST', headers: { Authorization: 'Bearer ' + token }, body: form });
+    const as = files[i].fresh ? freshTokens[Math.min(fresh++, freshTokens.length - 1)] : token;
+    const res = await fetch(base + '/upload/csv', { method: 'POST', headers: { Authorization: 'Bearer ' + as }, body: form });
     await res.arrayBuffer();
     if (res.status !== 200) throw new Error('upload answered ' + res.status);
     times[i].push(performance.now() - started);
@@ -91,11 +96,19 @@ parentPort.on('message', () => { stop = true; });
 })();
 `;
 
-/** Uploads the files one after another until stopped; answers the times per file. */
-export function startImportLoop(base: string, token: string, files: HostileFile[]) {
+/**
+ * Uploads the files one after another until stopped, a `fresh` one each time as the next user of
+ * `freshTokens`; answers the times per file.
+ */
+export function startImportLoop(base: string, token: string, freshTokens: string[], files: HostileFile[]) {
   const worker = new Worker(IMPORT_LOOP, {
     eval: true,
-    workerData: { base, token, files: files.map((f) => ({ type: f.type, bytes: new Uint8Array(f.bytes) })) },
+    workerData: {
+      base,
+      token,
+      freshTokens,
+      files: files.map((f) => ({ type: f.type, fresh: f.fresh, bytes: new Uint8Array(f.bytes) })),
+    },
   });
   const result = new Promise<number[][]>((resolve, reject) => {
     worker.once('message', resolve);

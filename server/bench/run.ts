@@ -441,6 +441,7 @@ function reportBeside(title: string, alone: number[], busy: number[]): void {
     );
   line('other user alone', alone);
   line('other user beside them', busy);
+  console.log(`longest wait beside them: ${Math.max(...busy).toFixed(1)} ms`);
   const p99 = quantile(busy, 0.99);
   console.log(
     `goal: other user's p99 under ${FAIR_GOAL_MS} ms: ${p99 < FAIR_GOAL_MS ? 'met' : 'NOT met'} (${p99.toFixed(1)} ms)`,
@@ -460,7 +461,7 @@ async function imports(base: string, db: Db): Promise<void> {
   const hostile = createJournal(db, 'importer');
   // The first upload of each file stores what it can (20,000 trades fill the journal); measured apart.
   const firsts: string[] = [];
-  for (const file of files.slice(0, 2)) {
+  for (const file of files.filter((f) => !f.fresh).slice(0, 2)) {
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(file.bytes)]), 'trades');
     form.append('type', file.type);
@@ -476,15 +477,34 @@ async function imports(base: string, db: Db): Promise<void> {
       `${file.name}: ${(performance.now() - started).toFixed(0)} ms (${body.message ?? res.status})`,
     );
   }
+  // Users for the file imported afresh each round: each of its uploads stores 20,000 new trades.
+  const freshTokens = Array.from({ length: 40 }, (_, i) => createJournal(db, `first-import-${i}`).token);
   const { journal, alone } = await otherUser(base, db, 'beside-imports');
-  const loop = startImportLoop(base, hostile.token, files);
+  // The other user also edits one of its trades now and then: a write waits for no import.
+  const edit = (n: number): Probe => ({
+    name: 'edit',
+    method: 'PATCH',
+    path: '/update-form',
+    body: { _id: journal.tradeIds[n % journal.tradeIds.length], otherNotes: `Reviewed ${n}` },
+  });
+  const loop = startImportLoop(base, hostile.token, freshTokens, files);
   const until = performance.now() + HOSTILE_MS;
   const busy = await smallUserTimes(base, journal, () => performance.now() > until);
+  const edits: number[] = [];
+  const editsUntil = performance.now() + HOSTILE_MS / 2;
+  for (let n = 0; performance.now() < editsUntil; n += 1) {
+    const { ms, status } = await timed(base, journal.token, edit(n));
+    if (status !== 200) throw new Error(`the other user's edit answered ${status}`);
+    edits.push(ms);
+  }
   const times = await loop.stop();
   reportBeside(
-    `\nImports at the limits back to back (one user, files in turn) while a user with ${FAIR_SMALL_TRADES.toLocaleString('en-US')} closed trades reads`,
+    `\nImports at the limits back to back (files in turn; the new-trades file each time by a user new to it) while a user with ${FAIR_SMALL_TRADES.toLocaleString('en-US')} closed trades reads`,
     alone,
     busy,
+  );
+  console.log(
+    `  other user's edits beside them: ${edits.length} requests   p50 ${quantile(edits, 0.5).toFixed(1)} ms   p99 ${quantile(edits, 0.99).toFixed(1)} ms   max ${Math.max(...edits).toFixed(1)} ms`,
   );
   console.log('  first uploads (storing): ' + firsts.join('; '));
   files.forEach((f, i) =>
