@@ -219,6 +219,9 @@ describe('History tab rows', () => {
     await expect(textOf(page, 'calendar.amount')).resolves.toBe('-$35');
 
     await swipeLeft(page, shown(page, `history.row.${tsla._id}`));
+    await shown(page, `history.row.${tsla._id}.delete`).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'history-row-swiped');
     await shown(page, `history.row.${tsla._id}.delete`).click();
     await shown(page, `history.row.${tsla._id}`).waitFor({ state: 'detached', timeout: 10000 });
     expect((await closedTrades(token)).map((t) => t.symbol)).toEqual(['AMD']);

@@ -213,6 +213,9 @@ describe('setups tab', () => {
     await card.waitFor();
 
     await swipeLeft(page, card);
+    await shown(page, `setups.card.${setup._id}.archive`).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'playbook-card-swiped');
     await shown(page, `setups.card.${setup._id}.archive`).click();
     await byTestId(page, `setups.card.${setup._id}`).waitFor({ state: 'detached', timeout: 10000 });
     await expectCardOrder(page, 'setups.card.', [kept._id]);

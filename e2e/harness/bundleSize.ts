@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The gzip size past which the suite fails: today's export (about 576 KiB) with room for what the next
- * features add. Lower it whenever the bundle shrinks, so that weight once removed cannot creep back.
+ * The gzip size past which the suite fails: today's export is about 548 KiB. Lower it whenever the bundle
+ * shrinks, so that weight once removed cannot creep back.
  */
-export const WEB_GZIP_LIMIT_KIB = 610;
+export const WEB_GZIP_LIMIT_KIB = 550;
 
 export interface ScriptSize {
   files: string[];

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { App } from '@/app/App';
+import { GestureRoot } from '@/UI/widgets/GestureRoot';
 import { AlertHost } from '@/platform/alert';
 import { splash } from '@/platform/splash';
 import { startPersistence, store } from '@/state/store';
@@ -28,14 +28,14 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <MenuProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <App />
             <AlertHost />
           </SafeAreaProvider>
         </MenuProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { ClosedTradesItem } from '@/UI/widgets/ClosedTradesItem';
+import { SwipeRow, type RowHandle } from '@/UI/widgets/SwipeRow';
 import type { TradeRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { normalized } from '@/theme/scaling';
 
-export type RowHandle = Pick<Swipeable, 'close'>;
+export type { RowHandle };
 
 /** Remembers the one open row: opening another closes it first. */
 export interface OpenRow {
@@ -30,17 +30,16 @@ export const SwipeTradeRow = memo(function SwipeTradeRow({
   onPress,
   onDelete,
 }: SwipeTradeRowProps) {
-  const [handle, setHandle] = useState<Swipeable | null>(null);
+  const [handle, setHandle] = useState<RowHandle | null>(null);
   // A drag that ends in a tap must not open the trade.
   const [isOpen, setIsOpen] = useState(false);
   const id = `history.row.${item._id}`;
   return (
-    <Swipeable
+    <SwipeRow
       ref={setHandle}
-      overshootRight={false}
-      onSwipeableOpenStartDrag={() => openRow.willOpen(handle)}
-      onSwipeableWillOpen={() => setIsOpen(true)}
-      onSwipeableClose={() => setIsOpen(false)}
+      onOpenStartDrag={() => openRow.willOpen(handle)}
+      onWillOpen={() => setIsOpen(true)}
+      onClose={() => setIsOpen(false)}
       renderRightActions={() => (
         <Pressable
           testID={`${id}.delete`}
@@ -60,7 +59,7 @@ export const SwipeTradeRow = memo(function SwipeTradeRow({
       )}
     >
       <ClosedTradesItem testID={id} item={item} onPressItem={() => !isOpen && onPress(item)} />
-    </Swipeable>
+    </SwipeRow>
   );
 });
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Animated,
   FlatList,
   Image,
   ImageBackground,
@@ -8,16 +7,17 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  View,
   type ViewToken,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/UI/widgets/GestureRoot';
 import { imageUrl } from '@/network/endpoints';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { fullHeight, fullWidth, hv, normalized } from '@/theme/scaling';
+import { fullWidth, hv, normalized } from '@/theme/scaling';
+
+import { ZoomablePicture } from './ZoomablePicture';
 
 export interface ImageViewerProps {
   images: string[];
@@ -25,33 +25,6 @@ export interface ImageViewerProps {
   setCurrentIndex: (index: number) => void;
   isViewerVisible: boolean;
   setIsViewerVisible: (visible: boolean) => void;
-}
-
-const MIN_ZOOM = 1;
-const MAX_ZOOM = 3;
-
-/** One page: the picture at the screen's size, pinch-zoomed between 1x and 3x. */
-function ZoomablePicture({ uri, testID }: { uri: string; testID: string }) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const [pinch] = useState(() => {
-    let settled = 1;
-    const clamp = (v: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, v));
-    return Gesture.Pinch()
-      .runOnJS(true)
-      .onUpdate((e) => scale.setValue(clamp(settled * e.scale)))
-      .onEnd((e) => {
-        settled = clamp(settled * e.scale);
-      });
-  });
-  return (
-    <GestureDetector gesture={pinch}>
-      <View style={styles.page}>
-        <Animated.View style={{ transform: [{ scale }] }}>
-          <Image testID={testID} source={{ uri }} style={styles.image} resizeMode="contain" />
-        </Animated.View>
-      </View>
-    </GestureDetector>
-  );
 }
 
 /** Full-screen pager of a gallery's pictures; only its arrow closes it. */
@@ -69,7 +42,7 @@ export function ImageViewer({
   });
   return (
     <Modal visible={isViewerVisible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <ImageBackground testID="imageViewer" source={AppImages.Common.gradientBG} style={styles.root}>
           <FlatList
             data={images}
@@ -98,15 +71,13 @@ export function ImageViewer({
             />
           </Pressable>
         </ImageBackground>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.black.blackBg },
-  page: { width: fullWidth, height: fullHeight },
-  image: { width: fullWidth, height: fullHeight },
   back: { position: 'absolute', left: normalized(16) },
   backIcon: { width: normalized(25), height: normalized(25) },
 });

@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { WinRateRing } from '@/UI/playbook/WinRateRing';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { SwipeRow, type RowHandle } from '@/UI/widgets/SwipeRow';
 import type { SetupRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
@@ -12,7 +12,7 @@ import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 
 import { Text } from '@/theme/AppText';
 
-export type RowHandle = Pick<Swipeable, 'close'>;
+export type { RowHandle };
 
 export interface SingleSetupItemProps {
   item: SetupRecord;
@@ -58,17 +58,16 @@ export function SingleSetupItem({
   const [activated, setActivated] = useState(false);
   const id = `setups.card.${item._id}`;
   return (
-    <Swipeable
+    <SwipeRow
       ref={(ref) => {
         // The host owns the list of row handles and reads it to close rows.
         // eslint-disable-next-line react-hooks/immutability
         row[index] = ref;
       }}
       renderRightActions={() => rightActionSwipe()}
-      overshootRight={false}
-      onSwipeableOpenStartDrag={() => closeRow()}
+      onOpenStartDrag={() => closeRow()}
       onActivated={() => setActivated(true)}
-      onSwipeableClose={() => setActivated(false)}
+      onClose={() => setActivated(false)}
       containerStyle={styles.container}
     >
       <Pressable testID={id} style={styles.body} onPress={() => !activated && onClick()}>
@@ -107,7 +106,7 @@ export function SingleSetupItem({
           </View>
         </View>
       </Pressable>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 
