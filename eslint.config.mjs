@@ -1,7 +1,8 @@
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettier from 'eslint-config-prettier';
 
-// Modules that reach a device service: only the adapters in src/platform import them (see DESIGN.md §4).
+// Modules that reach a device service: only the adapters in src/platform import them, so every other file runs
+// unchanged on the web and in tests.
 const NATIVE_MODULES = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
@@ -73,6 +74,21 @@ export default [
     rules: { 'no-restricted-imports': restrictPatterns(app) },
   },
   { files: ['src/app/**/__tests__/**'], rules: { 'no-restricted-imports': 'off' } },
+  // An endless animation that counts as an interaction stops lists from drawing past their first rows.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/UI/widgets/pulseLoop.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='Animated'][callee.property.name='loop']",
+          message:
+            'Loop through pulseLoop (src/UI/widgets/pulseLoop.ts), which runs with isInteraction: false.',
+        },
+      ],
+    },
+  },
   // Diagnostic lines go through the logging helper, which never writes an error object's values.
   { files: ['src/**/*.{ts,tsx}', 'index.ts'], rules: { 'no-console': 'error' } },
   { files: ['src/utils/logError.ts', '**/__tests__/**', 'src/test/**'], rules: { 'no-console': 'off' } },

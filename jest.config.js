@@ -24,10 +24,12 @@ const transformPackages = [
   'lottie-react-native',
   'firebase',
   '@firebase/.*',
+  // typebox ships ES modules only (app tests that start the stand-in server load it).
+  'typebox',
 ];
 
 const nodeTransform = {
-  '^.+\\.(t|j)sx?$': [
+  '^.+\\.(t|j)sx?$|^.+\\.mjs$': [
     'babel-jest',
     {
       configFile: false,
@@ -51,6 +53,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
+      // jest-expo's own transform takes .js/.ts files; typebox's .mjs files go through the Node transform.
+      transform: { '^.+\\.mjs$': nodeTransform['^.+\\.(t|j)sx?$|^.+\\.mjs$'] },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['**/__tests__/**/*.test.(ts|tsx)', '**/*.test.(ts|tsx)'],
     },
@@ -59,6 +63,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transform: nodeTransform,
+      // typebox ships ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!typebox/)'],
       testMatch: ['**/*.test.ts'],
     },
   ],

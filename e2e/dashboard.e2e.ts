@@ -27,7 +27,7 @@ interface Slot {
 }
 interface Stats {
   tradeExecuted: { totalAvgProfit: number; totalWinRate: number; tradeStats: Slot[] };
-  topSetups: { patternName: string }[];
+  topSetups: { patternName: string; winRate: number }[];
   topSymbols: { symbol: string }[];
   timeHeld: unknown[];
   tradeType: unknown[];
@@ -149,6 +149,10 @@ describe('dashboard', () => {
     await screenshot(page, 'dashboard-performance');
     await scrollTo(page, 'symbolsCard');
     await screenshot(page, 'dashboard-rankings');
+    // The symbols box shows whole rows: the fourth ends at its bottom edge.
+    const symbolsBox = (await shown(page, 'symbolsCard.box').boundingBox())!;
+    const fourth = (await shown(page, 'symbolsCard.row.3').boundingBox())!;
+    expect(Math.abs(fourth.y + fourth.height - (symbolsBox.y + symbolsBox.height))).toBeLessThan(1.5);
     await scrollTo(page, 'mistakesCard');
     await screenshot(page, 'dashboard-bottom');
     await context.close();
@@ -192,6 +196,18 @@ describe('dashboard', () => {
       const setups = (await statsOf(token, timeZone)).topSetups;
       const last = setups.length - 1;
       await scrollTo(page, 'setupsCard');
+      // The bars stand on the scale of the axis labels: a bar's top is level with where its value lies.
+      const middle = async (id: string) => {
+        const b = (await shown(page, id).boundingBox())!;
+        return b.y + b.height / 2;
+      };
+      const zero = await middle('setupsCard.axis.0');
+      const hundred = await middle('setupsCard.axis.100');
+      for (const [i, row] of setups.slice(0, 5).entries()) {
+        const fill = (await shown(page, `setupsCard.bar.${i}.fill`).boundingBox())!;
+        const rate = Math.max(0, Math.min(100, row.winRate));
+        expect(Math.abs(fill.y - (zero - (rate / 100) * (zero - hundred)))).toBeLessThan(1.5);
+      }
       const first = (await shown(page, 'setupsCard.bar.0').boundingBox())!;
       const end = (await shown(page, `setupsCard.bar.${last}`).boundingBox())!;
       await page.mouse.move(first.x + first.width / 2, first.y + first.height - 5);
@@ -200,8 +216,32 @@ describe('dashboard', () => {
       await page.mouse.up();
       await expectText(page, 'setupsCard.focus.name', `Pattern Name: ${setups[last].patternName}`);
       await screenshot(page, `dashboard-setup-drag-${width}`);
+      // Scrolling the dashboard clears the focused bar.
+      await page.mouse.move(first.x, first.y - 40);
+      await page.mouse.wheel(0, 120);
+      await byTestId(page, 'setupsCard.focus.name').waitFor({ state: 'detached', timeout: 5000 });
       await context.close();
     }
+  });
+
+  it('takes taps again once a setup added from the profile card is saved', async () => {
+    const { token } = await confirmedAccount('dashsetup');
+    const { context, page } = await openDashboard(token);
+    await expectText(page, 'profileCard.percentage', '0% of profile is compeleted');
+    await shown(page, 'profileCard.Add Setup').click();
+    await shown(page, 'addSetup').waitFor();
+    await shown(page, 'addSetup.patternName').fill('Opening drive');
+    await shown(page, 'addSetup.description').fill('First push after the bell');
+    await shown(page, 'addSetup.entryTrigger').fill('Break of the first high');
+    await shown(page, 'addSetup.save').click();
+    await byTestId(page, 'addSetup').waitFor({ state: 'detached', timeout: 10000 });
+    await expectText(page, 'profileCard.percentage', '25% of profile is compeleted');
+    // The loader the form left up comes down with the dashboard's reload, and the tabs answer again.
+    await byTestId(page, 'loader').waitFor({ state: 'detached', timeout: 10000 });
+    await byTestId(page, 'tab.Setups').click({ timeout: 5000 });
+    await shown(page, 'setups').waitFor({ timeout: 10000 });
+    await expect(shown(page, 'setups.list').getByText('Opening drive').count()).resolves.toBe(1);
+    await context.close();
   });
 
   it('opens the trade rewind with the latest trades and runs the tour', async () => {
@@ -243,13 +283,10 @@ describe('dashboard', () => {
     await shown(page, 'profileCard').waitFor();
     await expectText(page, 'profileCard.percentage', '25% of profile is compeleted');
     await shown(page, 'rewindCard.more').click();
-    // The rewind screen, or its stand-in until it is built.
-    const back = shown(page, 'rewind.header.back').or(
-      shown(page, 'placeholder.PreviousTradeDetailScreen.back'),
-    );
-    await back.first().waitFor({ timeout: 15000 });
+    const back = shown(page, 'rewind.header.back');
+    await back.waitFor({ timeout: 15000 });
     await screenshot(page, 'dashboard-rewind-opened');
-    await back.first().click();
+    await back.click();
     await shown(page, 'dashboard').waitFor();
 
     await shown(page, 'dashboard.header.info').click();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount } from './harness/backend';
-import { byTestId, launchBrowser, openOnTab, screenshot } from './harness/browser';
+import { byTestId, e2eEnv, launchBrowser, openOnTab, openPhone, screenshot } from './harness/browser';
 import { pressAlertButton, shown, swipeLeft } from './harness/screen';
 
 let browser: Browser;
@@ -258,6 +258,49 @@ describe('History tab rows', () => {
     await expect(textOf(page, 'tradeDetail.followed')).resolves.toBe('Not available');
     await expect(textOf(page, 'tradeDetail.notes')).resolves.toBe('Notes of META');
     await screenshot(page, 'history-trade-detail');
+    await context.close();
+  });
+});
+
+describe('A long History', () => {
+  it('draws every one of 120 trades after the dashboard, down to the oldest', async () => {
+    const { token } = await confirmedAccount('histlong');
+    const now = new Date();
+    const seeds: SeedTrade[] = Array.from({ length: 120 }, (_, i) => {
+      const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1 - i);
+      const day = `${at.getFullYear()}/${pad(at.getMonth() + 1)}/${pad(at.getDate())}`;
+      return {
+        symbol: `T${i}`,
+        profit: i % 3 === 0 ? -20 - i : 30 + i,
+        day,
+        editedDate: new Date(Date.UTC(at.getFullYear(), at.getMonth(), at.getDate(), 12)).toISOString(),
+      };
+    });
+    const trades = await seedTrades(token, seeds);
+    const oldest = trades.find((t) => t.symbol === 'T119')!;
+    const phone = await openPhone(browser, { storage: { 'quorvin.userToken': token } });
+    const { context, page } = phone;
+    await page.goto(e2eEnv().appUrl);
+    // The dashboard first, with its graph and the graph's pulsing dot.
+    await shown(page, 'dashboard.graph').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1500);
+    await byTestId(page, 'tab.History').click();
+    await shown(page, 'history').waitFor();
+    await shown(page, `history.row.${trades[0]._id}`).waitFor({ timeout: 15000 });
+    const list = shown(page, 'history.list');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const row = shown(page, `history.row.${oldest._id}`);
+    const deadline = Date.now() + 30000;
+    while ((await row.count()) === 0 && Date.now() < deadline) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(250);
+    }
+    await row.scrollIntoViewIfNeeded({ timeout: 5000 });
+    await expect(textOf(page, `history.row.${oldest._id}.profit`)).resolves.toBe('$149');
+    await screenshot(page, 'history-oldest-of-120');
+    await row.click();
+    await shown(page, 'tradeDetail').waitFor();
     await context.close();
   });
 });

@@ -3,16 +3,16 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { AppContext, RouteModule, ServerSettings } from './context';
+import type { AppContext, ServerSettings } from './context';
 import { installBodyDepthLimit } from './bodyDepth';
 import { openDb } from './db/open';
-import { ensureDemoAccount } from './demo';
+import { ensureDemoAccount } from './seed';
 import { answerClientError, answerFrameworkError, installErrorHandling } from './errors';
 import { Mailer } from './mail/mailer';
-import { ROUTE_MODULES } from './routes';
-import { registerRoutes as registerStatistics } from './routes/statistics';
-import { registerTestOutbox } from './routes/testOutbox';
 import { registerMarketData } from './market';
+import { contextPlugin } from './plugins/context';
+import { ROUTE_FUNCTIONS, ROUTE_PLUGINS } from './routes';
+import { testOutboxRoutes } from './routes/testOutbox';
 
 export const DEFAULT_DEMO_EMAIL = 'demo@quorvin.app';
 export const DEFAULT_DEMO_PASSWORD = 'Demo@1234';
@@ -54,9 +54,8 @@ export interface BuildOptions {
   timeouts?: { idleMs?: number; requestMs?: number; checkEveryMs?: number };
 }
 
-export interface QuorvinServer extends FastifyInstance {
-  ctx: AppContext;
-}
+/** The built server: a Fastify instance with the context decorators of `plugins/context.ts`. */
+export type QuorvinServer = FastifyInstance;
 
 /**
  * The request log names each request by its path without the query: upload addresses carry their
@@ -114,7 +113,7 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
     settings,
     mailer: new Mailer(opts.outbox === true, opts.mailLog ?? ((line) => console.log(line))),
   };
-  app.decorate('ctx', ctx);
+  await app.register(contextPlugin, ctx);
   app.decorateRequest('user', null);
 
   const allowed = new Set([...DEFAULT_CORS_ORIGINS, ...(opts.corsOrigins ?? [])]);
@@ -133,9 +132,10 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
       uploadDir: settings.uploadDir,
     });
 
-  const modules: RouteModule[] = [...ROUTE_MODULES, registerStatistics, registerMarketData];
-  if (opts.outbox) modules.push(registerTestOutbox);
-  for (const register of modules) await register(app, ctx);
+  // Each plugin gets a context of its own that inherits the hooks and handlers installed above.
+  for (const routes of ROUTE_PLUGINS) await app.register(routes);
+  for (const register of [...ROUTE_FUNCTIONS, registerMarketData]) await register(app, app.ctx);
+  if (opts.outbox) await app.register(testOutboxRoutes);
 
-  return app as unknown as QuorvinServer;
+  return app;
 }

@@ -2,30 +2,12 @@ import { hashPassword } from './auth/passwords';
 import { findUserByEmail } from './auth/users';
 import type { Db } from './db/open';
 import { newId } from './ids';
-import { optionalModule } from './optional';
 
 export interface DemoOptions {
   email: string;
   password: string;
   /** Where the seed writes the sample setups' pictures. */
   uploadDir?: string;
-}
-
-type SeedModule = { seedDemo?: (db: Db, opts: DemoOptions) => unknown };
-
-/**
- * Makes the shared demo account on first start: through the demo seed (account and sample journal)
- * when that module is present, else only the confirmed account.
- */
-export async function ensureDemoAccount(db: Db, opts: DemoOptions): Promise<void> {
-  const existing = db.prepare('SELECT id FROM users WHERE is_demo = 1').get();
-  if (existing) return;
-  const seed = optionalModule<SeedModule>('seed/index');
-  if (seed?.seedDemo) {
-    await seed.seedDemo(db, opts);
-    return;
-  }
-  await createDemoUser(db, opts);
 }
 
 /** Inserts the confirmed demo user and returns its id (the seed builds its journal on it). */

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Db } from '../src/db/open';
 import { openDb } from '../src/db/open';
 import { newId } from '../src/ids';
-import { tradeRecords } from '../src/stats/records';
+import { tradeRecords } from '../src/trades/records';
 import { closedTradeList } from '../src/trades/closedList';
 import { expectedRecords, expectedList as reference } from './closedListReference';
 import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { openDb, type Db } from '../src/db/open';
 import { newId } from '../src/ids';
 import { formatClock, formatDay } from '../src/stats/time';
-import { tradeRecords } from '../src/stats/records';
+import { tradeRecords } from '../src/trades/records';
 import { closedTrades } from '../src/stats/store';
 import { toStatTrade } from '../src/stats/trades';
 import { closedTradeList } from '../src/trades/closedList';

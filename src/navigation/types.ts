@@ -41,8 +41,8 @@ export type MainStackParamList = {
   SetupsHomeScreen: { isAdd?: boolean; onBack?: () => void } | undefined;
   /** `from` 0 shows and sends `whenItWorked`, any other value `whenItDidntWorked`. */
   GalleryScreen: { label: string; data: SetupRecord; from: number };
-  /** `onBackToScreen` is called once after a successful create. */
-  AddSetupScreen: { onBackToScreen?: () => void | Promise<void> } | undefined;
+  /** `onBackToScreen` is called once after a successful create; the form's loader comes down when it ends. */
+  AddSetupScreen: { onBackToScreen?: () => Promise<void> } | undefined;
   AddTradeScreen: undefined;
   CsvUploadScreen: OpenParams;
   AddManualTradeStep1: undefined;

@@ -6,7 +6,7 @@ import { config } from '@/config';
 
 import { REQUEST_TIMEOUT_MESSAGE, toApiResult, type ApiResult, type Transport } from './apiResult';
 import { describeFailure } from './redact';
-import { checkShape, type Guard } from './replyShape';
+import { checkShape, type Shape } from './replyShape';
 import { readStoredToken } from './tokenReader';
 import { logWarning } from '@/utils/logError';
 
@@ -80,7 +80,7 @@ function errorText(error: unknown): string {
 export async function Api<T = unknown>(
   options: ApiOptions & {
     /** The reply's expected shape: a successful reply of another shape becomes a failure. */
-    shape?: Guard<T>;
+    shape?: Shape<T>;
   },
 ): Promise<ApiResult<T>> {
   const controller = new AbortController();

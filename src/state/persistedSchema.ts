@@ -1,6 +1,9 @@
+import * as v from 'valibot';
+
 import type { DefaultSortType, PersistedState } from './PersistedReducer';
 import { withoutToken } from './PersistedReducer';
-import type { TradeRecord, UserRecord } from '@/types/records';
+import { keptEntries } from '@/types/fields';
+import { tradeRecordSchema, userRecordSchema, type TradeRecord, type UserRecord } from '@/types/records';
 
 /**
  * Version of the stored "root" entry. Version 0 (or no version) is an entry written before the
@@ -24,8 +27,8 @@ const asStringList = (value: unknown): string[] | undefined =>
 
 function asUser(value: unknown): UserRecord | null | undefined {
   if (value === null) return null;
-  if (!isRecord(value)) return undefined;
-  return withoutToken(value as unknown as UserRecord);
+  const read = v.safeParse(userRecordSchema, value);
+  return read.success ? withoutToken(read.output) : undefined;
 }
 
 function asSortType(value: unknown): DefaultSortType | undefined {
@@ -35,10 +38,10 @@ function asSortType(value: unknown): DefaultSortType | undefined {
   return { selType, isDefault: value.isDefault };
 }
 
+const storedTrades = keptEntries(tradeRecordSchema);
+
 const asTradeList = (value: unknown): TradeRecord[] | undefined =>
-  Array.isArray(value)
-    ? value.filter((item): item is TradeRecord => isRecord(item) && typeof item._id === 'string')
-    : undefined;
+  Array.isArray(value) ? v.parse(storedTrades, value) : undefined;
 
 const checkers: { [K in keyof StoredFields]-?: Checker<K> } = {
   userData: asUser,

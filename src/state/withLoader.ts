@@ -17,3 +17,22 @@ export async function withLoader(
     dispatch(setLoader(false));
   }
 }
+
+/**
+ * Hands the loader a form left up to the reload that the form hands its opener: the reload runs, and the loader
+ * comes down when it ends, whatever the reload's own loader rule and whatever its outcome (a reply, a failure,
+ * an exception). Without a reload the loader comes down at once.
+ */
+export async function handOverLoader(
+  dispatch: AppDispatch,
+  operation: string,
+  reload: (() => Promise<void>) | undefined,
+): Promise<void> {
+  try {
+    await reload?.();
+  } catch (error) {
+    logError(operation, error);
+  } finally {
+    dispatch(setLoader(false));
+  }
+}

@@ -16,7 +16,9 @@ import type { ApiResult } from '@/network/apiResult';
 import { setTokenReader } from '@/network/tokenReader';
 import { createAppStore, type AppStore, type TokenStorage } from '@/state/createAppStore';
 
-import { Text } from '@/theme/AppText';
+import { opened, stubScreen } from './stubScreen';
+
+export { opened } from './stubScreen';
 
 export type Reply = ApiResult<unknown>;
 
@@ -105,16 +107,7 @@ const leafNames = (group: object): string[] =>
 /** Every route name of the app, plus "Previous", the screen below the one under test. */
 const STUBS = [...new Set([...leafNames(Routes), 'Previous'])];
 
-/** The parameters each stub screen was opened with, by route name; cleared by each `renderScreen`. */
-export const opened: Record<string, unknown[]> = {};
-
-function stub(name: string) {
-  return function Stub({ route }: { route: { params?: unknown } }) {
-    (opened[name] ??= []).push(route.params);
-    return <Text testID={`stub.${name}`}>{name}</Text>;
-  };
-}
-const stubs = Object.fromEntries(STUBS.map((n) => [n, stub(n)]));
+const stubs = Object.fromEntries(STUBS.map((n) => [n, stubScreen(n)]));
 
 export const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 

@@ -1,28 +1,34 @@
 // Reply shapes of the market-data service, as far as the app reads them. Figures arrive as texts.
+import * as v from 'valibot';
+
+import { keptEntries, maybe, text } from './fields';
 
 /** One price bar; `datetime` is "YYYY-MM-DD HH:mm:ss" for intraday bars and "YYYY-MM-DD" for daily ones. */
-export interface PriceBar {
-  datetime: string;
-  open: string;
-  high: string;
-  low: string;
-  close: string;
+export const priceBarSchema = v.object({
+  datetime: text(),
+  open: text(),
+  high: text(),
+  low: text(),
+  close: text(),
   /** Absent for instruments without volumes (forex). */
-  volume?: string;
-}
+  volume: maybe(v.string()),
+});
+export type PriceBar = v.InferOutput<typeof priceBarSchema>;
 
 /** The time-series reply; a failure of the service answers `status` "error" and no `values`. */
-export interface TimeSeriesReply {
-  meta?: { type?: string; mic_code?: string; [key: string]: unknown };
-  values?: PriceBar[];
-  status?: string;
-}
+export const timeSeriesReplySchema = v.object({
+  meta: v.optional(v.looseObject({ type: maybe(v.string()), mic_code: maybe(v.string()) })),
+  values: v.optional(v.array(priceBarSchema)),
+  status: maybe(v.string()),
+});
+export type TimeSeriesReply = v.InferOutput<typeof timeSeriesReplySchema>;
 
 /** The complex-data reply: one entry per symbol, interval and method, the price bars first. */
-export interface ComplexDataReply {
-  data?: { values?: PriceBar[]; status?: string }[];
-  status?: string;
-}
+export const complexDataReplySchema = v.object({
+  data: v.optional(v.array(v.object({ values: keptEntries(priceBarSchema), status: maybe(v.string()) })), []),
+  status: maybe(v.string()),
+});
+export type ComplexDataReply = v.InferOutput<typeof complexDataReplySchema>;
 
 /** One quote; of it the app reads `close`. */
 export interface QuoteRecord {
@@ -31,7 +37,8 @@ export interface QuoteRecord {
 }
 
 /** The quote reply: the quote itself for one pair, a record keyed by pair for several. */
-export type QuoteReply = Record<string, unknown>;
+export const quoteReplySchema = v.record(v.string(), v.unknown());
+export type QuoteReply = v.InferOutput<typeof quoteReplySchema>;
 
 /** A frame of the price socket that carries a price. */
 export interface PriceEvent {

@@ -2,6 +2,7 @@
 // galleries holds its key.
 import type { Db } from '../db/open';
 import { forbidden } from '../errors';
+import { galleryKeys } from '../setups/repository';
 import { MAX_PICTURE_BYTES_PER_USER, MAX_PICTURES_PER_USER, removePictureFiles } from './store';
 
 const MB = 1024 * 1024;
@@ -26,15 +27,6 @@ export function ensurePictureRoom(db: Db, userId: string, adding = 0): void {
     throw forbidden(
       `Your pictures can take up to ${MAX_PICTURE_BYTES_PER_USER / MB} MB. Remove some from your setups to add new ones.`,
     );
-  }
-}
-
-function galleryKeys(json: string): string[] {
-  try {
-    const value: unknown = JSON.parse(json);
-    return Array.isArray(value) ? value.filter((k): k is string => typeof k === 'string') : [];
-  } catch {
-    return [];
   }
 }
 

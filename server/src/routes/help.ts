@@ -1,9 +1,9 @@
 // Feedback, the tips-and-help list and the broker link status.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { currentUser, requireUser } from '../auth/plugin';
-import type { AppContext } from '../context';
-import { sha256 } from '../ids';
-import * as s from './schemas';
+import { saveBrokerSession, saveFeedback } from '../help/repository';
+import * as s from '../schemas';
 
 export const HELP_AND_TIPS = [
   {
@@ -23,58 +23,30 @@ export const HELP_AND_TIPS = [
   },
 ];
 
-export const SUPPORTED_BROKERS = ['robinhood'];
+export const SUPPORTED_BROKERS = ['robinhood'] as const;
 
-export function registerHelpRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const { db } = ctx;
-  const auth = { preHandler: requireUser(db) };
+const feedbackBody = s.body({
+  feedbackRating: Type.Integer({ minimum: 1, maximum: 5 }),
+  feedbackMessage: Type.Optional(s.text(5000)),
+});
+const brokerSessionBody = s.body({ broker: s.oneOf(SUPPORTED_BROKERS), token: s.text(4096, 1) });
 
-  app.patch<{ Body: { feedbackRating: number; feedbackMessage?: string } }>(
-    '/feedback-form',
-    {
-      ...auth,
-      schema: {
-        body: s.body(
-          { feedbackRating: { type: 'integer', minimum: 1, maximum: 5 }, feedbackMessage: s.text(5000) },
-          ['feedbackRating'],
-        ),
-      },
-    },
-    async (request) => {
-      const user = currentUser(request);
-      db.prepare('INSERT INTO feedback (user_id, rating, message, created_at) VALUES (?, ?, ?, ?)').run(
-        user.id,
-        request.body.feedbackRating,
-        request.body.feedbackMessage ?? '',
-        Date.now(),
-      );
-      return { success: 'Feedback submitted successfully' };
-    },
-  );
+export const helpRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const auth = { preHandler: requireUser(app.db) };
+
+  app.patch('/feedback-form', { ...auth, schema: { body: feedbackBody } }, async (request) => {
+    const { feedbackRating, feedbackMessage } = request.body;
+    saveFeedback(app.db, currentUser(request).id, feedbackRating, feedbackMessage ?? '');
+    return { success: 'Feedback submitted successfully' };
+  });
 
   app.get('/help-and-tips', auth, async () => ({ helpAndTips: HELP_AND_TIPS }));
 
   app.get('/broker/status', auth, async () => ({ data: { brokers: SUPPORTED_BROKERS } }));
 
-  app.post<{ Body: { broker: string; token: string } }>(
-    '/user/session-generation',
-    {
-      ...auth,
-      schema: {
-        body: s.body({ broker: { type: 'string', enum: SUPPORTED_BROKERS }, token: s.text(4096, 1) }, [
-          'broker',
-          'token',
-        ]),
-      },
-    },
-    async (request) => {
-      const user = currentUser(request);
-      // The stand-in pulls no trades from the broker, so it keeps only a digest of the broker's token.
-      db.prepare(
-        `INSERT INTO broker_sessions (user_id, broker, token_hash, created_at) VALUES (?, ?, ?, ?)
-         ON CONFLICT (user_id, broker) DO UPDATE SET token_hash = excluded.token_hash, created_at = excluded.created_at`,
-      ).run(user.id, request.body.broker, sha256(request.body.token), Date.now());
-      return { success: 'Your broker account is connected. Your trades will appear shortly.' };
-    },
-  );
-}
+  app.post('/user/session-generation', { ...auth, schema: { body: brokerSessionBody } }, async (request) => {
+    // The stand-in pulls no trades from the broker, so it keeps only a digest of the broker's token.
+    saveBrokerSession(app.db, currentUser(request).id, request.body.broker, request.body.token);
+    return { success: 'Your broker account is connected. Your trades will appear shortly.' };
+  });
+};

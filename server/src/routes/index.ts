@@ -1,30 +1,41 @@
+import type { FastifyPluginAsync } from 'fastify';
 import type { RouteModule } from '../context';
 import { registerAccountRoutes } from './accounts';
 import { registerBrokerStandIn } from './brokerStandIn';
-import { registerHelpRoutes } from './help';
-import { registerIdentityStandIn } from './identityStandIn';
+import { helpRoutes } from './help';
+import { identityStandInRoutes } from './identityStandIn';
 import { registerImportRoutes } from './imports';
-import { registerNoteRoutes } from './notes';
-import { registerPictureRoutes } from './pictures';
-import { registerRuleRoutes } from './rules';
-import { registerSetupRoutes } from './setups';
-import { registerSocialRoutes } from './social';
-import { registerSymbolRoutes } from './symbols';
-import { registerTradeRoutes } from './trades';
-import { registerUserRoutes } from './user';
+import { noteRoutes } from './notes';
+import { pictureRoutes } from './pictures';
+import { ruleRoutes } from './rules';
+import { setupRoutes } from './setups';
+import { socialRoutes } from './social';
+import { statisticsRoutes } from './statistics';
+import { symbolRoutes } from './symbols';
+import { tradeRoutes } from './trades';
+import { userRoutes } from './user';
 
-export const ROUTE_MODULES: RouteModule[] = [
+/**
+ * Each area's routes as a Fastify plugin, registered in a context of its own; a plugin reads the
+ * server's context from the instance's decorators (`plugins/context.ts`).
+ */
+export const ROUTE_PLUGINS: FastifyPluginAsync[] = [
+  helpRoutes,
+  setupRoutes,
+  ruleRoutes,
+  statisticsRoutes,
+  noteRoutes,
+  symbolRoutes,
+  pictureRoutes,
+  socialRoutes,
+  identityStandInRoutes,
+  userRoutes,
+  tradeRoutes,
+];
+
+/** Areas still written as functions of (app, ctx), registered on the root instance. */
+export const ROUTE_FUNCTIONS: RouteModule[] = [
   registerAccountRoutes,
-  registerSocialRoutes,
-  registerIdentityStandIn,
-  registerUserRoutes,
-  registerHelpRoutes,
-  registerSetupRoutes,
-  registerPictureRoutes,
-  registerRuleRoutes,
-  registerTradeRoutes,
   registerImportRoutes,
-  registerNoteRoutes,
-  registerSymbolRoutes,
   registerBrokerStandIn,
 ];

@@ -1,99 +1,62 @@
 // Setups (the playbook's strategies): create, list, archive list, update and delete.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { currentUser, requireUser } from '../auth/plugin';
-import type { AppContext } from '../context';
 import type { Db } from '../db/open';
 import { badRequest, notFound } from '../errors';
-import { newId } from '../ids';
 import { releasePictures, setupPictureKeys } from '../pictures/holdings';
+import * as s from '../schemas';
+import {
+  deleteSetup,
+  insertSetup,
+  setupRecord,
+  updateSetup,
+  userSetup,
+  userSetups,
+} from '../setups/repository';
 import { setupListStats } from '../stats';
-import { setupRecord, userSetup, userSetups } from '../stats/records';
 import type { SetupListStats } from '../stats/setups';
-import * as s from './schemas';
 
 /** The user's setup with this id; 404 when there is none (another user's id included). */
-export function ownSetup(db: Db, userId: string, id: string): void {
+function ownSetup(db: Db, userId: string, id: string): void {
   if (!userSetup(db, userId, id)) throw notFound('Setup not found');
 }
 
 const ZERO_FIGURES: SetupListStats = { winRate: 0, successRate: 0, setupUsed: 0, editedDate: '' };
-const triggerText = s.text(2000);
-const keyList = { type: 'array', maxItems: 200, items: s.text(300, 1) } as const;
+const triggerText = Type.Optional(s.text(2000));
+const keyList = Type.Optional(Type.Array(s.text(300, 1), { maxItems: 200 }));
 
-interface CreateBody {
-  setup: {
-    patternName: string;
-    description?: string;
-    entryTrigger?: string;
-    exitTrigger?: string;
-    stopLossTrigger?: string;
-    isArchived?: boolean;
-    isFavourite?: boolean;
-  };
-}
+const createBody = s.body({
+  setup: s.body({
+    patternName: s.text(200),
+    description: triggerText,
+    entryTrigger: triggerText,
+    exitTrigger: triggerText,
+    stopLossTrigger: triggerText,
+    isArchived: Type.Optional(Type.Boolean()),
+    isFavourite: Type.Optional(Type.Boolean()),
+  }),
+});
 
-interface UpdateBody {
-  id: string;
-  isArchived?: boolean;
-  isFavourite?: boolean;
-  setupNotes?: string;
-  whenItWorked?: string[];
-  whenItDidntWorked?: string[];
-}
+const updateBody = s.body({
+  id: s.text(64, 1),
+  isArchived: Type.Optional(Type.Boolean()),
+  isFavourite: Type.Optional(Type.Boolean()),
+  setupNotes: Type.Optional(s.text(20000)),
+  whenItWorked: keyList,
+  whenItDidntWorked: keyList,
+});
 
-export function registerSetupRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const { db } = ctx;
+export const setupRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const { db } = app;
   const auth = { preHandler: requireUser(db) };
 
-  app.post<{ Body: CreateBody }>(
-    '/create/setup',
-    {
-      ...auth,
-      schema: {
-        body: s.body(
-          {
-            setup: s.body(
-              {
-                patternName: s.text(200),
-                description: triggerText,
-                entryTrigger: triggerText,
-                exitTrigger: triggerText,
-                stopLossTrigger: triggerText,
-                isArchived: { type: 'boolean' },
-                isFavourite: { type: 'boolean' },
-              },
-              ['patternName'],
-            ),
-          },
-          ['setup'],
-        ),
-      },
-    },
-    async (request) => {
-      const user = currentUser(request);
-      const setup = request.body.setup;
-      if (!setup.patternName.trim()) throw badRequest('Please enter the strategy name');
-      const now = Date.now();
-      db.prepare(
-        `INSERT INTO setups (id, user_id, pattern_name, description, entry_trigger, exit_trigger, stop_loss_trigger,
-           is_archived, is_favourite, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
-        newId(),
-        user.id,
-        setup.patternName,
-        setup.description ?? '',
-        setup.entryTrigger ?? '',
-        setup.exitTrigger ?? '',
-        setup.stopLossTrigger ?? '',
-        setup.isArchived ? 1 : 0,
-        setup.isFavourite ? 1 : 0,
-        now,
-        now,
-      );
-      return { success: 'Setup created successfully' };
-    },
-  );
+  app.post('/create/setup', { ...auth, schema: { body: createBody } }, async (request) => {
+    const { setup } = request.body;
+    if (!setup.patternName.trim()) throw badRequest('Please enter the strategy name');
+    insertSetup(db, currentUser(request).id, setup);
+    return { success: 'Setup created successfully' };
+  });
 
   app.get('/get/setup', auth, async (request) => ({
     setupArray: userSetups(db, currentUser(request).id).map(setupRecord),
@@ -107,60 +70,24 @@ export function registerSetupRoutes(app: FastifyInstance, ctx: AppContext): void
       .map((row) => ({ ...setupRecord(row), ...ZERO_FIGURES, ...figures.get(row.id) }));
   });
 
-  app.patch<{ Body: UpdateBody }>(
-    '/update-setup',
-    {
-      ...auth,
-      schema: {
-        body: s.body(
-          {
-            id: s.text(64, 1),
-            isArchived: { type: 'boolean' },
-            isFavourite: { type: 'boolean' },
-            setupNotes: s.text(20000),
-            whenItWorked: keyList,
-            whenItDidntWorked: keyList,
-          },
-          ['id'],
-        ),
-      },
-    },
-    async (request) => {
-      const user = currentUser(request);
-      const { id, isArchived, isFavourite, setupNotes, whenItWorked, whenItDidntWorked } = request.body;
-      const changes: [string, unknown][] = [];
-      if (isArchived !== undefined) changes.push(['is_archived', isArchived ? 1 : 0]);
-      if (isFavourite !== undefined) changes.push(['is_favourite', isFavourite ? 1 : 0]);
-      if (setupNotes !== undefined) changes.push(['setup_notes', setupNotes]);
-      if (whenItWorked !== undefined) changes.push(['when_it_worked', JSON.stringify(whenItWorked)]);
-      if (whenItDidntWorked !== undefined)
-        changes.push(['when_it_didnt_worked', JSON.stringify(whenItDidntWorked)]);
-      ownSetup(db, user.id, id);
-      if (changes.length === 0) throw badRequest('Nothing to update');
-      const before = setupPictureKeys(db, user.id, id);
-      const sets = changes.map(([column]) => `${column} = ?`).join(', ');
-      db.prepare(`UPDATE setups SET ${sets}, updated_at = ? WHERE id = ? AND user_id = ?`).run(
-        ...changes.map(([, value]) => value),
-        Date.now(),
-        id,
-        user.id,
-      );
-      releasePictures(db, ctx.settings.uploadDir, user.id, before);
-      return { success: 'Setup updated successfully' };
-    },
-  );
+  app.patch('/update-setup', { ...auth, schema: { body: updateBody } }, async (request) => {
+    const user = currentUser(request);
+    const { id, ...changes } = request.body;
+    ownSetup(db, user.id, id);
+    if (Object.values(changes).every((value) => value === undefined)) throw badRequest('Nothing to update');
+    const before = setupPictureKeys(db, user.id, id);
+    updateSetup(db, user.id, id, changes);
+    releasePictures(db, app.settings.uploadDir, user.id, before);
+    return { success: 'Setup updated successfully' };
+  });
 
-  app.delete<{ Params: { id: string } }>(
-    '/delete-setup/:id',
-    { ...auth, schema: { params: s.idParams } },
-    async (request) => {
-      const user = currentUser(request);
-      ownSetup(db, user.id, request.params.id);
-      const before = setupPictureKeys(db, user.id, request.params.id);
-      // Trades keep naming the deleted setup; the pickers show such a setup as not available.
-      db.prepare('DELETE FROM setups WHERE id = ? AND user_id = ?').run(request.params.id, user.id);
-      releasePictures(db, ctx.settings.uploadDir, user.id, before);
-      return { success: 'Setup deleted successfully' };
-    },
-  );
-}
+  app.delete('/delete-setup/:id', { ...auth, schema: { params: s.idParams } }, async (request) => {
+    const user = currentUser(request);
+    const { id } = request.params;
+    ownSetup(db, user.id, id);
+    const before = setupPictureKeys(db, user.id, id);
+    deleteSetup(db, user.id, id);
+    releasePictures(db, app.settings.uploadDir, user.id, before);
+    return { success: 'Setup deleted successfully' };
+  });
+};

@@ -1,49 +1,35 @@
 // The market watch list: stored whole per user, as the app sends it.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 import { currentUser, requireUser } from '../auth/plugin';
-import type { AppContext } from '../context';
-import * as s from './schemas';
+import * as s from '../schemas';
+import { saveWatchList, watchList } from '../watchList/repository';
 
-const userSymbol = {
-  type: 'object',
-  required: ['symbol'],
-  properties: {
+const optionalText = (maxLength: number) => Type.Optional(s.text(maxLength));
+
+const userSymbol = Type.Object(
+  {
     symbol: s.text(50, 1),
-    exchange: s.text(100),
-    type: s.text(100),
-    mic_code: s.text(20),
-    price: { anyOf: [{ type: 'number' }, s.text(40)] },
-    currency: s.text(20),
+    exchange: optionalText(100),
+    type: optionalText(100),
+    mic_code: optionalText(20),
+    price: Type.Optional(Type.Union([Type.Number(), s.text(40)])),
+    currency: optionalText(20),
   },
-  maxProperties: 30,
   // Entries keep whatever further fields they carry; the body limit bounds their size.
-  additionalProperties: true,
-} as const;
+  { maxProperties: 30, additionalProperties: true },
+);
 
-export function registerSymbolRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const { db } = ctx;
+const saveBody = s.body({ symbols: Type.Array(userSymbol, { maxItems: 300 }) });
+
+export const symbolRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const { db } = app;
   const auth = { preHandler: requireUser(db) };
 
-  app.post<{ Body: { symbols: unknown[] } }>(
-    '/add/user-symbols',
-    {
-      ...auth,
-      schema: { body: s.body({ symbols: { type: 'array', maxItems: 300, items: userSymbol } }, ['symbols']) },
-    },
-    async (request) => {
-      const user = currentUser(request);
-      db.prepare(
-        `INSERT INTO user_symbols (user_id, symbols, updated_at) VALUES (?, ?, ?)
-         ON CONFLICT (user_id) DO UPDATE SET symbols = excluded.symbols, updated_at = excluded.updated_at`,
-      ).run(user.id, JSON.stringify(request.body.symbols), Date.now());
-      return { success: 'Watch list updated successfully' };
-    },
-  );
-
-  app.get('/fetch/user-symbols', auth, async (request) => {
-    const row = db
-      .prepare('SELECT symbols FROM user_symbols WHERE user_id = ?')
-      .get(currentUser(request).id) as { symbols: string } | undefined;
-    return row ? (JSON.parse(row.symbols) as unknown[]) : [];
+  app.post('/add/user-symbols', { ...auth, schema: { body: saveBody } }, async (request) => {
+    saveWatchList(db, currentUser(request).id, request.body.symbols);
+    return { success: 'Watch list updated successfully' };
   });
-}
+
+  app.get('/fetch/user-symbols', auth, async (request) => watchList(db, currentUser(request).id));
+};

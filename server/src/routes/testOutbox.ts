@@ -1,22 +1,12 @@
-import type { AppContext } from '../context';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import * as s from '../schemas';
 
 /** GET /__test/outbox?to=ADDRESS: the codes "sent" to an address, newest first (test runs only). */
-export function registerTestOutbox(app: FastifyInstance, ctx: AppContext): void {
+export const testOutboxRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.get(
     '/__test/outbox',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: { to: { type: 'string', maxLength: 320 } },
-          additionalProperties: false,
-        },
-      },
-    },
-    async (request) => {
-      const { to } = request.query as { to?: string };
-      return { messages: ctx.mailer.outbox(to) };
-    },
+    { schema: { querystring: s.body({ to: Type.Optional(Type.String({ maxLength: 320 })) }) } },
+    async (request) => ({ messages: app.mailer.outbox(request.query.to) }),
   );
-}
+};

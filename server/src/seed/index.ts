@@ -55,6 +55,13 @@ function insertPictures(
   return keys;
 }
 
+/** Makes the shared demo account with its sample journal on first start; nothing once a demo account exists. */
+export async function ensureDemoAccount(db: Db, opts: SeedOptions): Promise<void> {
+  const existing = db.prepare('SELECT id FROM users WHERE is_demo = 1').get();
+  if (existing) return;
+  await seedDemo(db, opts);
+}
+
 /** Creates the demo account (when missing) and fills its journal (when empty); returns the user id. */
 export async function seedDemo(db: Db, opts: SeedOptions): Promise<string> {
   const now = opts.now ?? Date.now();

@@ -152,3 +152,31 @@ export function rewriteTradeColumns(db: Db): void {
       replaceTrade(db, id, record as TradeData, at);
   }
 }
+
+export interface TradeRow {
+  id: string;
+  data: string;
+  is_submit: number;
+}
+
+/** The user's trade with this id (none for another user's id). */
+export function findTrade(db: Db, userId: string, id: string): TradeRow | undefined {
+  return db
+    .prepare<[string, string], TradeRow>(
+      'SELECT id, data, is_submit FROM trades WHERE id = ? AND user_id = ?',
+    )
+    .get(id, userId);
+}
+
+/** The user's open trades (saved for later), last changed first. */
+export function openTradeRows(db: Db, userId: string): TradeRow[] {
+  return db
+    .prepare<[string], TradeRow>(
+      'SELECT id, data, is_submit FROM trades WHERE user_id = ? AND is_submit = 0 ORDER BY updated_at DESC, rowid DESC',
+    )
+    .all(userId);
+}
+
+export function deleteTrade(db: Db, userId: string, id: string): void {
+  db.prepare('DELETE FROM trades WHERE id = ? AND user_id = ?').run(id, userId);
+}

@@ -1,14 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  Platform,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Platform, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { DrawerModal } from '@/UI/account/screens';
@@ -23,6 +15,7 @@ import { TopPerformingSetupsCard } from '@/UI/dashboard/TopPerformingSetupsCard'
 import { ToursConfirmationModal } from '@/UI/dashboard/ToursConfirmationModal';
 import { TradeRewindCard } from '@/UI/dashboard/TradeRewindCard';
 import { TradeTypesCard } from '@/UI/dashboard/TradeTypesCard';
+import { useFocusedBarClear } from '@/UI/dashboard/useFocusedBarClear';
 import { normaliseGraph, unreviewed } from '@/UI/dashboard/graphReply';
 import { ringValues } from '@/UI/dashboard/ringValues';
 import { showRatingPrompt } from '@/UI/dashboard/showRatingPrompt';
@@ -57,7 +50,6 @@ interface StatsKey {
 }
 
 const ROWS = Array.from({ length: 11 }, (_, i) => i);
-const FOCUS_CLEAR_MS = 300;
 
 /** The first tab: the journal's statistics, graphs and cards, all computed by the backend. */
 export function DashboardScreen({ navigation }: Props) {
@@ -194,21 +186,7 @@ export function DashboardScreen({ navigation }: Props) {
     if (Platform.OS === 'ios') setScrollEnabled(enabled);
   };
 
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (focusTimer.current) clearTimeout(focusTimer.current);
-    },
-    [],
-  );
-  const onScrollBeginDrag = () => {
-    if (focusedBar === -1) return;
-    if (focusTimer.current) clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setFocusedBar(-1);
-    }, FOCUS_CLEAR_MS);
-  };
+  const clearFocusOnScroll = useFocusedBarClear(focusedBar, setFocusedBar);
 
   const rings = ringValues(periodStats);
   const performance = dashboardStats?.tradeExecuted;
@@ -322,7 +300,7 @@ export function DashboardScreen({ navigation }: Props) {
         renderItem={renderRow}
         showsVerticalScrollIndicator={false}
         scrollEnabled={scrollEnabled}
-        onScrollBeginDrag={onScrollBeginDrag}
+        {...clearFocusOnScroll}
         ListFooterComponent={<View style={styles.footer} />}
         refreshControl={
           <RefreshControl

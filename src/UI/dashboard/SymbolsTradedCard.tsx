@@ -18,7 +18,7 @@ export function SymbolsTradedCard({ symbolsList }: SymbolsTradedCardProps) {
   return (
     <View testID="symbolsCard" style={cardStyles.card}>
       <Text style={cardStyles.title}>Top Symbols Traded</Text>
-      <View style={[cardStyles.box, styles.box]}>
+      <View testID="symbolsCard.box" style={[cardStyles.box, styles.box]}>
         {symbolsList.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>No data available yet.</Text>
@@ -59,15 +59,19 @@ export function SymbolsTradedCard({ symbolsList }: SymbolsTradedCardProps) {
   );
 }
 
+// The box shows four whole rows; the rest scroll into it.
+const BOX_HEIGHT = hv(175);
+const SHOWN_ROWS = 4;
+
 const styles = StyleSheet.create({
-  box: { height: hv(175) },
+  box: { height: BOX_HEIGHT },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: getTextStyle({ fontType: 'HindMedium', fontSize: 16, textAlign: 'center' }),
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: hv(12),
+    height: BOX_HEIGHT / SHOWN_ROWS,
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: normalized(8) },
   arrow: { width: normalized(12), height: normalized(12) },

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { barAt, barLayout, setupBarColour, shortenSetupName } from '@/UI/dashboard/setupBars';
+import { barAt, barLayout, setupBarColour, setupChartY, shortenSetupName } from '@/UI/dashboard/setupBars';
 import { useChartDrag } from '@/UI/dashboard/useChartDrag';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { TopSetupStat } from '@/types/dashboard';
@@ -25,6 +25,8 @@ const SECTIONS = [100, 80, 60, 40, 20, 0];
 const SPACING = normalized(20);
 const MAX_DRAG_BARS = 5;
 const TOP_LABEL = hv(16);
+const AXIS_LINE = 12;
+const valueY = (value: number) => setupChartY(value, CHART_HEIGHT, TOP_LABEL);
 
 /** The bars of the setups' win rates on a 0-100 axis; each bar's value stands on top of it. */
 function SetupBars({
@@ -52,7 +54,7 @@ function SetupBars({
       <View pointerEvents="none" style={styles.baseLine} />
       {rows.map((row, i) => {
         const { colour, focused } = setupBarColour(row.winRate);
-        const height = Math.max(0, Math.min(100, row.winRate)) * ((CHART_HEIGHT - TOP_LABEL) / 100);
+        const height = CHART_HEIGHT - valueY(row.winRate);
         const left = initialSpacing + i * (barWidth + SPACING);
         return (
           <Pressable
@@ -65,6 +67,7 @@ function SetupBars({
           >
             <Text style={styles.topLabel}>{row.winRate}</Text>
             <View
+              testID={`setupsCard.bar.${i}.fill`}
               style={[
                 styles.bar,
                 { height, width: barWidth, backgroundColor: i === focusedBar ? focused : colour },
@@ -89,7 +92,11 @@ function SetupBars({
     <View style={styles.chart}>
       <View style={styles.axis}>
         {SECTIONS.map((v) => (
-          <Text key={v} style={styles.axisText}>
+          <Text
+            key={v}
+            testID={`setupsCard.axis.${v}`}
+            style={[styles.axisText, { top: valueY(v) - AXIS_LINE / 2 }]}
+          >
             {v}
           </Text>
         ))}
@@ -187,17 +194,23 @@ const styles = StyleSheet.create({
   axis: {
     width: AXIS_WIDTH,
     height: CHART_HEIGHT,
-    justifyContent: 'space-between',
     borderRightWidth: 1,
     borderRightColor: AppColors.grey.borderGrey,
-    paddingRight: normalized(4),
   },
-  axisText: getTextStyle({
-    fontType: 'HindRegular',
-    fontSize: 10,
-    color: AppColors.grey.lightGreyFont,
-    textAlign: 'right',
-  }),
+  // Each label is centred on its value's height, on the bars' own scale.
+  axisText: {
+    ...getTextStyle({
+      fontType: 'HindRegular',
+      fontSize: 10,
+      color: AppColors.grey.lightGreyFont,
+      textAlign: 'right',
+    }),
+    position: 'absolute',
+    left: 0,
+    right: normalized(4),
+    height: AXIS_LINE,
+    lineHeight: AXIS_LINE,
+  },
   bars: {
     // A drag across the bars must not select their texts in a browser.
     userSelect: 'none',

@@ -48,3 +48,13 @@ export function barAt(
   if (index < 0) return 0;
   return index < count ? index : null;
 }
+
+/**
+ * The one vertical scale of the setup chart, shared by the bars and the axis labels: how far below the chart's
+ * top a win rate of `value` (0 to 100) lies. 0 lies on the base line at `chartHeight`; 100 lies `topRoom` below
+ * the top, which leaves room for the value written over a full bar.
+ */
+export function setupChartY(value: number, chartHeight: number, topRoom: number): number {
+  const clamped = Math.max(0, Math.min(100, value));
+  return chartHeight - (clamped / 100) * (chartHeight - topRoom);
+}

@@ -62,8 +62,8 @@ export function CandleChart({ tradeData, interval, selTab }: CandleChartProps) {
     request: async (asked) => {
       const result = await getCandlesRequest(body!);
       if (!result.success) return result;
-      const values = result.data.data?.[0]?.values;
-      return { ...result, data: { key: asked, candles: Array.isArray(values) ? toCandles(values) : [] } };
+      const values = result.data.data[0]?.values ?? [];
+      return { ...result, data: { key: asked, candles: toCandles(values) } };
     },
   });
   const asks = body !== null;

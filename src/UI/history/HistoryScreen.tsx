@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { DrawerModal } from '@/UI/account/screens';
 import { CalenderComp } from '@/UI/history/CalenderComp';
@@ -21,7 +22,9 @@ import {
   getDateTradeRequest,
   getNotesRequest,
 } from '@/network/requests/history';
+import { forgetTrade } from '@/state/forgetTrade';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
 import type { DayNote, DayResult, MonthResult, TradeRecord } from '@/types/records';
@@ -52,6 +55,7 @@ const NO_NOTES: DayNote[] = [];
 export function HistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const savedSort = useAppSelector((state) => state.PersistedReducer.defaultSortType);
   const latestTrades = useAppSelector((state) => state.PersistedReducer.persistLatestTrade);
   const [currDate, setCurrDate] = useState(() => todayHeld());
@@ -120,9 +124,11 @@ export function HistoryScreen() {
     (item: TradeRecord) =>
       void withLoader(dispatch, 'deleteTradeRequest', async () => {
         const result = await deleteTradeRequest(item._id);
-        if (result.success) reloadAll();
+        if (!result.success) return;
+        forgetTrade(dispatch, store.getState().PersistedReducer, item._id);
+        reloadAll();
       }),
-    [dispatch, reloadAll],
+    [dispatch, store, reloadAll],
   );
 
   const sortType = (choice: SortChoice) => {

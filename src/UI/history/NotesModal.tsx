@@ -43,16 +43,28 @@ function shownDay(isEdit: boolean, data: DayNote | null, date: string): string {
   return day.isValid() ? day.format('MM/DD/YYYY') : '';
 }
 
+type Shown = Pick<NotesModalProps, 'isEdit' | 'data' | 'date'>;
+const shownOf = ({ isEdit, data, date }: Shown): Shown => ({ isEdit, data, date });
+const sameShown = (a: Shown, b: Shown) => a.isEdit === b.isEdit && a.data === b.data && a.date === b.date;
+
 /** Adds, edits and deletes a day note. The dialog stays open with the typed text until the backend confirms. */
-export function NotesModal({ isVisible, isEdit, data, date, onPressCross, onAddedNotes }: NotesModalProps) {
+export function NotesModal(props: NotesModalProps) {
+  const { isVisible, onPressCross, onAddedNotes } = props;
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [failure, setFailure] = useState('');
   const [isDeleteOpen, setIsDeleteOpen] = useState(false);
   const successSound = useSuccessSound();
 
+  // The note the dialog shows follows the props only while it is open: the screen clears them as it closes
+  // the dialog, and the dialog keeps its mode, day and text while it fades out.
+  const [shown, setShown] = useState<Shown>(() => shownOf(props));
+  if (isVisible && !sameShown(shown, props)) setShown(shownOf(props));
+  const { isEdit, data, date } = isVisible ? shownOf(props) : shown;
+
   // Opening, or another note, starts from that note's text (or empty to add): closing drops what was typed.
   useEffect(() => {
+    if (!isVisible) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the text follows the note shown
     setText(isEdit && data ? data.notes : '');
     setFailure('');
@@ -74,7 +86,6 @@ export function NotesModal({ isVisible, isEdit, data, date, onPressCross, onAdde
         }
         onPressCross();
         onAddedNotes(result.data.success);
-        setText('');
         if (withSound) successSound.play();
       }),
     );

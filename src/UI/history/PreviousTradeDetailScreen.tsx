@@ -24,7 +24,7 @@ import type { TradeRecord } from '@/types/records';
  */
 export function offeredTrades(given: TradeRecord[] | undefined, own: TradeRecord[]): TradeRecord[] {
   const ids = new Set(own.map((t) => t._id));
-  return (Array.isArray(given) ? given : []).filter((t) => t && typeof t._id === 'string' && ids.has(t._id));
+  return (given ?? []).filter((t) => ids.has(t._id));
 }
 
 /** The trade rewind: the latest trades one at a time over a candle chart, each with its reflection. */

@@ -53,7 +53,7 @@ export const perUnitFigure = (quantity: unknown, value: unknown): string => {
 
 /** The name of the trade's setup among the loaded ones, else "Not Available" as on the trade detail. */
 export function setupNameOf(trade: Pick<TradeRecord, 'setupID'>, setups: SetupRecord[]): string {
-  const id = Array.isArray(trade.setupID) ? trade.setupID[0] : undefined;
+  const id = trade.setupID[0];
   const setup = id ? setups.find((s) => s._id === id) : undefined;
   return setup?.patternName || 'Not Available';
 }
@@ -83,7 +83,7 @@ export function TradeCard({ data, navigation, onEdit }: TradeCardProps) {
     request: getSetupListRequest,
     loader: 'never',
   });
-  const setups = Array.isArray(setupReply?.setupArray) ? [...setupReply.setupArray].reverse() : [];
+  const setups = [...(setupReply?.setupArray ?? [])].reverse();
 
   const answer = (k: number) => (value: boolean) =>
     setAnswers((current) => {

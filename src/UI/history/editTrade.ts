@@ -173,7 +173,7 @@ export const editedNow = (now: Date = new Date()): string => moment(now).format(
  */
 export function editBody(item: TradeRecord, initial: EditState, state: EditState, now: Date = new Date()) {
   const { totalCost, totalSale, profitable } = editTotals(item, initial, state);
-  const stored = item as unknown as Record<string, unknown>;
+  const stored: Record<string, unknown> = item;
   const fields: Record<string, unknown> = {
     questions: editedQuestions(state, initial, item.questions),
     exitTime: timeOf(state.sale, initial.sale, item.exitTime),

@@ -17,15 +17,11 @@ const EMPTY: SetupsAndRules = { setups: [], rules: [] };
  */
 async function loadBoth(): Promise<ApiResult<SetupsAndRules>> {
   const [setups, rules] = await Promise.all([getSetupListRequest(), getRulesRequest()]);
-  const setupArray = setups.success ? setups.data?.setupArray : undefined;
   return {
     success: true,
     message: 'Success',
     statusCode: 200,
-    data: {
-      setups: Array.isArray(setupArray) ? setupArray : [],
-      rules: rules.success && Array.isArray(rules.data) ? rules.data : [],
-    },
+    data: { setups: setups.success ? setups.data.setupArray : [], rules: rules.success ? rules.data : [] },
   };
 }
 

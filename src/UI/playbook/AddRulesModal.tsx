@@ -78,7 +78,7 @@ export function AddRulesModal({ isVisible, onPressCancle, onAddSuccess }: AddRul
           testID="addRule.name"
           title="Name your rule"
           placeholder="Name your rule"
-          placeholderTextColor={AppColors.grey.borderGrey}
+          placeholderTextColor={AppColors.grey.lightGreyFont}
           value={name}
           onChangeText={setName}
           maxLength={RULE_NAME_MAX_LENGTH}
@@ -90,7 +90,7 @@ export function AddRulesModal({ isVisible, onPressCancle, onAddSuccess }: AddRul
           testID="addRule.details"
           title="Details"
           placeholder="Enter a description"
-          placeholderTextColor={AppColors.grey.borderGrey}
+          placeholderTextColor={AppColors.grey.lightGreyFont}
           value={details}
           onChangeText={setDetails}
           maxLength={RULE_DETAILS_MAX_LENGTH}

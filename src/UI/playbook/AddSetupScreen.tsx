@@ -11,6 +11,7 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { type NewSetup, addSetupRequest } from '@/network/requests/playbook';
 import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { handOverLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
@@ -89,22 +90,11 @@ export function AddSetupScreen({ navigation, route }: MainStackScreenProps<'AddS
     openerRef.current = onBackToScreen;
   }, [onBackToScreen]);
 
-  // The opener's reload lowers the loader this form left up; without an opener the form lowers it itself.
+  // The loader stays up through the opener's reload and comes down when that reload ends.
   const reportCreated = () => {
     if (reported.current) return;
     reported.current = true;
-    const lower = (error?: unknown) => {
-      if (error) logError('Add Setup', error);
-      dispatch(setLoader(false));
-    };
-    const opener = openerRef.current;
-    if (!opener) return lower();
-    try {
-      const pending = opener();
-      if (pending) pending.catch(lower);
-    } catch (error) {
-      lower(error);
-    }
+    void handOverLoader(dispatch, 'Add Setup', openerRef.current);
   };
 
   useEffect(

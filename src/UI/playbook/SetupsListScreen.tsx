@@ -87,7 +87,7 @@ export function SetupsList({ isAdd, onBack }: SetupsListProps) {
         title="Add a new setup"
         titleStyle={isAdd ? undefined : styles.addTitle}
         containerStyle={styles.addBtn}
-        onPress={() => navigation.push(Routes.Setups.AddSetupScreen, { onBackToScreen: list.reloadAfterAdd })}
+        onPress={() => navigation.push(Routes.Setups.AddSetupScreen, { onBackToScreen: getSetupRequest })}
       />
     </View>
   );

@@ -34,8 +34,6 @@ export function useSetupsList() {
   const { reload, setData } = load;
 
   const getSetupRequest = useCallback(() => reload(), [reload]);
-  // The add form leaves the loader up after a create for this reload to bring down.
-  const reloadAfterAdd = useCallback(() => reload('always'), [reload]);
 
   const closeCurrentRow = useCallback(() => rows.forEach((row) => row?.close()), [rows]);
 
@@ -74,7 +72,6 @@ export function useSetupsList() {
     sortType,
     applySort,
     getSetupRequest,
-    reloadAfterAdd,
     archiveSetupRequest,
     rows,
     closeRow,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { AppColors } from '@/theme/AppColors';
-import { hv } from '@/theme/scaling';
+import { hv, normalized } from '@/theme/scaling';
 
 export interface TotalBoxProps {
   text: string;
@@ -41,8 +41,9 @@ export function TotalBox({ text, isForex, onPressConvert, testID }: TotalBoxProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: hv(14) },
   wide: { flex: 1, marginHorizontal: 0, marginTop: 0 },
-  narrow: { width: '58%', marginHorizontal: 0, marginTop: 0 },
-  convert: { width: '38%' },
+  // The button keeps its title on one line and the box gives way on the narrowest phones.
+  narrow: { flex: 1, marginLeft: 0, marginRight: normalized(12), marginTop: 0 },
+  convert: { minWidth: '38%', flexShrink: 0 },
   convertTitle: { fontSize: 14 },
   value: { color: AppColors.white.white },
 });

@@ -1,9 +1,9 @@
 // The rules of the manual trade form: totals by trade type, profit, the resumed record made whole, field texts,
 // completion shares and the checks each step runs before moving on or saving.
 import moment from 'moment-timezone';
+import * as v from 'valibot';
 
-import type { TradeQuestion, TradeRecord, TradeTime, WorkingTrade } from '@/types/records';
-import { OpenTradeObj } from '@/types/OpenTradeObj';
+import { workingTradeSchema, type TradeRecord, type TradeTime, type WorkingTrade } from '@/types/records';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { fixedNumber } from '@/utils/formatters';
 import type { TradeAnswers } from '@/utils/tradeQuestions';
@@ -82,41 +82,13 @@ export function profitText(profit: number): string {
   return `$${profit.toLocaleString()}`;
 }
 
-const isTradeTime = (value: unknown): value is TradeTime =>
-  value !== null &&
-  typeof value === 'object' &&
-  typeof (value as TradeTime).Date === 'string' &&
-  typeof (value as TradeTime).time === 'string';
-
-const textList = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-
 /**
  * A stored open trade made whole before the form reads it: every key of the empty trade present with its type
  * (lists as lists, figures as numbers, times as a `TradeTime` or null), so a record saved from a partial body
  * never breaks a step. `_id` and the backend's own keys are kept.
  */
 export function normaliseTrade(record: Partial<TradeRecord>): WorkingTrade {
-  const merged: Record<string, unknown> = { ...OpenTradeObj, ...record };
-  const trade = { ...merged } as unknown as WorkingTrade;
-  for (const key of Object.keys(OpenTradeObj) as (keyof typeof OpenTradeObj)[]) {
-    const empty = OpenTradeObj[key];
-    const value = merged[key];
-    if (typeof empty === 'number') (trade as unknown as Record<string, unknown>)[key] = readAmount(value);
-    else if (typeof empty === 'string')
-      (trade as unknown as Record<string, unknown>)[key] =
-        typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-    else if (typeof empty === 'boolean')
-      (trade as unknown as Record<string, unknown>)[key] = typeof value === 'boolean' ? value : empty;
-  }
-  trade.rulesFollowed = textList(merged.rulesFollowed);
-  trade.rulesNotFollowed = textList(merged.rulesNotFollowed);
-  trade.setupID = textList(merged.setupID);
-  trade.questions = Array.isArray(merged.questions)
-    ? (merged.questions as unknown[]).filter((q): q is TradeQuestion => q !== null && typeof q === 'object')
-    : [];
-  trade.entryTime = isTradeTime(merged.entryTime) ? merged.entryTime : null;
-  trade.exitTime = isTradeTime(merged.exitTime) ? merged.exitTime : null;
+  const trade = v.parse(workingTradeSchema, record);
   // The side is the caption of the button step 1 shows selected: a stock stored as "Put" is a short, and the
   // profit is worked out for it as one.
   const side = sideOfState(trade.tradeState);

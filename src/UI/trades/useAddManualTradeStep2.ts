@@ -7,6 +7,7 @@ import { setSelSymbolArr } from '@/state/PersistedReducer';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { useSymbolSearch } from '@/state/useSymbolSearch';
 import type { SetupRecord, SymbolSearchItem } from '@/types/records';
+import type { SetupListReply } from '@/types/replies';
 import {
   completionWidth,
   conversionCheck,
@@ -29,9 +30,8 @@ import { showPopup } from '@/utils/showPopup';
 const TOTAL_PLACEHOLDER = 'Total cost';
 
 /** The setups a trade can follow: the ones not archived, newest first. */
-function pickableSetups(reply: { setupArray?: unknown } | undefined): SetupRecord[] {
-  const list = Array.isArray(reply?.setupArray) ? (reply.setupArray as SetupRecord[]) : [];
-  return list.filter((s) => s && typeof s._id === 'string' && s.isArchived !== true).reverse();
+function pickableSetups(reply: SetupListReply | undefined): SetupRecord[] {
+  return (reply?.setupArray ?? []).filter((s) => s.isArchived !== true).reverse();
 }
 
 /** Step 2's fields and handlers: the symbol and its search, the setups, the cost figures and the entry time. */

@@ -39,7 +39,7 @@ export function useAddManualTradeStep4() {
     request: getRulesRequest,
     loader: 'always',
   });
-  const ruleList = useMemo(() => (Array.isArray(rules.data) ? rules.data : []), [rules.data]);
+  const ruleList = useMemo(() => rules.data ?? [], [rules.data]);
   const names = useMemo(() => new Map(ruleList.map((r) => [r._id, r.ruleName])), [ruleList]);
 
   // The profit, once as the step opens, from the totals of steps 2 and 3.

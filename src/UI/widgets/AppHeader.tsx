@@ -16,6 +16,7 @@ import {
 
 import { MainButton } from '@/UI/widgets/MainButton';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { pulseLoop } from '@/UI/widgets/pulseLoop';
 import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
@@ -188,14 +189,12 @@ function HeaderIcon({ source, onPress, tint = false, round = false, testID }: He
 function DemoBadge({ testID }: { testID: string }) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(scale, {
-        toValue,
-        duration: PULSE_STEP_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const loop = Animated.loop(Animated.sequence([step(1.2), step(1)]));
+    const loop = pulseLoop(scale, {
+      peak: 1.2,
+      stepMs: PULSE_STEP_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
     loop.start();
     return () => loop.stop();
   }, [scale]);

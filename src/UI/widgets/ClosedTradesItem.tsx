@@ -84,7 +84,8 @@ export function ClosedTradesItem({ item, onPressItem, conStyle, testID }: Closed
           <Text style={styles.cost}>{formatAmount2(item.totalCost)}</Text>
         </View>
         <View style={styles.dateBox}>
-          <Text style={styles.dateText}>{`${when.date} ${when.time}`}</Text>
+          <Text style={styles.dateText}>{when.date}</Text>
+          <Text style={styles.dateText}>{when.time}</Text>
         </View>
         <View style={[styles.sideColumn, styles.right]}>
           <Text style={styles.caption}>Total Profit</Text>
@@ -101,6 +102,8 @@ export function ClosedTradesItem({ item, onPressItem, conStyle, testID }: Closed
   );
 }
 
+// The side columns keep their third of the width less normalized(32), and widen for a long figure; the date
+// box between them gives way first, its time going under its date on the narrowest phones.
 const side = fullWidth / 3 - normalized(32);
 
 const styles = StyleSheet.create({
@@ -117,13 +120,19 @@ const styles = StyleSheet.create({
     marginLeft: normalized(6),
   },
   arrow: { width: normalized(12), height: normalized(12) },
-  sideColumn: { width: side },
+  sideColumn: { minWidth: side, flexShrink: 0 },
   right: { alignItems: 'flex-end' },
   caption: getTextStyle({ fontType: 'OutfitMedium', fontSize: 13, color: AppColors.grey.greyLighter }),
   cost: getTextStyle({ fontType: 'OutfitSemiBold', fontSize: 17, color: AppColors.white.fontWhite }),
   lost: { color: AppColors.red.graphLineRed },
   won: { color: AppColors.green.primaryLight },
   dateBox: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 4,
+    marginHorizontal: normalized(4),
     backgroundColor: AppColors.grey.greyBtnBg,
     borderRadius: 4,
     paddingHorizontal: normalized(6),

@@ -4,6 +4,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg'
 
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { type ChartLayout, type DrawnPoint, pointLabel } from '@/UI/widgets/graphLayout';
+import { pulseLoop } from '@/UI/widgets/pulseLoop';
 import { AppColors } from '@/theme/AppColors';
 import { hv, normalized } from '@/theme/scaling';
 
@@ -74,12 +75,7 @@ export function ProfitAreaChart(props: ProfitAreaChartProps) {
 
   useEffect(() => {
     pulse.setValue(1);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1.5, duration: PULSE_STEP_MS, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: true }),
-      ]),
-    );
+    const loop = pulseLoop(pulse, { peak: 1.5, stepMs: PULSE_STEP_MS, useNativeDriver: true });
     loop.start();
     return () => loop.stop();
   }, [pulse, selection.date]);

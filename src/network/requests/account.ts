@@ -13,31 +13,18 @@ import {
   UPDATE_PASSWORD,
   UPDATE_USER,
 } from '@/network/endpoints';
-import { anyRecord, isRecord, listOf, withField, type Guard } from '@/network/replyShape';
-import type { SuccessReply, UserRecord } from '@/types/records';
+import {
+  successReplySchema as successReply,
+  userRecordSchema,
+  type SuccessReply,
+  type UserRecord,
+} from '@/types/records';
+import { helpReplySchema, type HelpReply } from '@/types/replies';
 
-/** One tips-and-help entry of the backend: a heading and its text. */
-export interface HelpEntry {
-  topic: string;
-  description: string;
-}
-
-export interface HelpReply {
-  helpAndTips: HelpEntry[];
-}
-
-const successReply = anyRecord<SuccessReply>();
-
-const isUserRecord: Guard<UserRecord> = (value): value is UserRecord =>
-  isRecord(value) && typeof value._id === 'string';
-
-const isHelpEntry: Guard<HelpEntry> = (value): value is HelpEntry =>
-  isRecord(value) &&
-  (value.topic === undefined || typeof value.topic === 'string') &&
-  (value.description === undefined || typeof value.description === 'string');
+export type { HelpEntry, HelpReply } from '@/types/replies';
 
 export function getUserRequest(): Promise<ApiResult<UserRecord>> {
-  return Api({ url: GET_USER, method: 'GET', shape: isUserRecord });
+  return Api({ url: GET_USER, method: 'GET', shape: userRecordSchema });
 }
 
 /** Saves the name and phone number exactly as typed. */
@@ -100,10 +87,10 @@ export function feedbackRequest(
     url: FEEDBACK_URL,
     method: 'PATCH',
     body: { feedbackRating, feedbackMessage },
-    shape: anyRecord<SuccessReply>(),
+    shape: successReply,
   });
 }
 
 export function getHelpRequest(): Promise<ApiResult<HelpReply>> {
-  return Api({ url: GET_HELP_URL, method: 'GET', shape: withField('helpAndTips', listOf(isHelpEntry)) });
+  return Api({ url: GET_HELP_URL, method: 'GET', shape: helpReplySchema });
 }

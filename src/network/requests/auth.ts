@@ -13,17 +13,19 @@ import {
   SOCIAL_SIGNUP_URL,
   UPDATE_PASSWORD,
 } from '@/network/endpoints';
-import { anyRecord } from '@/network/replyShape';
 import { push } from '@/platform/push';
-import type { SuccessReply, UserRecord } from '@/types/records';
+import { successReplySchema as successReply, type SuccessReply } from '@/types/records';
+import {
+  otpVerifyReplySchema,
+  signInReplySchema as signInReply,
+  tokenReplySchema,
+  type OtpVerifyReply,
+  type SignInReply,
+} from '@/types/replies';
 import { AppStrings } from '@/theme/AppStrings';
 import { logError, logLine } from '@/utils/logError';
 
-/** The sign-in reply: the user with the backend's bearer token. */
-export type SignInReply = UserRecord & { token: string };
-
-const signInReply = anyRecord<SignInReply>();
-const successReply = anyRecord<SuccessReply>();
+export type { OtpVerifyReply, SignInReply } from '@/types/replies';
 
 /** Status of a sign-in refused because the account is not yet confirmed by code. */
 export const UNCONFIRMED_STATUS = 403;
@@ -41,11 +43,6 @@ export function tokenOrToast(result: ApiResult<{ token?: unknown }>, toast: (tex
   if (typeof token === 'string' && token !== '') return token;
   toast(AppStrings.Network.somethingWrong);
   return '';
-}
-
-/** The code check's reply; after a forgotten-password code it also carries the token that allows the reset. */
-export interface OtpVerifyReply extends SuccessReply {
-  resetToken?: string;
 }
 
 /** The device's push token, or undefined when none can be obtained (the request then goes without it). */
@@ -102,7 +99,7 @@ export function otpVerifyRequest(email: string, otp: string): Promise<ApiResult<
     method: 'POST',
     useToken: false,
     body: { email, otp },
-    shape: anyRecord<OtpVerifyReply>(),
+    shape: otpVerifyReplySchema,
   });
 }
 
@@ -166,6 +163,6 @@ export function socialSignupRequest(
     method: 'POST',
     token: idToken,
     body: socialBody(uid, notificationToken),
-    shape: anyRecord<{ token: string }>(),
+    shape: tokenReplySchema,
   });
 }

@@ -8,12 +8,10 @@ import {
   Session_Robin_URL,
   brokerChallengeUrl,
 } from '@/network/endpoints';
-import { anyBody, anyRecord, isRecord } from '@/network/replyShape';
+import { anyBody, isRecord } from '@/network/replyShape';
+import { brokerStatusSchema, type BrokerStatus } from '@/types/replies';
 
-/** The reply of `GET_BROKER_URL`. */
-export interface BrokerStatus {
-  data?: { brokers?: unknown };
-}
+export type { BrokerStatus } from '@/types/replies';
 
 /** The brokers that can be linked: the "robinhood" entries of the reply; none when it has no list. */
 export function robinhoodEntries(status: BrokerStatus | null | undefined): string[] {
@@ -22,7 +20,7 @@ export function robinhoodEntries(status: BrokerStatus | null | undefined): strin
 }
 
 export const getBrokerRequest = (): Promise<ApiResult<BrokerStatus>> =>
-  Api({ url: GET_BROKER_URL, method: 'GET', shape: anyRecord<BrokerStatus>() });
+  Api({ url: GET_BROKER_URL, method: 'GET', shape: brokerStatusSchema });
 
 /** The password grant's body, keys in this order. */
 export function passwordGrant(email: string, password: string, deviceToken: string) {

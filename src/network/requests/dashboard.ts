@@ -1,9 +1,15 @@
 // Backend calls of the dashboard: the graph of a range, the statistics and the signed-in user.
 import { Api, type ApiResult } from '@/network/Api';
 import { GET_DASHBOARD_DATA_URL, GET_USER, graphUrl } from '@/network/endpoints';
-import { anyRecord, recordWithLists, withField } from '@/network/replyShape';
-import type { DashboardStats, PortfolioData } from '@/types/dashboard';
-import type { UserRecord } from '@/types/records';
+import * as v from 'valibot';
+
+import {
+  dashboardStatsSchema,
+  portfolioDataSchema,
+  type DashboardStats,
+  type PortfolioData,
+} from '@/types/dashboard';
+import { userRecordSchema, type UserRecord } from '@/types/records';
 import { getTimeZoneOffset } from '@/utils/formatters';
 
 /** The curve, ring figures and latest trades of a graph range ("30", "0", "7", "365" or a custom range). */
@@ -11,7 +17,7 @@ export const getTopContentDataRequest = (range = '30'): Promise<ApiResult<Portfo
   Api({
     url: graphUrl(range),
     method: 'GET',
-    shape: recordWithLists<PortfolioData>('graph', 'latestTrades'),
+    shape: portfolioDataSchema,
   });
 
 /** The body of the statistics request: "All" asks for every day ("-1"); on 10, off 30. */
@@ -23,6 +29,8 @@ export function dashboardBody(day: string, healthTrendToggle: boolean) {
   };
 }
 
+const statsReply = v.object({ tradesInfo: dashboardStatsSchema });
+
 export const getDashboardDataRequest = (
   day: string,
   healthTrendToggle: boolean,
@@ -31,18 +39,8 @@ export const getDashboardDataRequest = (
     url: GET_DASHBOARD_DATA_URL,
     method: 'POST',
     body: dashboardBody(day, healthTrendToggle),
-    shape: withField(
-      'tradesInfo',
-      recordWithLists<DashboardStats>(
-        'topSetups',
-        'topSymbols',
-        'timeHeld',
-        'tradeType',
-        'rulesMistakes',
-        'treadingHealth',
-      ),
-    ),
+    shape: statsReply,
   });
 
 export const getUserDataRequest = (): Promise<ApiResult<UserRecord>> =>
-  Api({ url: GET_USER, method: 'GET', shape: anyRecord<UserRecord>() });
+  Api({ url: GET_USER, method: 'GET', shape: userRecordSchema });

@@ -11,36 +11,35 @@ import {
   deleteNoteUrl,
   deleteTradeUrl,
 } from '@/network/endpoints';
-import { anyRecord, isRecord, listOf, withField, type Guard } from '@/network/replyShape';
-import type { DayNote, DayResult, MonthResult, SuccessReply, TradeRecord } from '@/types/records';
+import * as v from 'valibot';
 
-/** The calendar's reply; a list missing from it counts as empty. */
-export interface DateTradeReply {
-  monthData?: MonthResult[];
-  finalArray?: DayResult[];
-}
+import {
+  dayNoteSchema,
+  successReplySchema as successShape,
+  tradeRecordSchema,
+  type DayNote,
+  type SuccessReply,
+  type TradeRecord,
+} from '@/types/records';
+import { dateTradeReplySchema, type DateTradeReply } from '@/types/replies';
 
-const optionalList =
-  (key: string): Guard<Record<string, unknown>> =>
-  (value: unknown): value is Record<string, unknown> =>
-    isRecord(value) && (value[key] === undefined || listOf()(value[key]));
+export type { DateTradeReply } from '@/types/replies';
 
-const dateTradeShape = (value: unknown): value is DateTradeReply =>
-  optionalList('monthData')(value) && optionalList('finalArray')(value);
-
-const successShape = withField('success', (v): v is string => typeof v === 'string') as Guard<SuccessReply>;
+const tradeList = v.array(tradeRecordSchema);
+/** The trade edit's reply: a record, of which only the outcome is read. */
+const editReply = v.looseObject({});
 
 export const getCloseTradeRequest = (): Promise<ApiResult<TradeRecord[]>> =>
-  Api({ url: GET_SUBMIT_TRADER, method: 'GET', shape: listOf<TradeRecord>() });
+  Api({ url: GET_SUBMIT_TRADER, method: 'GET', shape: tradeList });
 
 export const getDateTradeRequest = (): Promise<ApiResult<DateTradeReply>> =>
-  Api({ url: GET_DATE_TRADE, method: 'GET', shape: dateTradeShape });
+  Api({ url: GET_DATE_TRADE, method: 'GET', shape: dateTradeReplySchema });
 
 export const getNotesRequest = (): Promise<ApiResult<DayNote[]>> =>
-  Api({ url: GET_NOTES, method: 'GET', shape: listOf<DayNote>() });
+  Api({ url: GET_NOTES, method: 'GET', shape: v.array(dayNoteSchema) });
 
-export const deleteTradeRequest = (id: string): Promise<ApiResult<unknown>> =>
-  Api({ url: deleteTradeUrl(id), method: 'DELETE', shape: anyRecord() });
+export const deleteTradeRequest = (id: string): Promise<ApiResult<SuccessReply>> =>
+  Api({ url: deleteTradeUrl(id), method: 'DELETE', shape: successShape });
 
 export const addNotesRequest = (noteDate: string, notes: string): Promise<ApiResult<SuccessReply>> =>
   Api({ url: ADD_NOTES, method: 'POST', body: { addNote: [{ noteDate, notes }] }, shape: successShape });
@@ -57,4 +56,4 @@ export const deleteNotesRequest = (id: string): Promise<ApiResult<SuccessReply>>
 
 /** The whole edited trade; its keys keep the order they were written in. */
 export const editTradeRequest = (body: Record<string, unknown>): Promise<ApiResult<unknown>> =>
-  Api({ url: EDIT_HISTORY_TRADE, method: 'PATCH', body, shape: anyRecord() });
+  Api({ url: EDIT_HISTORY_TRADE, method: 'PATCH', body, shape: editReply });

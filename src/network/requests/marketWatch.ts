@@ -8,22 +8,26 @@ import {
   timeSeriesUrl,
   type SymbolPair,
 } from '@/network/endpoints';
-import { anyBody, anyRecord, isRecord, listOf, type Guard } from '@/network/replyShape';
-import type { QuoteReply, TimeSeriesReply } from '@/types/marketData';
-import type { UserSymbol } from '@/types/records';
+import * as v from 'valibot';
 
-const isUserSymbol: Guard<UserSymbol> = (value: unknown): value is UserSymbol =>
-  isRecord(value) && typeof value.symbol === 'string';
+import { anyBody } from '@/network/replyShape';
+import {
+  quoteReplySchema,
+  timeSeriesReplySchema,
+  type QuoteReply,
+  type TimeSeriesReply,
+} from '@/types/marketData';
+import { userSymbolSchema, type UserSymbol } from '@/types/records';
 
 export const getUserSymbolsRequest = (): Promise<ApiResult<UserSymbol[]>> =>
-  Api({ url: GET_CRYPTO_URL, method: 'GET', shape: listOf(isUserSymbol) });
+  Api({ url: GET_CRYPTO_URL, method: 'GET', shape: v.array(userSymbolSchema) });
 
 /** Replaces the stored watch list with `symbols`, live prices and currencies included. */
 export const saveUserSymbolsRequest = (symbols: UserSymbol[]): Promise<ApiResult<unknown>> =>
   Api({ url: ADD_CRYPTO_URL, method: 'POST', body: { symbols }, shape: anyBody });
 
 export const getQuoteRequest = (pairs: SymbolPair[]): Promise<ApiResult<QuoteReply>> =>
-  Api({ url: quoteUrl(pairs), method: 'GET', useToken: false, shape: anyRecord<QuoteReply>() });
+  Api({ url: quoteUrl(pairs), method: 'GET', useToken: false, shape: quoteReplySchema });
 
 export const getTimeSeriesRequest = (
   pair: SymbolPair,
@@ -33,5 +37,5 @@ export const getTimeSeriesRequest = (
     url: timeSeriesUrl(pair, interval),
     method: 'GET',
     useToken: false,
-    shape: anyRecord<TimeSeriesReply>(),
+    shape: timeSeriesReplySchema,
   });

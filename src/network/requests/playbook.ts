@@ -16,13 +16,26 @@ import {
   setupDetailUrl,
   uploadImageUrl,
 } from '@/network/endpoints';
-import { anyRecord, isRecord, listOf, recordWithLists, withField } from '@/network/replyShape';
-import type { RuleRecord, SetupRecord, SuccessReply } from '@/types/records';
+import * as v from 'valibot';
 
-const setupList = listOf<SetupRecord>();
-const setupDetail = recordWithLists<SetupRecord>('graphData', 'whenItWorked', 'whenItDidntWorked');
-const ruleDetail = recordWithLists<RuleRecord>('followedTrade', 'notFollowedTrade');
-const successReply = anyRecord<SuccessReply>();
+import {
+  ruleRecordSchema as ruleDetail,
+  setupRecordSchema as setupDetail,
+  successReplySchema as successReply,
+  type RuleRecord,
+  type SetupRecord,
+  type SuccessReply,
+} from '@/types/records';
+import {
+  setupListReplySchema,
+  uploadTargetSchema,
+  type SetupListReply,
+  type UploadTarget,
+} from '@/types/replies';
+
+export type { UploadTarget } from '@/types/replies';
+
+const setupList = v.array(setupDetail);
 
 /** The four update bodies of a setup: flags, notes, or one picture list. */
 export type SetupUpdateBody =
@@ -41,11 +54,6 @@ export interface NewSetup {
   entryTrigger: string;
 }
 
-export interface UploadTarget {
-  url: string;
-  key: string;
-}
-
 export const getSetupCollectionRequest = (): Promise<ApiResult<SetupRecord[]>> =>
   Api({ url: GET_SETUP_COLLECTION, method: 'GET', shape: setupList });
 
@@ -53,8 +61,8 @@ export const getArchivedSetupsRequest = (): Promise<ApiResult<SetupRecord[]>> =>
   Api({ url: GET_SETUP_ARCHIVE, method: 'GET', shape: setupList });
 
 /** The trade forms' picker list. */
-export const getSetupListRequest = (): Promise<ApiResult<{ setupArray: SetupRecord[] }>> =>
-  Api({ url: GET_SETUP, method: 'GET', shape: withField('setupArray', setupList) });
+export const getSetupListRequest = (): Promise<ApiResult<SetupListReply>> =>
+  Api({ url: GET_SETUP, method: 'GET', shape: setupListReplySchema });
 
 export const getSetupDetailRequest = (id: string, range: GraphRange): Promise<ApiResult<SetupRecord>> =>
   Api({ url: setupDetailUrl(id, range), method: 'GET', shape: setupDetail });
@@ -73,8 +81,7 @@ export const getImageUrlAndKey = (fileName: string): Promise<ApiResult<UploadTar
   Api({
     url: uploadImageUrl(fileName),
     method: 'GET',
-    shape: (value: unknown): value is UploadTarget =>
-      isRecord(value) && typeof value.url === 'string' && typeof value.key === 'string',
+    shape: uploadTargetSchema,
   });
 
 /**
@@ -94,7 +101,7 @@ export async function uploadImageToS3(uploadUrl: string, fileUri: string): Promi
 }
 
 export const getRulesRequest = (): Promise<ApiResult<RuleRecord[]>> =>
-  Api({ url: GET_RULES, method: 'GET', shape: listOf<RuleRecord>() });
+  Api({ url: GET_RULES, method: 'GET', shape: v.array(ruleDetail) });
 
 export const getRulesDetailRequest = (id: string): Promise<ApiResult<RuleRecord>> =>
   Api({ url: ruleDetailUrl(id), method: 'GET', shape: ruleDetail });

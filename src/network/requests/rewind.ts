@@ -2,9 +2,8 @@
 // saved back to the trade.
 import { Api, type ApiResult } from '@/network/Api';
 import { CANDLE_CHART_URL, EDIT_HISTORY_TRADE } from '@/network/endpoints';
-import { anyRecord, isRecord, type Guard } from '@/network/replyShape';
-import type { ComplexDataReply } from '@/types/marketData';
-import type { SuccessReply, TradeQuestion } from '@/types/records';
+import { complexDataReplySchema, type ComplexDataReply } from '@/types/marketData';
+import { successReplySchema, type SuccessReply, type TradeQuestion } from '@/types/records';
 
 /** The candle request of one symbol and interval, with the EMA the service computes beside it. */
 export interface CandleRequestBody {
@@ -26,7 +25,7 @@ export const getCandlesRequest = (body: CandleRequestBody): Promise<ApiResult<Co
     method: 'POST',
     useToken: false,
     body: { ...body },
-    shape: anyRecord<ComplexDataReply>(),
+    shape: complexDataReplySchema,
   });
 
 export interface ReflectionBody {
@@ -35,8 +34,5 @@ export interface ReflectionBody {
   otherNotes: string;
 }
 
-const isSuccessReply: Guard<SuccessReply> = (value: unknown): value is SuccessReply =>
-  isRecord(value) && typeof value.success === 'string';
-
 export const saveReflectionRequest = (body: ReflectionBody): Promise<ApiResult<SuccessReply>> =>
-  Api({ url: EDIT_HISTORY_TRADE, method: 'PATCH', body: { ...body }, shape: isSuccessReply });
+  Api({ url: EDIT_HISTORY_TRADE, method: 'PATCH', body: { ...body }, shape: successReplySchema });

@@ -6,15 +6,18 @@ import {
   UPDATE_OPEN_TRADE_URL,
   deleteTradeUrl,
 } from '@/network/endpoints';
-import { anyRecord, isRecord, listOf, type Guard } from '@/network/replyShape';
-import type { SuccessReply, TradeFields, TradeRecord } from '@/types/records';
+import * as v from 'valibot';
 
-const successReply = anyRecord<SuccessReply>();
+import {
+  successReplySchema as successReply,
+  tradeRecordSchema,
+  type SuccessReply,
+  type TradeFields,
+  type TradeRecord,
+} from '@/types/records';
 
 /** The open trades: records with an `_id`; their other keys are read with the empty trade's defaults. */
-const openTradeList: Guard<TradeRecord[]> = listOf<TradeRecord>(
-  (item: unknown): item is TradeRecord => isRecord(item) && typeof item._id === 'string',
-);
+const openTradeList = v.array(tradeRecordSchema);
 
 export const getOpenTradesRequest = (): Promise<ApiResult<TradeRecord[]>> =>
   Api({ url: GET_OPENTRADE_URL, method: 'GET', shape: openTradeList });

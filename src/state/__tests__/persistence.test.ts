@@ -9,6 +9,7 @@ import {
   setUserData,
   setUserToken,
 } from '../PersistedReducer';
+import { OpenTradeObj } from '@/types/OpenTradeObj';
 
 const ROOT = 'persist:root';
 
@@ -155,7 +156,8 @@ describe('a damaged, partial or older stored entry', () => {
         { visitTradeArr: ['t1', 5, null], persistLatestTrade: [{ _id: 't1' }, 'x', { symbol: 'no id' }] },
         1,
       ),
-      { visitTradeArr: ['t1'], persistLatestTrade: [{ _id: 't1' } as never] },
+      // A kept trade is read whole, as a trade of a reply would be.
+      { visitTradeArr: ['t1'], persistLatestTrade: [{ ...OpenTradeObj, _id: 't1' }] },
     ],
     ['unknown keys', rootEntry({ somethingNew: 1, isRatedShowed: true }, 1), { isRatedShowed: true }],
   ])('%s', async (_case, entry, expected) => {

@@ -8,6 +8,7 @@ import { HomeTourScreen } from '@/UI/dashboard/HomeTourScreen';
 import { PerformanceBarGraphComp } from '@/UI/dashboard/PerformanceBarGraphComp';
 import { ProfileCompletionCard } from '@/UI/dashboard/ProfileCompletionCard';
 import { RulesRemeberCard } from '@/UI/dashboard/RulesRemeberCard';
+import { SymbolsTradedCard } from '@/UI/dashboard/SymbolsTradedCard';
 import { TimeHeldCard } from '@/UI/dashboard/TimeHeldCard';
 import { TopPerformingSetupsCard } from '@/UI/dashboard/TopPerformingSetupsCard';
 import { TradeRewindCard } from '@/UI/dashboard/TradeRewindCard';
@@ -164,6 +165,30 @@ describe('top setups', () => {
     expect(screen.getByText('Opening')).toBeTruthy();
   });
 
+  it('draws the bars on the scale of the 0-100 axis labels', () => {
+    show(
+      <TopPerformingSetupsCard
+        topSetupsList={[...rows, { patternName: 'Gap', winRate: 75, netProfit: 5 }]}
+        focusedBar={-1}
+        setFocusedBar={noop}
+        setScrollEnable={noop}
+      />,
+    );
+    const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    // Where the axis puts a value: the middle of its label.
+    const labelAt = (v: number) => {
+      const style = styleOf(`setupsCard.axis.${v}`);
+      return Number(style.top) + Number(style.height) / 2;
+    };
+    const base = labelAt(0);
+    const full = labelAt(100);
+    for (const v of [20, 40, 60, 80]) expect(labelAt(v)).toBeCloseTo(base - (v / 100) * (base - full), 5);
+    [70, 20, 75].forEach((winRate, i) => {
+      const top = base - Number(styleOf(`setupsCard.bar.${i}.fill`).height);
+      expect(top).toBeCloseTo(base - (winRate / 100) * (base - full), 5);
+    });
+  });
+
   it('shows no lines for a focus beyond the list, and the empty box without setups', () => {
     show(
       <TopPerformingSetupsCard
@@ -177,6 +202,16 @@ describe('top setups', () => {
     screen.unmount();
     show(<TopPerformingSetupsCard focusedBar={-1} setFocusedBar={noop} setScrollEnable={noop} />);
     expect(screen.getByText('No data available yet.')).toBeTruthy();
+  });
+});
+
+describe('top symbols', () => {
+  it('fits four whole rows in its box and scrolls the rest in', () => {
+    const symbols = Array.from({ length: 6 }, (_, i) => ({ symbol: `S${i}`, profitAmount: i * 10 - 20 }));
+    show(<SymbolsTradedCard symbolsList={symbols} />);
+    const heightOf = (id: string) => Number(StyleSheet.flatten(screen.getByTestId(id).props.style).height);
+    const box = heightOf('symbolsCard.box');
+    for (let i = 0; i < 6; i += 1) expect(heightOf(`symbolsCard.row.${i}`) * 4).toBeCloseTo(box, 5);
   });
 });
 

@@ -11,12 +11,27 @@ import {
   GET_SUBMIT_TRADER,
   deleteTradeUrl,
 } from '@/network/endpoints';
-import { setDefaultSortType } from '@/state/PersistedReducer';
+import {
+  setDefaultSortType,
+  setPersistLatestTrade,
+  setUserToken,
+  setVisitTradeArr,
+} from '@/state/PersistedReducer';
 import { emptyTrade } from '@/types/OpenTradeObj';
 import type { DayNote, TradeRecord } from '@/types/records';
 import { showPopup } from '@/utils/showPopup';
 
-import { answerApi, failed, ok, renderScreen, renderWithStore, screen, testStore } from '@/test/renderScreen';
+import {
+  answerApi,
+  failed,
+  loaderUp,
+  ok,
+  opened,
+  renderScreen,
+  renderWithStore,
+  screen,
+  testStore,
+} from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/utils/showPopup', () => ({ showPopup: jest.fn() }));
@@ -138,5 +153,34 @@ describe('HistoryScreen', () => {
     fireEvent.press(await screen.findByTestId('history.row.a.delete'));
     expect(await screen.findByText('No data available yet')).toBeTruthy();
     expect(screen.queryByTestId('history.rewind')).toBeNull();
+  });
+
+  it.each([
+    ['a deleted trade leaves', ok({ success: 'Trade deleted successfully' }), ['b']],
+    ['a refused delete keeps', failed(), ['a', 'b']],
+  ])('%s the rewind offer and the reviewed trades', async (_case, reply, left) => {
+    const latest = [trade('a', 10, '2024/03/01'), trade('b', -5, '2024/02/01')];
+    answerApi(api, (o: ApiOptions) => {
+      if (o.url === GET_SUBMIT_TRADER) return ok(latest);
+      if (o.url === GET_DATE_TRADE) return ok({});
+      if (o.url === GET_NOTES) return ok([]);
+      if (o.url === deleteTradeUrl('a')) return reply;
+      return undefined;
+    });
+    testStore().dispatch(setUserToken('t'));
+    testStore().dispatch(setPersistLatestTrade(latest));
+    testStore().dispatch(setVisitTradeArr(['a', 'b']));
+    renderScreen('HistoryScreen', HistoryScreen);
+    fireEvent.press(await screen.findByTestId('history.row.a.delete'));
+    await waitFor(() => expect(api.mock.calls.some(([o]) => o.url === deleteTradeUrl('a'))).toBe(true));
+    await waitFor(() => expect(loaderUp()).toBe(false));
+    const persisted = testStore().getState().PersistedReducer;
+    expect(persisted.persistLatestTrade.map((t) => t._id)).toEqual(left);
+    expect(persisted.visitTradeArr).toEqual(left);
+    fireEvent.press(screen.getByTestId('history.rewind'));
+    await screen.findByTestId('stub.PreviousTradeDetailScreen');
+    expect(
+      (opened.PreviousTradeDetailScreen[0] as { trades: TradeRecord[] }).trades.map((t) => t._id),
+    ).toEqual(left);
   });
 });

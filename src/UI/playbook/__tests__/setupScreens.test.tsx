@@ -158,9 +158,14 @@ describe('add-setup form', () => {
       bodies.push(o.body);
       return ok({ success: 'created' });
     });
-    const onBackToScreen = jest.fn(() => {
-      testStore().dispatch(setLoader(false));
-    });
+    // The opener's reload runs without a loader of its own; the form's loader waits for it to end.
+    let endReload = () => {};
+    const onBackToScreen = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          endReload = resolve;
+        }),
+    );
     renderScreen('AddSetupScreen', AddSetupScreen, { onBackToScreen });
     type('patternName', ' Breakout ');
     type('description', 'Range break');
@@ -193,6 +198,37 @@ describe('add-setup form', () => {
     });
     expect(navRef.getCurrentRoute()?.name).toBe('Previous');
     expect(onBackToScreen).toHaveBeenCalledTimes(1);
+    expect(loaderUp()).toBe(true);
+    await act(async () => endReload());
+    expect(loaderUp()).toBe(false);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['ends', () => Promise.resolve()],
+    ['rejects', () => Promise.reject(new Error('lost'))],
+    [
+      'throws before it starts',
+      () => {
+        throw new Error('broken');
+      },
+    ],
+    ['is missing', undefined],
+  ])('lowers the loader it left up when the opener reload %s', async (_case, onBackToScreen) => {
+    jest.useFakeTimers();
+    answerApi(api, () => ok({ success: 'created' }));
+    renderScreen('AddSetupScreen', AddSetupScreen, onBackToScreen ? { onBackToScreen } : undefined);
+    type('patternName', 'p');
+    type('description', 'd');
+    type('entryTrigger', 'e');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('addSetup.save'));
+    });
+    expect(loaderUp()).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(CLOSE_AFTER_CREATE_MS);
+    });
+    expect(navRef.getCurrentRoute()?.name).toBe('Previous');
     expect(loaderUp()).toBe(false);
     jest.useRealTimers();
   });

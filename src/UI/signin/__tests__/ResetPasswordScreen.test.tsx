@@ -52,7 +52,7 @@ describe('ResetPasswordScreen', () => {
       method: 'PATCH',
       token: 'reset-123',
       body: { email: 'Dana@Example.com', newPassword: 'Secret12!', confirmPassword: 'Secret12!' },
-      shape: expect.any(Function),
+      shape: expect.anything(),
     });
     expect(toastText()).toBe('Password has been reset successfully');
     expect(loaderUp()).toBe(false);

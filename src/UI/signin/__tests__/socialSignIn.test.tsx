@@ -143,7 +143,7 @@ describe('runSocialSignIn success', () => {
       method: 'POST',
       token: 'fresh-id-token',
       body: { uid: 'uid-1', notificationToken: 'device-push' },
-      shape: expect.any(Function),
+      shape: expect.anything(),
     });
     expect(dispatched().filter((a) => a.type.startsWith('PersistedReducer/'))).toEqual([
       { type: 'PersistedReducer/setUserToken', payload: 'session' },
@@ -164,7 +164,7 @@ describe('runSocialSignIn success', () => {
       method: 'POST',
       token: 'fresh-id-token',
       body: { uid: 'uid-1' },
-      shape: expect.any(Function),
+      shape: expect.anything(),
     });
     expect(dispatched().filter((a) => a.type.startsWith('PersistedReducer/'))).toEqual([
       { type: 'PersistedReducer/setUserToken', payload: 'session' },

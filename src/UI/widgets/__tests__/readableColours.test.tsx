@@ -5,7 +5,9 @@ import { Image, StyleSheet, Text, type ColorValue } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { contrast } from '@/test/contrast';
+import { renderWithStore } from '@/test/renderScreen';
 import { AppColors } from '@/theme/AppColors';
+import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
 
@@ -27,5 +29,18 @@ describe('colours that must stay readable', () => {
     const eye = screen.UNSAFE_getAllByType(Image).at(-1);
     expect(eye?.props.tintColor).toBeDefined();
     expect(contrast(eye?.props.tintColor, AppColors.white.dimWhite)).toBeGreaterThanOrEqual(3);
+  });
+
+  it("the add-rule dialog's placeholders on their field fill", () => {
+    renderWithStore(<AddRulesModal isVisible onPressCancle={jest.fn()} />);
+    for (const id of ['addRule.name', 'addRule.details']) {
+      const field = screen.getByTestId(id);
+      // The fill is that of the nearest box around the field that has one.
+      let box: ReactTestInstance | null = field;
+      while (box && !flat(box.props.style)?.backgroundColor) box = box.parent;
+      const fill = box ? flat(box.props.style).backgroundColor : undefined;
+      expect(fill).toBeDefined();
+      expect(contrast(field.props.placeholderTextColor, fill)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -6,16 +6,15 @@ import { MainNavigation } from '@/app/navigation/MainNavigation';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { store } from '@/state/store';
+import { opened } from '@/test/stubScreen';
 
-// The areas' real screens load their own services; placeholders keep this about the navigators.
+// The areas' real screens load their own services; stubs keep this about the navigators.
 function mockPlaceholderScreens() {
-  const { makePlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  const { stubScreen } = jest.requireActual('@/test/stubScreen');
   const made: Record<string, unknown> = { __esModule: true };
   return new Proxy(made, {
     get: (target, name) =>
-      typeof name !== 'string' || name in target
-        ? target[name as string]
-        : (target[name] = makePlaceholderScreen(name)),
+      typeof name !== 'string' || name in target ? target[name as string] : (target[name] = stubScreen(name)),
   });
 }
 jest.mock('@/UI/playbook/screens', () => mockPlaceholderScreens());
@@ -83,14 +82,14 @@ describe('MainNavigation', () => {
     expect(ref.getRootState()?.routeNames).toEqual(ROOT_ROUTES.map(([name]) => name));
 
     for (const [name, animation, presentation] of ROOT_ROUTES.slice(1)) {
-      // Every placeholder takes any parameters; the types of the real screens are not the point here.
+      // Every stub takes any parameters; the types of the real screens are not the point here.
       await act(async () => (ref.navigate as (route: string, params: object) => void)(name, { probe: name }));
       expect(ref.getCurrentRoute()?.name).toBe(name);
       expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false, animation });
       expect((ref.getCurrentOptions() as { presentation?: string }).presentation).toBe(presentation);
     }
-    // A placeholder shows the route's parameters.
-    expect(screen.getAllByText(/"probe": "ReviewTradeScreen"/).length).toBeGreaterThan(0);
+    // Each screen was opened with the parameters given.
+    expect(opened.ReviewTradeScreen).toContainEqual({ probe: 'ReviewTradeScreen' });
   });
 
   it('starts on the Dashboard tab and switches tabs from the bar', async () => {
