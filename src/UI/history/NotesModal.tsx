@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SheetTitle } from '@/UI/history/SheetTitle';
@@ -57,18 +57,21 @@ export function NotesModal(props: NotesModalProps) {
   const successSound = useSuccessSound();
 
   // The note the dialog shows follows the props only while it is open: the screen clears them as it closes
-  // the dialog, and the dialog keeps its mode, day and text while it fades out.
-  const [shown, setShown] = useState<Shown>(() => shownOf(props));
-  if (isVisible && !sameShown(shown, props)) setShown(shownOf(props));
+  // the dialog, and the dialog keeps its mode, day and text while it fades out. Opening, or another note while
+  // open, starts from that note's text (or empty to add), so closing drops what was typed.
+  const [shown, setShown] = useState<Shown & { isOpen: boolean }>(() => ({
+    ...shownOf(props),
+    isOpen: false,
+  }));
+  if (isVisible !== shown.isOpen || (isVisible && !sameShown(shown, props))) {
+    const opens = isVisible && (!shown.isOpen || shown.isEdit !== props.isEdit || shown.data !== props.data);
+    setShown({ ...(isVisible ? shownOf(props) : shown), isOpen: isVisible });
+    if (opens) {
+      setText(props.isEdit && props.data ? props.data.notes : '');
+      setFailure('');
+    }
+  }
   const { isEdit, data, date } = isVisible ? shownOf(props) : shown;
-
-  // Opening, or another note, starts from that note's text (or empty to add): closing drops what was typed.
-  useEffect(() => {
-    if (!isVisible) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the text follows the note shown
-    setText(isEdit && data ? data.notes : '');
-    setFailure('');
-  }, [isVisible, isEdit, data]);
 
   const send = (
     operation: string,
