@@ -1,25 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { DashboardStackParamList, TabStackScreenProps } from '@/navigation/types';
-import {
-  getDashboardDataRequest,
-  getTopContentDataRequest,
-  getUserDataRequest,
-} from '@/network/requests/dashboard';
+import { getTopContentDataRequest, getUserDataRequest } from '@/network/requests/dashboard';
 import { setShowToast } from '@/state/AppReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setPersistLatestTrade, setUserData } from '@/state/PersistedReducer';
-import { shouldPromptRating, todayText } from '@/state/rating';
 import type { RootState } from '@/state/store';
 import { type FailedResult, type LoaderRule, useScreenLoad } from '@/state/useScreenLoad';
-import type { DashboardStats, PeriodStats, PortfolioData } from '@/types/dashboard';
+import type { PeriodStats, PortfolioData } from '@/types/dashboard';
 import type { GraphPoint, TradeRecord } from '@/types/records';
 import { normaliseGraph, unreviewed } from '@/UI/dashboard/graphReply';
 import { ringValues } from '@/UI/dashboard/ringValues';
-import { showRatingPrompt } from '@/UI/dashboard/showRatingPrompt';
+import { useDashboardStats } from '@/UI/dashboard/useDashboardStats';
 import { useFocusedBarClear } from '@/UI/dashboard/useFocusedBarClear';
 
 export type DashboardNavigation = TabStackScreenProps<
@@ -27,15 +22,8 @@ export type DashboardNavigation = TabStackScreenProps<
   'DashboardScreen'
 >['navigation'];
 
-/** What the statistics request sends: the weekday shown ("-1" for all) and the health switch. */
-interface StatsKey {
-  day: string;
-  toggle: boolean;
-}
-
 /**
- * The dashboard's data: the graph with its range, the statistics with their weekday and health switch, the
- * user; the reload of all three, on focus and after a demo switch; the cards' chart gestures.
+ * The dashboard's data: the graph with its range, the statistics (`useDashboardStats`), the user; the reload of all three, on focus and after a demo switch; the cards' chart gestures.
  */
 export function useDashboardScreen(navigation: DashboardNavigation) {
   const dispatch = useAppDispatch();
@@ -49,9 +37,6 @@ export function useDashboardScreen(navigation: DashboardNavigation) {
   const [isRefreshGraph, setIsRefreshGraph] = useState(true);
   const [periodStats, setPeriodStats] = useState<PeriodStats | null>(null);
   const [trades, setTrades] = useState<TradeRecord[]>([]);
-  const [statsKey, setStatsKey] = useState<StatsKey>({ day: '-1', toggle: true });
-  const [statsLoader, setStatsLoader] = useState<LoaderRule>('never');
-  const [dashboardStats, setDashboardStats] = useState<DashboardStats | null>(null);
   const [focusedBar, setFocusedBar] = useState(-1);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -76,36 +61,8 @@ export function useDashboardScreen(navigation: DashboardNavigation) {
     },
   });
 
-  // The statistics held when a request starts decide whether its reply may prompt for a rating.
-  const heldStats = useRef<DashboardStats | null>(null);
-  useEffect(() => {
-    heldStats.current = dashboardStats;
-  }, [dashboardStats]);
-  const prompts = useRef(new WeakSet<object>());
-
-  const stats = useScreenLoad<{ tradesInfo: DashboardStats }, StatsKey>({
-    operation: 'getDashboardDataRequest',
-    request: async ({ day, toggle }) => {
-      const persisted = store.getState().PersistedReducer;
-      const inputs = {
-        progress: heldStats.current?.progress,
-        isDemoMode: persisted.isDemoMode,
-        isRatedShowed: persisted.isRatedShowed,
-        lastRatedShowed: persisted.lastRatedShowed,
-        today: todayText(),
-      };
-      const result = await getDashboardDataRequest(day, toggle);
-      if (result.success && shouldPromptRating(inputs)) prompts.current.add(result.data);
-      return result;
-    },
-    key: statsKey,
-    loader: statsLoader,
-    onFailure: toast,
-    onData: (reply) => {
-      if (prompts.current.has(reply)) showRatingPrompt(dispatch, () => navigation.navigate('FeedbackScreen'));
-      setDashboardStats(reply.tradesInfo);
-    },
-  });
+  const stats = useDashboardStats(navigation, toast);
+  const { dashboardStats } = stats;
 
   const user = useScreenLoad({
     operation: 'getUserDataRequest',
@@ -116,7 +73,7 @@ export function useDashboardScreen(navigation: DashboardNavigation) {
   });
 
   const { reload: reloadGraph } = graph;
-  const { reload: reloadStats } = stats;
+  const { reloadStats } = stats;
   const { reload: reloadUser } = user;
   /** Graph, then statistics, then the user, each awaited; the pull-to-refresh indicator ends after all. */
   const getDashboardInfo = useCallback(async () => {
@@ -144,18 +101,6 @@ export function useDashboardScreen(navigation: DashboardNavigation) {
     else setGraphRange(value);
   };
 
-  const onChangeDay = (name: string) => {
-    const day = name === 'All' ? '-1' : name;
-    setStatsLoader('never');
-    if (day === statsKey.day) void reloadStats('never');
-    else setStatsKey({ ...statsKey, day });
-  };
-
-  const setSwitchVal = (toggle: boolean) => {
-    setStatsLoader('always');
-    setStatsKey({ ...statsKey, toggle });
-  };
-
   const setScrollEnable = (enabled: boolean) => {
     if (Platform.OS === 'ios') setScrollEnabled(enabled);
   };
@@ -176,9 +121,9 @@ export function useDashboardScreen(navigation: DashboardNavigation) {
     rings,
     dashboardStats,
     performance,
-    switchVal: statsKey.toggle,
-    setSwitchVal,
-    onChangeDay,
+    switchVal: stats.switchVal,
+    setSwitchVal: stats.setSwitchVal,
+    onChangeDay: stats.onChangeDay,
     focusedBar,
     setFocusedBar,
     scrollEnabled,
