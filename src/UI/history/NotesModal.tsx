@@ -37,19 +37,8 @@ function shownDay(isEdit: boolean, data: DayNote | null, date: string): string {
 /** Adds, edits and deletes a day note. The dialog stays open with the typed text until the backend confirms. */
 export function NotesModal(props: NotesModalProps) {
   const { isVisible, onPressCross } = props;
-  const {
-    isEdit,
-    data,
-    date,
-    text,
-    setText,
-    failure,
-    isDeleteOpen,
-    setIsDeleteOpen,
-    onAdd,
-    onEdit,
-    onDelete,
-  } = useNotesModal(props);
+  const note = useNotesModal(props);
+  const { isEdit, text } = note;
 
   return (
     <>
@@ -66,7 +55,7 @@ export function NotesModal(props: NotesModalProps) {
               <LabelnDesc
                 testID="notes.date"
                 label="Date"
-                desc={shownDay(isEdit, data, date)}
+                desc={shownDay(isEdit, note.data, note.date)}
                 isCalenderIcon
                 conStyle={styles.lightBox}
                 descStyle={styles.dark}
@@ -76,7 +65,7 @@ export function NotesModal(props: NotesModalProps) {
                 testID="notes.text"
                 label="Details"
                 value={text}
-                onChangeText={setText}
+                onChangeText={note.setText}
                 placeholder="Add Notes"
                 placeholderTextColor="#475569"
                 multiline
@@ -86,9 +75,9 @@ export function NotesModal(props: NotesModalProps) {
                 inputStyle={styles.dark}
                 conStyle={styles.field}
               />
-              {failure ? (
+              {note.failure ? (
                 <Text testID="notes.failure" style={styles.failure}>
-                  {failure}
+                  {note.failure}
                 </Text>
               ) : null}
               {isEdit ? (
@@ -99,7 +88,7 @@ export function NotesModal(props: NotesModalProps) {
                     isDisabled={text.length === 0}
                     titleStyle={styles.buttonTitle}
                     containerStyle={styles.half}
-                    onPress={onEdit}
+                    onPress={note.onEdit}
                   />
                   <MainButton
                     testID="notes.delete"
@@ -107,7 +96,7 @@ export function NotesModal(props: NotesModalProps) {
                     bgColor={AppColors.grey.greyLight}
                     titleStyle={styles.buttonTitle}
                     containerStyle={styles.half}
-                    onPress={() => setIsDeleteOpen(true)}
+                    onPress={() => note.setIsDeleteOpen(true)}
                   />
                 </View>
               ) : (
@@ -117,7 +106,7 @@ export function NotesModal(props: NotesModalProps) {
                   isDisabled={text.length === 0}
                   titleStyle={styles.buttonTitle}
                   containerStyle={styles.single}
-                  onPress={onAdd}
+                  onPress={note.onAdd}
                 />
               )}
             </View>
@@ -125,10 +114,10 @@ export function NotesModal(props: NotesModalProps) {
         </KeyboardAvoidingView>
       </Modal>
       <DeleteModal
-        isVisible={isDeleteOpen}
+        isVisible={note.isDeleteOpen}
         label="Are you sure you want to delete the Notes?"
-        onPressCancle={() => setIsDeleteOpen(false)}
-        onPressYes={onDelete}
+        onPressCancle={() => note.setIsDeleteOpen(false)}
+        onPressYes={note.onDelete}
       />
     </>
   );
