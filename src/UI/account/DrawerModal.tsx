@@ -1,42 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
-import { deleteAccountRequest, resetAccountRequest } from '@/network/requests/account';
-import { signOutRequest } from '@/network/requests/auth';
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
-import { setSelectedDrawerOption, setShowToast } from '@/state/AppReducer';
-import { demoSignIn } from '@/state/demoSignIn';
+import { setSelectedDrawerOption } from '@/state/AppReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
-import { AppStyles } from '@/theme/AppStyles';
+import { Text } from '@/theme/AppText';
 import { fullHeight, fullWidth, hv, isAndroid, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { MainButton } from '@/UI/widgets/MainButton';
 
-import { DeleteAccountModal } from './DeleteAccountModal';
+import { DrawerAccountButtons } from './components/DrawerAccountButtons';
+import { type DialogShown, DrawerDialogs } from './components/DrawerDialogs';
+import { DrawerHeader } from './components/DrawerHeader';
 import { buildRows, DEMO_SWITCH_ROW, SIGN_OUT_ROW } from './drawerRows';
 import { ItemCard } from './ItemCard';
-import { LogoutModal } from './LogoutModal';
-import { signOut } from './signOut';
-
-import { Text } from '@/theme/AppText';
+import { useAccountActions } from './useAccountActions';
 
 export const SLIDE_MS = 600;
-export const CLOSE_DELAY_MS = 300;
-export const DEMO_SWITCH_DELAY_MS = 300;
 export const DEMO_SIGN_OUT_DELAY_MS = 400;
-
-export const RESET_LABEL = 'Reset Account Confirmation';
-export const RESET_DESC =
-  'Are you sure you want to reset your account? This action will remove all existing data associated with your account, but you will remain logged in and can start afreash by creating new data.';
 
 export interface DrawerModalProps {
   /** Shown while true. */
@@ -50,8 +37,6 @@ export interface DrawerModalProps {
   navigation?: unknown;
 }
 
-type DialogShown = 'none' | 'logout' | 'reset' | 'delete';
-
 const panelTop = Platform.OS === 'ios' ? hv(60) : hv(50);
 const sheetHeight = isAndroid ? fullHeight + (StatusBar.currentHeight ?? hv(10)) : fullHeight;
 
@@ -60,88 +45,15 @@ export function DrawerModal({ openDrawerModal, setValue }: DrawerModalProps) {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.PersistedReducer.userData);
-  const userToken = useAppSelector((state) => state.PersistedReducer.userToken);
-  const isDemoMode = useAppSelector((state) => state.PersistedReducer.isDemoMode);
+  const { isDemoMode, closeDrawer, logoutFuc, resetAccount, deleteAccount, askDemoSwitch } =
+    useAccountActions(setValue);
   const [dialog, setDialog] = useState<DialogShown>('none');
   const hideDialog = () => setDialog('none');
-
-  // The close timer belongs to this menu: once it is gone (after a sign-out, or a host that mounts it
-  // only while open), closing has nothing left to do.
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
-
-  const closeDrawer = () => {
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-    closeTimer.current = setTimeout(() => {
-      closeTimer.current = null;
-      setValue();
-    }, CLOSE_DELAY_MS);
-  };
-
-  const toast = (text: string) => dispatch(setShowToast(text));
-
-  /** The menu's sign-out: it also turns the demo flag on. It acts on the store, so it still runs after the menu has gone. */
-  const logoutFuc = () => signOut(dispatch, userToken, { fromMenu: true });
-
-  const loginClicked = async () => {
-    const previousToken = userToken;
-    const result = await demoSignIn(dispatch);
-    // The personal session this replaced ends on the backend too, best effort.
-    if (result?.success && previousToken && !isDemoMode) void signOutRequest(previousToken);
-  };
-
-  const resetAccount = () =>
-    withLoader(dispatch, 'resetAccountRequest', async () => {
-      const result = await resetAccountRequest();
-      if (!result.success) {
-        toast(result.message);
-        return;
-      }
-      toast(result.data.success);
-      setValue(true);
-    });
-
-  const deleteAccount = () =>
-    withLoader(dispatch, 'deleteAccountRequest', async () => {
-      const result = await deleteAccountRequest();
-      if (!result.success) {
-        toast(result.message);
-        return;
-      }
-      toast(result.data.success);
-      signOut(dispatch, userToken, { fromMenu: true, accountDeleted: true });
-    });
 
   const open = (id: number, go: () => void) => {
     closeDrawer();
     go();
     dispatch(setSelectedDrawerOption(id));
-  };
-
-  const askDemoSwitch = () => {
-    const message = isDemoMode
-      ? 'You are using Demo Mode, want to switch to your account?'
-      : 'Are you sure to switch to Demo Mode?';
-    showAlert('Quorvin', message, [
-      {
-        text: 'Yes',
-        style: 'default',
-        onPress: () => {
-          closeDrawer();
-          // Runs whether or not the menu is still mounted by then.
-          setTimeout(() => {
-            if (isDemoMode) logoutFuc();
-            else void loginClicked();
-          }, DEMO_SWITCH_DELAY_MS);
-        },
-      },
-      { text: 'No', style: 'destructive', onPress: closeDrawer },
-    ]);
   };
 
   const itemClick = (id: number) => {
@@ -189,19 +101,7 @@ export function DrawerModal({ openDrawerModal, setValue }: DrawerModalProps) {
       onBackButtonPress={() => setValue()}
     >
       <View testID="drawer" style={styles.panel}>
-        <View style={styles.header}>
-          <Text testID="drawer.name" style={styles.name} numberOfLines={2}>
-            {userData?.username ?? ''}
-          </Text>
-          <Pressable testID="drawer.close" hitSlop={AppStyles.maxhitSlop} onPress={closeDrawer}>
-            <Image
-              source={AppImages.Drawer.menu}
-              resizeMode="contain"
-              tintColor={AppColors.white.white}
-              style={styles.menuIcon}
-            />
-          </Pressable>
-        </View>
+        <DrawerHeader username={userData?.username ?? ''} onClose={closeDrawer} />
         {buildRows(isDemoMode).map((row) => (
           <ItemCard
             key={row.id}
@@ -212,51 +112,24 @@ export function DrawerModal({ openDrawerModal, setValue }: DrawerModalProps) {
           />
         ))}
         {isDemoMode ? null : (
-          <View style={styles.accountButtons}>
-            <MainButton
-              testID="drawer.reset"
-              title="Reset my account"
-              height={hv(35)}
-              borderRadius={10}
-              titleStyle={styles.accountTitle}
-              onPress={() => setDialog('reset')}
-            />
-            <MainButton
-              testID="drawer.delete"
-              title="Delete my account"
-              height={hv(35)}
-              borderRadius={10}
-              bgColor="transparent"
-              titleStyle={styles.accountTitle}
-              containerStyle={styles.deleteButton}
-              onPress={() => setDialog('delete')}
-            />
-          </View>
+          <DrawerAccountButtons
+            onPressReset={() => setDialog('reset')}
+            onPressDelete={() => setDialog('delete')}
+          />
         )}
         <Text testID="drawer.version" style={styles.version}>
           {`Version:${version}, (${buildNumber})`}
         </Text>
       </View>
-      <LogoutModal
-        isVisible={dialog === 'logout'}
+      <DrawerDialogs
+        dialog={dialog}
         onPressCancle={hideDialog}
-        onPressYes={() => {
+        onLogout={() => {
           closeDrawer();
           logoutFuc();
         }}
-      />
-      <DeleteAccountModal
-        testID="resetAccountModal"
-        isVisible={dialog === 'reset'}
-        label={RESET_LABEL}
-        desc={RESET_DESC}
-        onPressCancle={hideDialog}
-        onPressYes={() => void resetAccount()}
-      />
-      <DeleteAccountModal
-        isVisible={dialog === 'delete'}
-        onPressCancle={hideDialog}
-        onPressYes={() => {
+        onReset={() => void resetAccount()}
+        onDelete={() => {
           closeDrawer();
           void deleteAccount();
         }}
@@ -276,12 +149,6 @@ const styles = StyleSheet.create({
     paddingTop: panelTop,
     paddingHorizontal: normalized(20),
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { ...getTextStyle({ fontType: 'HindBold', fontSize: 18 }), flex: 1, marginRight: normalized(8) },
-  menuIcon: { width: hv(22), height: hv(22) },
-  accountButtons: { marginTop: hv(36), gap: hv(14) },
-  deleteButton: { borderWidth: 2, borderColor: AppColors.green.acceptGreen },
-  accountTitle: { fontSize: 15 },
   version: {
     ...getTextStyle({ fontSize: 12, color: AppColors.grey.lightGreyFont, textAlign: 'right' }),
     position: 'absolute',

@@ -125,6 +125,13 @@ interface PillContent {
   rangeTime?: string;
 }
 
+/** A slot pressed in the chart, with the totals shown when it was pressed. */
+interface PickedSlot {
+  slot: PillContent;
+  totalAvgProfit: number | undefined;
+  totalWinRate: number | undefined;
+}
+
 /** "Performance by Day & Time": weekday tabs, the summary pill and the slot chart. */
 export function PerformanceBarGraphComp({
   totalAvgProfit,
@@ -134,15 +141,15 @@ export function PerformanceBarGraphComp({
   setScrollEnable,
 }: PerformanceBarGraphCompProps) {
   const [tab, setTab] = useState(0);
-  const [pill, setPill] = useState<PillContent>({
-    avgProfit: totalAvgProfit ?? 0,
-    winRate: totalWinRate ?? 0,
-  });
-  useEffect(() => {
-    // New totals replace whatever the pill showed.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPill({ avgProfit: totalAvgProfit ?? 0, winRate: totalWinRate ?? 0 });
-  }, [totalAvgProfit, totalWinRate]);
+  // A pressed slot shows in the pill until new totals arrive; then the pill shows the totals again.
+  const [picked, setPicked] = useState<PickedSlot | null>(null);
+  const pickedNow =
+    picked !== null &&
+    Object.is(picked.totalAvgProfit, totalAvgProfit) &&
+    Object.is(picked.totalWinRate, totalWinRate);
+  const pill: PillContent = pickedNow
+    ? picked.slot
+    : { avgProfit: totalAvgProfit ?? 0, winRate: totalWinRate ?? 0 };
   const amount = Number(pill.avgProfit) || 0;
   return (
     <View testID="performanceCard" style={styles.card}>
@@ -174,7 +181,11 @@ export function PerformanceBarGraphComp({
           tradeStats={tradeStats}
           setScrollEnable={setScrollEnable}
           onBarPress={(slot) =>
-            setPill({ avgProfit: slot.avgProfit, winRate: slot.winRate, rangeTime: slot.rangeTime })
+            setPicked({
+              slot: { avgProfit: slot.avgProfit, winRate: slot.winRate, rangeTime: slot.rangeTime },
+              totalAvgProfit,
+              totalWinRate,
+            })
           }
         />
       </View>

@@ -1,29 +1,20 @@
 import moment from 'moment';
-import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SheetTitle } from '@/UI/history/SheetTitle';
-import { CALENDAR_DAY, wireDay } from '@/UI/history/calendarMarks';
+import { CALENDAR_DAY } from '@/UI/history/calendarMarks';
+import { useNotesModal } from '@/UI/history/useNotesModal';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
 import { InputText } from '@/UI/widgets/InputText';
 import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
-import type { ApiResult } from '@/network/Api';
-import { addNotesRequest, deleteNotesRequest, editNotesRequest } from '@/network/requests/history';
-import { useAppDispatch } from '@/state/hooks';
-import { withLoader } from '@/state/withLoader';
-import type { DayNote, SuccessReply } from '@/types/records';
+import type { DayNote } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
 import { readTradeDate } from '@/utils/timeOfDay';
-import { showPopup } from '@/utils/showPopup';
 
 import { Text } from '@/theme/AppText';
-
-export const NOTE_NOT_SAVED = 'The note could not be saved';
-export const NOTE_NOT_DELETED = 'The note could not be deleted';
 
 export interface NotesModalProps {
   isVisible: boolean;
@@ -43,74 +34,11 @@ function shownDay(isEdit: boolean, data: DayNote | null, date: string): string {
   return day.isValid() ? day.format('MM/DD/YYYY') : '';
 }
 
-type Shown = Pick<NotesModalProps, 'isEdit' | 'data' | 'date'>;
-const shownOf = ({ isEdit, data, date }: Shown): Shown => ({ isEdit, data, date });
-const sameShown = (a: Shown, b: Shown) => a.isEdit === b.isEdit && a.data === b.data && a.date === b.date;
-
 /** Adds, edits and deletes a day note. The dialog stays open with the typed text until the backend confirms. */
 export function NotesModal(props: NotesModalProps) {
-  const { isVisible, onPressCross, onAddedNotes } = props;
-  const dispatch = useAppDispatch();
-  const [text, setText] = useState('');
-  const [failure, setFailure] = useState('');
-  const [isDeleteOpen, setIsDeleteOpen] = useState(false);
-  const successSound = useSuccessSound();
-
-  // The note the dialog shows follows the props only while it is open: the screen clears them as it closes
-  // the dialog, and the dialog keeps its mode, day and text while it fades out.
-  const [shown, setShown] = useState<Shown>(() => shownOf(props));
-  if (isVisible && !sameShown(shown, props)) setShown(shownOf(props));
-  const { isEdit, data, date } = isVisible ? shownOf(props) : shown;
-
-  // Opening, or another note, starts from that note's text (or empty to add): closing drops what was typed.
-  useEffect(() => {
-    if (!isVisible) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the text follows the note shown
-    setText(isEdit && data ? data.notes : '');
-    setFailure('');
-  }, [isVisible, isEdit, data]);
-
-  const send = (
-    operation: string,
-    request: () => Promise<ApiResult<SuccessReply>>,
-    failureText: string,
-    withSound: boolean,
-  ) =>
-    successSound.whilePending(() =>
-      withLoader(dispatch, operation, async () => {
-        setFailure('');
-        const result = await request();
-        if (!result.success) {
-          setFailure(`${failureText}: ${result.message}`);
-          return;
-        }
-        onPressCross();
-        onAddedNotes(result.data.success);
-        if (withSound) successSound.play();
-      }),
-    );
-
-  const onAdd = () => {
-    if (text.length === 0) return showPopup('Please enter details');
-    void send('addNotesRequest', () => addNotesRequest(wireDay(date), text), NOTE_NOT_SAVED, true);
-  };
-
-  const onEdit = () => {
-    if (!data) return;
-    if (text.length === 0) return showPopup('Please enter details');
-    // The note keeps its own day, whatever month the calendar shows now.
-    void send(
-      'editNotesRequest',
-      () => editNotesRequest(data._id, data.noteDate, text),
-      NOTE_NOT_SAVED,
-      false,
-    );
-  };
-
-  const onDelete = () => {
-    if (!data) return;
-    void send('deleteNotesRequest', () => deleteNotesRequest(data._id), NOTE_NOT_DELETED, false);
-  };
+  const { isVisible, onPressCross } = props;
+  const note = useNotesModal(props);
+  const { isEdit, text } = note;
 
   return (
     <>
@@ -127,7 +55,7 @@ export function NotesModal(props: NotesModalProps) {
               <LabelnDesc
                 testID="notes.date"
                 label="Date"
-                desc={shownDay(isEdit, data, date)}
+                desc={shownDay(isEdit, note.data, note.date)}
                 isCalenderIcon
                 conStyle={styles.lightBox}
                 descStyle={styles.dark}
@@ -137,7 +65,7 @@ export function NotesModal(props: NotesModalProps) {
                 testID="notes.text"
                 label="Details"
                 value={text}
-                onChangeText={setText}
+                onChangeText={note.setText}
                 placeholder="Add Notes"
                 placeholderTextColor="#475569"
                 multiline
@@ -147,9 +75,9 @@ export function NotesModal(props: NotesModalProps) {
                 inputStyle={styles.dark}
                 conStyle={styles.field}
               />
-              {failure ? (
+              {note.failure ? (
                 <Text testID="notes.failure" style={styles.failure}>
-                  {failure}
+                  {note.failure}
                 </Text>
               ) : null}
               {isEdit ? (
@@ -160,7 +88,7 @@ export function NotesModal(props: NotesModalProps) {
                     isDisabled={text.length === 0}
                     titleStyle={styles.buttonTitle}
                     containerStyle={styles.half}
-                    onPress={onEdit}
+                    onPress={note.onEdit}
                   />
                   <MainButton
                     testID="notes.delete"
@@ -168,7 +96,7 @@ export function NotesModal(props: NotesModalProps) {
                     bgColor={AppColors.grey.greyLight}
                     titleStyle={styles.buttonTitle}
                     containerStyle={styles.half}
-                    onPress={() => setIsDeleteOpen(true)}
+                    onPress={() => note.setIsDeleteOpen(true)}
                   />
                 </View>
               ) : (
@@ -178,7 +106,7 @@ export function NotesModal(props: NotesModalProps) {
                   isDisabled={text.length === 0}
                   titleStyle={styles.buttonTitle}
                   containerStyle={styles.single}
-                  onPress={onAdd}
+                  onPress={note.onAdd}
                 />
               )}
             </View>
@@ -186,10 +114,10 @@ export function NotesModal(props: NotesModalProps) {
         </KeyboardAvoidingView>
       </Modal>
       <DeleteModal
-        isVisible={isDeleteOpen}
+        isVisible={note.isDeleteOpen}
         label="Are you sure you want to delete the Notes?"
-        onPressCancle={() => setIsDeleteOpen(false)}
-        onPressYes={onDelete}
+        onPressCancle={() => note.setIsDeleteOpen(false)}
+        onPressYes={note.onDelete}
       />
     </>
   );

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ReflectCard } from '@/UI/history/ReflectCard';
@@ -65,18 +65,27 @@ export interface TradeCardProps {
   onEdit: (trade: TradeRecord) => void;
 }
 
+interface Draft {
+  trade: TradeRecord;
+  answers: Answers;
+  notes: string;
+}
+
+const draftOf = (trade: TradeRecord): Draft => ({ trade, answers: answersOf(trade), notes: notesOf(trade) });
+
 /** The rewind's card of one trade: its figures, and the reflection the trader confirms and saves. */
 export function TradeCard({ data, navigation, onEdit }: TradeCardProps) {
   const dispatch = useAppDispatch();
-  const [answers, setAnswers] = useState<Answers>(() => answersOf(data));
-  const [notes, setNotes] = useState(() => notesOf(data));
-
-  // Each trade shown brings its own answers and notes; unsaved ones of the trade before are dropped.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the card's editable copy follows its trade
-    setAnswers(answersOf(data));
-    setNotes(notesOf(data));
-  }, [data]);
+  // The editable copy belongs to the trade it was made from: each trade shown starts from its own answers
+  // and notes, and what was typed for the trade before is dropped.
+  const [draft, setDraft] = useState<Draft>(() => draftOf(data));
+  const { answers, notes } = draft.trade === data ? draft : draftOf(data);
+  const change = (update: (current: Draft) => Partial<Draft>) =>
+    setDraft((d) => {
+      const current = d.trade === data ? d : draftOf(data);
+      return { ...current, ...update(current) };
+    });
+  const setNotes = (text: string) => change(() => ({ notes: text }));
 
   const { data: setupReply } = useScreenLoad({
     operation: 'getSetupListRequest',
@@ -86,10 +95,10 @@ export function TradeCard({ data, navigation, onEdit }: TradeCardProps) {
   const setups = [...(setupReply?.setupArray ?? [])].reverse();
 
   const answer = (k: number) => (value: boolean) =>
-    setAnswers((current) => {
-      const next: Answers = [...current];
+    change((current) => {
+      const next: Answers = [...current.answers];
       next[k] = value;
-      return next;
+      return { answers: next };
     });
 
   const save = () =>

@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/theme/AppText';
 
 import { AmountField } from '@/UI/trades/AmountField';
-import { FooterSection } from '@/UI/trades/FooterSection';
-import { FormHeader } from '@/UI/trades/FormHeader';
-import { SaveAlertModal } from '@/UI/trades/SaveAlertModal';
+import { Step3Questions } from '@/UI/trades/components/Step3Questions';
+import { StepDateRow } from '@/UI/trades/components/StepDateRow';
+import { StepFrame } from '@/UI/trades/components/StepFrame';
 import { TotalBox } from '@/UI/trades/TotalBox';
-import { TradeProgressCard } from '@/UI/trades/TradeProgressCard';
-import { TradeTimePickers } from '@/UI/trades/TradeTimePickers';
 import { useTradeTimeFields } from '@/UI/trades/useTradeTimeFields';
 import { stepStyles } from '@/UI/trades/stepStyles';
 import {
@@ -19,7 +17,6 @@ import {
   fieldText,
   quoteCurrencyOf,
   readAmount,
-  shownDate,
   step3AnswersCheck,
   step3NextCheck,
   totalFor,
@@ -27,23 +24,15 @@ import {
   totalText,
   wireDate,
 } from '@/UI/trades/tradeRules';
-import {
-  SHOWN_QUESTION_ORDER,
-  TRADE_QUESTIONS,
-  answersOf,
-  questionsOf,
-  type TradeAnswers,
-} from '@/utils/tradeQuestions';
+import { answersOf, questionsOf, type TradeAnswers } from '@/utils/tradeQuestions';
 import { useConversion } from '@/UI/trades/useConversion';
 import { useStepFrame } from '@/UI/trades/useStepFrame';
 import { useWorkingTrade } from '@/UI/trades/useWorkingTrade';
 import { CustomDropDown } from '@/UI/widgets/CustomDropDown';
-import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
-import { YesNoBtn } from '@/UI/widgets/YesNoBtn';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/navigation/Routes';
 import { AppColors } from '@/theme/AppColors';
-import { hv, normalized } from '@/theme/scaling';
+import { hv } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
 import { totalToConvert } from '@/utils/tradeForm';
 
@@ -144,87 +133,50 @@ export function AddManualTradeStep3() {
   };
 
   return (
-    <View testID="step3" style={styles.root}>
-      <FormHeader onPressBack={frame.openExit} onPressSave={() => void frame.saveForLater()} />
-      <TradeProgressCard currIndex={2} barStyle={{ width: width as `${number}%` }} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={styles.title}>Trade Psychology</Text>
-          <CustomDropDown label="Closing Details" isPlainHeading conStyle={styles.plainHeading} />
-          <AmountField
-            testID="step3.quantity"
-            value={quantityText}
-            onChangeText={onChangeAmount(setQuantityText, 'quantitySold')}
-            placeholder="Quantity"
-          />
-          <AmountField
-            testID="step3.price"
-            value={priceText}
-            onChangeText={onChangeAmount(setPriceText, 'averageSellingPrice')}
-            placeholder="Average price"
-          />
-          <AmountField
-            testID="step3.fees"
-            value={feesText}
-            onChangeText={onChangeAmount(setFeesText, 'sellFees')}
-            placeholder="Fees paid upon selling"
-          />
-          <LabelnDesc
-            testID="step3.exit"
-            isTwoInput
-            desc={shownDate(dateText) || 'Select date'}
-            desc2={timeText || 'Select time'}
-            onPressCalender={time.openCalendar}
-            onPressClock={time.openTime}
-            viewStyle={styles.dateRow}
-          />
-          <TotalBox
-            testID="step3.total"
-            text={shownTotal}
-            isForex={isForex}
-            onPressConvert={onPressConvert}
-          />
-          <Text style={styles.caption}>Total Proceeds</Text>
-          {SHOWN_QUESTION_ORDER.map((stored) => (
-            <View key={stored}>
-              <CustomDropDown
-                label={TRADE_QUESTIONS[stored].label}
-                isPlainHeading
-                conStyle={styles.heading}
-              />
-              <View style={styles.answers}>
-                <YesNoBtn
-                  testID={`step3.question.${stored}`}
-                  selBtn={answers[stored]}
-                  setSelBtn={(answer) => setSelBtn(stored, answer)}
-                />
-              </View>
-            </View>
-          ))}
-          <FooterSection
-            currIndex={2}
-            onPressBack={() => frame.navigation.goBack()}
-            onPressNext={onPressNext}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <TradeTimePickers fields={time} testID="step3" minDate={minExitDay(trade.entryTime?.Date)} />
-      {frame.isExitOpen ? (
-        <SaveAlertModal
-          isVisible
-          setIsVisible={frame.closeExit}
-          onPressExit={frame.onPressExit}
-          onPressConfirm={() => void frame.saveForLater()}
-        />
-      ) : null}
-    </View>
+    <StepFrame
+      testID="step3"
+      currIndex={2}
+      width={width}
+      frame={frame}
+      time={time}
+      minDate={minExitDay(trade.entryTime?.Date)}
+      onPressNext={onPressNext}
+    >
+      <Text style={styles.title}>Trade Psychology</Text>
+      <CustomDropDown label="Closing Details" isPlainHeading conStyle={styles.plainHeading} />
+      <AmountField
+        testID="step3.quantity"
+        value={quantityText}
+        onChangeText={onChangeAmount(setQuantityText, 'quantitySold')}
+        placeholder="Quantity"
+      />
+      <AmountField
+        testID="step3.price"
+        value={priceText}
+        onChangeText={onChangeAmount(setPriceText, 'averageSellingPrice')}
+        placeholder="Average price"
+      />
+      <AmountField
+        testID="step3.fees"
+        value={feesText}
+        onChangeText={onChangeAmount(setFeesText, 'sellFees')}
+        placeholder="Fees paid upon selling"
+      />
+      <StepDateRow
+        testID="step3.exit"
+        time={time}
+        datePlaceholder="Select date"
+        timePlaceholder="Select time"
+      />
+      <TotalBox testID="step3.total" text={shownTotal} isForex={isForex} onPressConvert={onPressConvert} />
+      <Text style={styles.caption}>Total Proceeds</Text>
+      <Step3Questions answers={answers} setSelBtn={setSelBtn} />
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
   ...stepStyles,
-  // The answer buttons keep the widget's own side margins, which the padded content already gives.
-  answers: { marginHorizontal: -normalized(16) },
   title: { ...getTextStyle({ fontType: 'HindSemiBold', fontSize: 20 }), marginTop: hv(8) },
   caption: {
     ...getTextStyle({ fontType: 'HindRegular', fontSize: 13, color: AppColors.grey.greyFont }),

@@ -14,7 +14,8 @@ import {
 } from '@/state/PersistedReducer';
 import { OpenTradeObj } from '@/types/OpenTradeObj';
 import type { TradeRecord } from '@/types/records';
-import { DrawerModal, RESET_DESC, RESET_LABEL } from '@/UI/account/DrawerModal';
+import { RESET_DESC, RESET_LABEL } from '@/UI/account/components/DrawerDialogs';
+import { DrawerModal } from '@/UI/account/DrawerModal';
 
 import {
   answerApi,

@@ -7,7 +7,7 @@ import { Api, type ApiOptions } from '@/network/Api';
 import { GET_DASHBOARD_DATA_URL, GET_USER, graphUrl } from '@/network/endpoints';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert/types';
-import { setUserData } from '@/state/PersistedReducer';
+import { setDemoMode, setUserData } from '@/state/PersistedReducer';
 
 import {
   answerApi,
@@ -170,5 +170,22 @@ describe('loads', () => {
     await waitFor(() => expect(sent).toEqual(['GRAPH 365', 'STATS Monday 30', 'USER']));
     // The user was held, so only the requests of range and switch raised the loader.
     expect(testStore().getState().AppReducer.isLoaderStart).toBe(false);
+  });
+
+  it('reloads once on a demo switch while shown; a switch under another screen waits for the return', async () => {
+    testStore().dispatch(setUserData({ _id: 'u1', username: 'dana', email: 'd@example.com' }));
+    answer();
+    await mount();
+    sent = [];
+    act(() => void testStore().dispatch(setDemoMode(true)));
+    await waitFor(() => expect(sent).toEqual(['GRAPH 30', 'STATS -1 10', 'USER']));
+    sent = [];
+    act(() => navRef.navigate('StocksScreen'));
+    await waitFor(() => expect(opened.StocksScreen).toHaveLength(1));
+    act(() => void testStore().dispatch(setDemoMode(false)));
+    await act(async () => {});
+    expect(sent).toEqual([]);
+    act(() => navRef.goBack());
+    await waitFor(() => expect(sent).toEqual(['GRAPH 30', 'STATS -1 10', 'USER']));
   });
 });
