@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount, DEMO, latestCode, logIn, typableEmail } from './harness/backend';
 import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot, storedToken } from './harness/browser';
-import { expectAlert, expectToast, pressAlertButton, shown, textOf } from './harness/screen';
+import { expectAlert, expectText, expectToast, pressAlertButton, shown, textOf } from './harness/screen';
 
 let browser: Browser;
 
@@ -100,7 +100,7 @@ describe('side menu', () => {
 
     for (const tab of Object.keys(TAB_SCREENS) as Tab[]) {
       await openMenu(page, tab);
-      await expect(textOf(page, 'drawer.name')).resolves.toBe('menu');
+      await expectText(page, 'drawer.name', 'menu');
       const labels = await Promise.all(
         [0, 2, 3, 4, 5, 6, 7, 8].map((id) => textOf(page, `drawer.row.${id}`)),
       );
@@ -178,7 +178,7 @@ describe('side menu', () => {
     await poll(() => sessionStatus(personalToken), 401);
 
     await openMenu(page);
-    await expect(textOf(page, 'drawer.name')).resolves.toBe(String(demoBefore.username));
+    await expectText(page, 'drawer.name', String(demoBefore.username));
     await expect(textOf(page, 'drawer.row.7')).resolves.toBe('Login');
     await expect(textOf(page, 'drawer.row.8')).resolves.toBe('Switch to your account');
     await expect(byTestId(page, 'drawer.reset').count()).resolves.toBe(0);

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { backendCall, confirmedAccount } from './harness/backend';
 import { byTestId, e2eEnv, launchBrowser, openOnTab, openPhone, screenshot } from './harness/browser';
-import { pressAlertButton, shown, swipeLeft } from './harness/screen';
+import { expectText, pressAlertButton, shown, swipeLeft } from './harness/screen';
 
 let browser: Browser;
 
@@ -216,7 +216,7 @@ describe('History tab rows', () => {
     const tsla = trades.find((t) => t.symbol === 'TSLA')!;
     const { context, page } = await openHistory(token);
     await shown(page, `history.row.${tsla._id}`).waitFor();
-    await expect(textOf(page, 'calendar.amount')).resolves.toBe('-$35');
+    await expectText(page, 'calendar.amount', '-$35');
 
     await swipeLeft(page, shown(page, `history.row.${tsla._id}`));
     await shown(page, `history.row.${tsla._id}.delete`).waitFor();
@@ -363,7 +363,7 @@ describe('Trade editing', () => {
     const [day] = daysThisMonth(1);
     const [trade] = await seedTrades(token, [{ symbol: 'NFLX', profit: 50, day }]);
     const { context, page } = await openHistory(token);
-    await expect(textOf(page, 'calendar.amount')).resolves.toBe('$50');
+    await expectText(page, 'calendar.amount', '$50');
     await shown(page, `history.row.${trade._id}`).click();
     await shown(page, 'tradeDetail.edit').click();
     await shown(page, 'editTrade').waitFor();

@@ -8,9 +8,8 @@ import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/harness/browser';
 import { kib, webScriptSize } from '../e2e/harness/bundleSize';
-import { freePort } from '../e2e/harness/ports';
 import { exportWeb, startStandIn } from '../e2e/harness/stack';
-import { serveStatic } from '../e2e/harness/staticServer';
+import { addressOf, serveStatic } from '../e2e/harness/staticServer';
 
 import { bundleMakeup, describeMakeup } from './bundleMakeup';
 import { benchHistoryList } from './historyBench';
@@ -21,29 +20,27 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'quorvin-bench-'));
-  const backendPort = await freePort();
   const dist = join(work, 'dist');
-  exportWeb(dist, `http://127.0.0.1:${backendPort}`, { sourceMaps: true });
-
-  const scripts = webScriptSize(dist);
-  console.log(
-    `web bundle: ${kib(scripts.raw)} KiB raw, ${kib(scripts.gzip)} KiB gzip (${scripts.files.length} files)`,
-  );
-  const mapped = scripts.files.filter((file) => existsSync(`${file}.map`));
-  const makeup = bundleMakeup(mapped.map((bundle) => ({ bundle, map: `${bundle}.map` })));
-  for (const line of describeMakeup(makeup)) console.log(line);
-
   // The test outbox lets the History benchmark confirm the accounts it fills.
-  const server = await startStandIn(backendPort, work, { QUORVIN_TEST_OUTBOX: '1' });
+  const { server, url: backendUrl } = await startStandIn(work, { QUORVIN_TEST_OUTBOX: '1' });
   try {
-    const webPort = await freePort();
-    const web = await serveStatic(dist, webPort);
+    exportWeb(dist, backendUrl, { sourceMaps: true });
+
+    const scripts = webScriptSize(dist);
+    console.log(
+      `web bundle: ${kib(scripts.raw)} KiB raw, ${kib(scripts.gzip)} KiB gzip (${scripts.files.length} files)`,
+    );
+    const mapped = scripts.files.filter((file) => existsSync(`${file}.map`));
+    const makeup = bundleMakeup(mapped.map((bundle) => ({ bundle, map: `${bundle}.map` })));
+    for (const line of describeMakeup(makeup)) console.log(line);
+
+    const web = await serveStatic(dist);
+    const appUrl = `${addressOf(web)}/`;
     const browser = await launchBrowser();
     const runs: StartupRun[] = [];
-    for (let run = 0; run < RUNS; run += 1)
-      runs.push(await timeStartup(browser, `http://127.0.0.1:${webPort}/`));
+    for (let run = 0; run < RUNS; run += 1) runs.push(await timeStartup(browser, appUrl));
     for (const line of describeStartup(runs)) console.log(line);
-    await benchHistoryList(browser, `http://127.0.0.1:${webPort}/`, `http://127.0.0.1:${backendPort}`);
+    await benchHistoryList(browser, appUrl, backendUrl);
     await browser.close();
     web.close();
   } finally {

@@ -188,19 +188,15 @@ async function main(): Promise<void> {
   const { tmpdir } = await import('node:os');
   const { join } = await import('node:path');
   const { launchBrowser } = await import('../e2e/harness/browser');
-  const { freePort } = await import('../e2e/harness/ports');
   const { exportWeb, startStandIn } = await import('../e2e/harness/stack');
-  const { serveStatic } = await import('../e2e/harness/staticServer');
+  const { addressOf, serveStatic } = await import('../e2e/harness/staticServer');
   const work = mkdtempSync(join(tmpdir(), 'quorvin-history-bench-'));
-  const backendPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  exportWeb(join(work, 'dist'), backendUrl);
-  const server = await startStandIn(backendPort, work, { QUORVIN_TEST_OUTBOX: '1' });
+  const { server, url: backendUrl } = await startStandIn(work, { QUORVIN_TEST_OUTBOX: '1' });
   try {
-    const webPort = await freePort();
-    const web = await serveStatic(join(work, 'dist'), webPort);
+    exportWeb(join(work, 'dist'), backendUrl);
+    const web = await serveStatic(join(work, 'dist'));
     const browser = await launchBrowser();
-    await benchHistoryList(browser, `http://127.0.0.1:${webPort}/`, backendUrl);
+    await benchHistoryList(browser, `${addressOf(web)}/`, backendUrl);
     await browser.close();
     web.close();
   } finally {

@@ -52,7 +52,10 @@ async function main(): Promise<void> {
   const port = Number(env.PORT ?? 8787);
   const host = env.HOST ?? 'localhost';
   await app.listen({ port, host });
-  console.log(`Quorvin stand-in server on http://${host}:${port} (database ${dbPath})`);
+  // PORT=0 takes any free port: the line names the one bound, which is how a starter learns it.
+  const address = app.server.address();
+  const bound = typeof address === 'object' && address ? address.port : port;
+  console.log(`Quorvin stand-in server on http://${host}:${bound} (database ${dbPath})`);
 
   const stop = () => {
     app.close().then(

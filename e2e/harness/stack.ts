@@ -1,6 +1,7 @@
 // The pieces a browser run needs: the web app exported against a given backend, and a stand-in server with a
 // fresh database. Used by the browser tests' set-up and by the bench.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { createWriteStream } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
@@ -33,38 +34,52 @@ export function exportWeb(dist: string, backendUrl: string, options: { sourceMap
   }
 }
 
-async function waitForServer(url: string, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + 30000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`stand-in server exited with ${child.exitCode}`);
-    try {
-      const reply = await fetch(url);
-      if (reply.status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('stand-in server did not start within 30 s');
-}
+/** The address the stand-in prints once it listens (`server/main.ts`). */
+const LISTENING = /stand-in server on (http:\/\/\S+)/;
 
-/** Starts the stand-in server on `port` with its files under `work`, and waits until it answers. */
-export async function startStandIn(
-  port: number,
+/**
+ * Starts the stand-in server with its files under `work` on a port it picks itself, and returns it with the
+ * address it bound once it listens. Choosing a port up front and starting the server later leaves a window in
+ * which another program on the machine can take it, and the tests would then talk to that program. Its
+ * output goes to `server.log` under `work`.
+ */
+export function startStandIn(
   work: string,
   env: Record<string, string> = {},
-): Promise<ChildProcess> {
+): Promise<{ server: ChildProcess; url: string }> {
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
     env: {
       ...process.env,
-      PORT: String(port),
+      PORT: '0',
+      HOST: '127.0.0.1',
       QUORVIN_DB: join(work, 'quorvin.db'),
       QUORVIN_UPLOAD_DIR: join(work, 'uploads'),
       ...env,
     },
   });
-  await waitForServer(`http://127.0.0.1:${port}/help-and-tips`, server);
-  return server;
+  // The log takes every line, so the pipe never fills and holds the server up.
+  server.stdout?.pipe(createWriteStream(join(work, 'server.log')));
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => fail(new Error('stand-in server did not start within 60 s')), 60000);
+    const fail = (error: Error) => {
+      clearTimeout(timer);
+      server.kill('SIGTERM');
+      reject(error);
+    };
+    const onExit = (code: number | null) => fail(new Error(`stand-in server exited with ${code}`));
+    const onData = (chunk: Buffer) => {
+      seen += chunk.toString();
+      const found = LISTENING.exec(seen);
+      if (!found) return;
+      clearTimeout(timer);
+      server.stdout?.off('data', onData);
+      server.off('exit', onExit);
+      resolve({ server, url: found[1] });
+    };
+    server.stdout?.on('data', onData);
+    server.once('exit', onExit);
+  });
 }
