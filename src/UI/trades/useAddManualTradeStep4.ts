@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { ApiResult } from '@/network/apiResult';
 import { getRulesRequest } from '@/network/requests/playbook';
-import { postTradeRequest } from '@/network/requests/trades';
+import { addOpenTradeRequest } from '@/network/requests/trades';
 import { setShowToast } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
@@ -89,7 +89,7 @@ export function useAddManualTradeStep4() {
         async () => {
           if (action === 'submit' && !current._id) {
             const body = closedTradeBody(current, String(calculateProgress(current)));
-            finish(await postTradeRequest(body), true);
+            finish(await addOpenTradeRequest(body), true);
           } else {
             finish(await saveForLaterRequest(current, action === 'submit'), false);
           }
