@@ -8,7 +8,13 @@ import { useAppDispatch } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
 import type { RuleRecord, SuccessReply } from '@/types/records';
-import { closedTradeBody, completionWidth, countFilled, profitFor, step4Check } from '@/UI/trades/tradeRules';
+import {
+  closedTradeBody,
+  calculateCompletionPercentage,
+  countFilled,
+  profitFor,
+  step4Check,
+} from '@/UI/trades/tradeRules';
 import { saveForLaterRequest, useStepFrame } from '@/UI/trades/useStepFrame';
 import { useWorkingTrade } from '@/UI/trades/useWorkingTrade';
 import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
@@ -47,7 +53,7 @@ export function useAddManualTradeStep4() {
     write({ profitable: profitFor(latest()) });
   }, [write, latest]);
 
-  const width = completionWidth(
+  const width = calculateCompletionPercentage(
     countFilled([notes, followed.length ? 1 : '', notFollowed.length ? 1 : '']),
     3,
   );
