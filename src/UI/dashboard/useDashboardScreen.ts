@@ -109,6 +109,7 @@ export function useDashboardScreen(navigation: DashboardNavigation) {
 
   const rings = ringValues(periodStats);
   const performance = dashboardStats?.tradeExecuted;
+  const healthList = dashboardStats?.treadingHealth ?? [];
 
   return {
     isDemoMode,
@@ -121,6 +122,7 @@ export function useDashboardScreen(navigation: DashboardNavigation) {
     rings,
     dashboardStats,
     performance,
+    healthList,
     switchVal: stats.switchVal,
     setSwitchVal: stats.setSwitchVal,
     onChangeDay: stats.onChangeDay,

@@ -85,6 +85,7 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
             <SideFields
               testID="editTrade.cost"
               side={state.cost}
+              quantityKey="numShares"
               priceLabel="Entry price"
               feesLabel="Fees paid upon buying"
               dateLabel="Entry Date"
@@ -98,6 +99,7 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
             <SideFields
               testID="editTrade.sale"
               side={state.sale}
+              quantityKey="shareSold"
               priceLabel="Average price"
               feesLabel="Fees paid upon selling"
               dateLabel="Exit Date"

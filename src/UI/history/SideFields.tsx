@@ -9,14 +9,16 @@ import { hv, normalized } from '@/theme/scaling';
 
 import { Text } from '@/theme/AppText';
 
-export interface SideFieldsProps {
-  side: Side;
+export interface SideFieldsProps<S extends Side> {
+  side: S;
+  /** The side's quantity field: `numShares` of the cost, `shareSold` of the sale. */
+  quantityKey: keyof S & ('numShares' | 'shareSold');
   /** "Entry price" for the cost, "Average price" for the sale. */
   priceLabel: string;
   feesLabel: string;
   dateLabel: string;
   total: number;
-  onChange: (key: 'quantity' | 'price' | 'fees', value: string) => void;
+  onChange: (key: keyof S, value: string) => void;
   onPressDate: () => void;
   onPressTime: () => void;
   /** The total box comes after the dates on the sale side. */
@@ -26,8 +28,8 @@ export interface SideFieldsProps {
 }
 
 /** The figures, total and date boxes of one side of a trade. */
-export function SideFields(props: SideFieldsProps) {
-  const { side, testID, onChange } = props;
+export function SideFields<S extends Side>(props: SideFieldsProps<S>) {
+  const { side, quantityKey, testID, onChange } = props;
   const total = (
     <View style={styles.totalBox}>
       <Text testID={`${testID}.total`} style={styles.total}>
@@ -40,16 +42,16 @@ export function SideFields(props: SideFieldsProps) {
       <InputText
         testID={`${testID}.quantity`}
         label="Quantity"
-        value={side.quantity}
-        onChangeText={(v) => onChange('quantity', v)}
+        value={'numShares' in side ? side.numShares : side.shareSold}
+        onChangeText={(v) => onChange(quantityKey, v)}
         keyboardType="decimal-pad"
         isKeyboardIcon
       />
       <InputText
         testID={`${testID}.price`}
         label={props.priceLabel}
-        value={side.price}
-        onChangeText={(v) => onChange('price', v)}
+        value={side.avgPrice}
+        onChangeText={(v) => onChange('avgPrice', v)}
         keyboardType="decimal-pad"
         isKeyboardIcon
       />

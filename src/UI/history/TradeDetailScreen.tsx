@@ -68,6 +68,7 @@ export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'T
   // The names are shown however the screen was opened; only the History list's callback allows editing.
   const { setups, rules } = useSetupsAndRules(true);
   const { section } = useOpenSections('tradeDetail');
+  const checkSetup = (id: unknown) => nameOf(setups, id, (s) => s.patternName, NOT_FOUND);
   const logo = getLogoIndex(item.tradeType);
   const ruleList = (ids: string[] | undefined, id: string) => (
     <View testID={id}>
@@ -121,7 +122,7 @@ export function TradeDetailScreen({ navigation, route }: MainStackScreenProps<'T
           <LabelnDesc label="Trade Symbol" desc={item.symbol} testID="tradeDetail.tradeSymbol" />
           <LabelnDesc
             label="Trade based on (Pattern)"
-            desc={nameOf(setups, item.setupID?.[0], (s) => s.patternName, NOT_FOUND)}
+            desc={checkSetup(item.setupID?.[0])}
             testID="tradeDetail.pattern"
           />
         </DetailSection>

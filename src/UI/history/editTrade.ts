@@ -18,9 +18,9 @@ import {
 import { answersOf, questionsOf, type TradeAnswers } from '@/utils/tradeQuestions';
 import { makeTradeTime, pickerDateOf } from '@/utils/tradeTime';
 
-export interface Side {
-  quantity: string;
-  price: string;
+/** What the cost and the sale fields share: the price, fees, date and time texts. */
+interface SideFields {
+  avgPrice: string;
   fees: string;
   /** "MM/DD/YYYY", local. */
   date: string;
@@ -28,13 +28,26 @@ export interface Side {
   time: string;
 }
 
+/** The cost fields: the quantity bought, the entry price, the fees, the entry date and time. */
+export interface CostFields extends SideFields {
+  numShares: string;
+}
+
+/** The sale fields: the quantity sold, the sale price, the fees, the exit date and time. */
+export interface SaleFields extends SideFields {
+  shareSold: string;
+}
+
+/** Either side's fields. */
+export type Side = CostFields | SaleFields;
+
 export interface EditState {
   /** Position in `cryptosArr`, or null when the stored kind is none of the four. */
   kind: number | null;
   symbolText: string;
   pickedSymbol: string;
-  cost: Side;
-  sale: Side;
+  cost: CostFields;
+  sale: SaleFields;
   /** By stored position: pattern identified, logic worked, trade completed. */
   answers: TradeAnswers;
   followed: string[];
@@ -46,7 +59,7 @@ export interface EditState {
 const figureText = (value: unknown) => (typeof value === 'number' && value !== 0 ? String(value) : '');
 const feeText = (value: unknown) => (typeof value === 'number' && value !== 0 ? String(value) : '0.0');
 
-function sideOf(at: TradeTime | null | undefined): Pick<Side, 'date' | 'time'> {
+function sideOf(at: TradeTime | null | undefined): Pick<SideFields, 'date' | 'time'> {
   if (!at) return { date: '', time: '' };
   return { date: pickerDateOf(at), time: CommonDataManager.getSharedInstance().utcToLocal(at.Date, at.time) };
 }
@@ -67,14 +80,14 @@ export function initialEditState(item: TradeRecord): EditState {
     symbolText: item.symbol ?? '',
     pickedSymbol: item.symbol ?? '',
     cost: {
-      quantity: figureText(item.quantityBought),
-      price: figureText(item.averageCost),
+      numShares: figureText(item.quantityBought),
+      avgPrice: figureText(item.averageCost),
       fees: feeText(item.buyFees),
       ...sideOf(item.entryTime),
     },
     sale: {
-      quantity: figureText(item.quantitySold),
-      price: figureText(item.averageSellingPrice),
+      shareSold: figureText(item.quantitySold),
+      avgPrice: figureText(item.averageSellingPrice),
       fees: feeText(item.sellFees),
       ...sideOf(item.exitTime),
     },
@@ -93,14 +106,19 @@ export function editTotals(item: TradeRecord, initial: EditState, state: EditSta
   const changed =
     state.kind !== initial.kind ||
     state.symbolText !== initial.symbolText ||
-    state.cost.quantity !== initial.cost.quantity ||
-    state.cost.price !== initial.cost.price ||
-    state.sale.quantity !== initial.sale.quantity ||
-    state.sale.price !== initial.sale.price;
-  const worked = () => ({
-    cost: tradeTotal(type, state.cost.quantity, state.cost.price, state.symbolText),
-    sale: tradeTotal(type, state.sale.quantity, state.sale.price, state.symbolText),
-  });
+    state.cost.numShares !== initial.cost.numShares ||
+    state.cost.avgPrice !== initial.cost.avgPrice ||
+    state.sale.shareSold !== initial.sale.shareSold ||
+    state.sale.avgPrice !== initial.sale.avgPrice;
+  // The totals rule over the edited fields and the symbol text; the fees never enter.
+  const totalCostCalcultion = () =>
+    tradeTotal(type, state.cost.numShares, state.cost.avgPrice, state.symbolText);
+  const totalSellCalcultion = () =>
+    tradeTotal(type, state.sale.shareSold, state.sale.avgPrice, state.symbolText);
+  const worked = () => ({ cost: totalCostCalcultion(), sale: totalSellCalcultion() });
+  // The profit rule with the stored side.
+  const totalProfitCalcultion = (cost: number, sale: number) =>
+    tradeProfit(String(item.tradeState ?? ''), cost, sale);
   // A forex trade stored with one total in US dollars and the other in the pair's currency has a profit that
   // means nothing: both are worked out again, in one currency.
   const mixed =
@@ -115,8 +133,7 @@ export function editTotals(item: TradeRecord, initial: EditState, state: EditSta
     };
   }
   const { cost: totalCost, sale: totalSale } = worked();
-  const profitable = tradeProfit(String(item.tradeState ?? ''), totalCost, totalSale);
-  return { totalCost, totalSale, profitable };
+  return { totalCost, totalSale, profitable: totalProfitCalcultion(totalCost, totalSale) };
 }
 
 const PICKED = 'MM/DD/YYYY hh:mm A';
@@ -129,24 +146,28 @@ export function editCheck(state: EditState, now: Date = new Date()): string | nu
     return 'Exit time must be greater than entry time.';
   if (!exit.isBefore(now)) return 'Exit time must be less than the current time.';
   const figures = [
-    state.cost.quantity,
-    state.cost.price,
+    state.cost.numShares,
+    state.cost.avgPrice,
     state.cost.fees,
-    state.sale.quantity,
-    state.sale.price,
+    state.sale.shareSold,
+    state.sale.avgPrice,
     state.sale.fees,
   ];
   if (!figuresReadable(figures)) return INVALID_FIGURES;
-  if (fieldNumber(state.cost.quantity) === 0) return 'Bought Quantity should be greater then 0';
-  if (fieldNumber(state.sale.quantity) === 0) return 'Sold Quantity should be greater then 0';
+  if (fieldNumber(state.cost.numShares) === 0) return 'Bought Quantity should be greater then 0';
+  if (fieldNumber(state.sale.shareSold) === 0) return 'Sold Quantity should be greater then 0';
   return null;
 }
 
 /** Whether the unequal-quantities notice shows first ("10" and "10.0" are equal). */
 export const quantitiesDiffer = (state: EditState): boolean =>
-  fieldNumber(state.cost.quantity) !== fieldNumber(state.sale.quantity);
+  fieldNumber(state.cost.numShares) !== fieldNumber(state.sale.shareSold);
 
-function timeOf(side: Side, initial: Side, stored: TradeTime | null | undefined): TradeTime | null {
+function timeOf(
+  side: SideFields,
+  initial: SideFields,
+  stored: TradeTime | null | undefined,
+): TradeTime | null {
   if (side.date === initial.date && side.time === initial.time && stored) return stored;
   return makeTradeTime(side.date, side.time);
 }
@@ -179,11 +200,11 @@ export function editBody(item: TradeRecord, initial: EditState, state: EditState
     exitTime: timeOf(state.sale, initial.sale, item.exitTime),
     tradeType: state.kind === null ? (item.tradeType ?? '') : getTradeType(state.kind),
     rulesNotFollowed: state.notFollowed,
-    averageCost: figureOf(state.cost.price, initial.cost.price, item.averageCost),
-    quantityBought: figureOf(state.cost.quantity, initial.cost.quantity, item.quantityBought),
+    averageCost: figureOf(state.cost.avgPrice, initial.cost.avgPrice, item.averageCost),
+    quantityBought: figureOf(state.cost.numShares, initial.cost.numShares, item.quantityBought),
     isSubmit: stored.isSubmit,
-    quantitySold: figureOf(state.sale.quantity, initial.sale.quantity, item.quantitySold),
-    averageSellingPrice: figureOf(state.sale.price, initial.sale.price, item.averageSellingPrice),
+    quantitySold: figureOf(state.sale.shareSold, initial.sale.shareSold, item.quantitySold),
+    averageSellingPrice: figureOf(state.sale.avgPrice, initial.sale.avgPrice, item.averageSellingPrice),
     editedDate: editedNow(now),
     setupID: state.setupId === '' ? (item.setupID?.length ? item.setupID : []) : [state.setupId],
     profitable,

@@ -13,6 +13,8 @@ import {
   type EditState,
   initialEditState,
   quantitiesDiffer,
+  type CostFields,
+  type SaleFields,
   type Side,
 } from '@/UI/history/editTrade';
 import { nameOf } from '@/UI/history/tradeDetailText';
@@ -41,10 +43,15 @@ export function useEditTradeScreen(item: TradeRecord, onSaved: () => void) {
   const totals = editTotals(item, initial, state);
 
   const update = (change: Partial<EditState>) => setState((s) => ({ ...s, ...change }));
-  const updateSide = (side: 'cost' | 'sale', change: Partial<Side>) =>
-    setState((s) => ({ ...s, [side]: { ...s[side], ...change } }));
-  const handleCostInputChange = (key: keyof Side, value: string) => updateSide('cost', { [key]: value });
-  const handleSellInputChange = (key: keyof Side, value: string) => updateSide('sale', { [key]: value });
+  const updateCost = (change: Partial<CostFields>) =>
+    setState((s) => ({ ...s, cost: { ...s.cost, ...change } }));
+  const updateSale = (change: Partial<SaleFields>) =>
+    setState((s) => ({ ...s, sale: { ...s.sale, ...change } }));
+  /** A picked date or time of either side. */
+  const updateSide = (side: 'cost' | 'sale', change: Partial<Pick<Side, 'date' | 'time'>>) =>
+    side === 'cost' ? updateCost(change) : updateSale(change);
+  const handleCostInputChange = (key: keyof CostFields, value: string) => updateCost({ [key]: value });
+  const handleSellInputChange = (key: keyof SaleFields, value: string) => updateSale({ [key]: value });
 
   const handleSymbolChange = (text: string) => {
     update({ symbolText: text });

@@ -11,7 +11,7 @@ import { TotalBox } from '@/UI/trades/TotalBox';
 import { useTradeTimeFields } from '@/UI/trades/useTradeTimeFields';
 import { stepStyles } from '@/UI/trades/stepStyles';
 import {
-  completionWidth,
+  calculateCompletionPercentage,
   conversionCheck,
   countFilled,
   fieldText,
@@ -68,9 +68,11 @@ export function AddManualTradeStep3() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const total = totalFor(quantityText, priceText, trade.tradeType, trade.symbol);
+  /** The total proceeds of the fields as typed, before any conversion; the fees never enter. */
+  const totalCostCalcultion = () => totalFor(quantityText, priceText, trade.tradeType, trade.symbol);
+  const total = totalCostCalcultion();
   const shownTotal = conversion.converted ?? totalText(total, TOTAL_PLACEHOLDER);
-  const width = completionWidth(
+  const width = calculateCompletionPercentage(
     countFilled([priceText, feesText, quantityText, dateText, timeText, ...answers]),
     8,
   );

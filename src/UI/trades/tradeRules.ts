@@ -103,7 +103,7 @@ export function fieldText(value: unknown): string {
 }
 
 /** The width of a completion bar: the share of filled values with one decimal, and "%". */
-export function completionWidth(filled: number, of: number): string {
+export function calculateCompletionPercentage(filled: number, of: number): string {
   return `${((filled / of) * 100).toFixed(1)}%`;
 }
 

@@ -9,7 +9,7 @@ import { useSymbolSearch } from '@/state/useSymbolSearch';
 import type { SetupRecord, SymbolSearchItem } from '@/types/records';
 import type { SetupListReply } from '@/types/replies';
 import {
-  completionWidth,
+  calculateCompletionPercentage,
   conversionCheck,
   countFilled,
   fieldText,
@@ -63,7 +63,7 @@ export function useAddManualTradeStep2() {
 
   const total = totalFor(quantityText, priceText, trade.tradeType, symbolText);
   const shownTotal = conversion.converted ?? totalText(total, TOTAL_PLACEHOLDER);
-  const width = completionWidth(
+  const width = calculateCompletionPercentage(
     countFilled([quantityText, priceText, feesText, dateText, timeText, chosenSetup ?? '', picked]),
     7,
   );

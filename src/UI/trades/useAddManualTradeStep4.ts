@@ -2,13 +2,19 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { ApiResult } from '@/network/apiResult';
 import { getRulesRequest } from '@/network/requests/playbook';
-import { postTradeRequest } from '@/network/requests/trades';
+import { addOpenTradeRequest } from '@/network/requests/trades';
 import { setShowToast } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
 import type { RuleRecord, SuccessReply } from '@/types/records';
-import { closedTradeBody, completionWidth, countFilled, profitFor, step4Check } from '@/UI/trades/tradeRules';
+import {
+  closedTradeBody,
+  calculateCompletionPercentage,
+  countFilled,
+  profitFor,
+  step4Check,
+} from '@/UI/trades/tradeRules';
 import { saveForLaterRequest, useStepFrame } from '@/UI/trades/useStepFrame';
 import { useWorkingTrade } from '@/UI/trades/useWorkingTrade';
 import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
@@ -47,7 +53,7 @@ export function useAddManualTradeStep4() {
     write({ profitable: profitFor(latest()) });
   }, [write, latest]);
 
-  const width = completionWidth(
+  const width = calculateCompletionPercentage(
     countFilled([notes, followed.length ? 1 : '', notFollowed.length ? 1 : '']),
     3,
   );
@@ -89,7 +95,7 @@ export function useAddManualTradeStep4() {
         async () => {
           if (action === 'submit' && !current._id) {
             const body = closedTradeBody(current, String(calculateProgress(current)));
-            finish(await postTradeRequest(body), true);
+            finish(await addOpenTradeRequest(body), true);
           } else {
             finish(await saveForLaterRequest(current, action === 'submit'), false);
           }

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/types';
-import { patchTradeRequest, postTradeRequest } from '@/network/requests/trades';
+import { editOpenTradeRequest, updateOpenTradeRequest } from '@/network/requests/trades';
 import { setOpenTradeData, setShowToast } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';
@@ -25,8 +25,8 @@ export type FormNavigation = NativeStackNavigationProp<MainStackParamList>;
 export function saveForLaterRequest(trade: WorkingTrade, submit = false) {
   const body = updatedBodyOpenTrade(trade);
   const flags = submit ? { isSaveForLater: false, isSubmit: true } : {};
-  if (trade._id) return patchTradeRequest({ ...body, ...flags, _id: trade._id });
-  return postTradeRequest({ ...body, ...flags });
+  if (trade._id) return editOpenTradeRequest({ ...body, ...flags, _id: trade._id });
+  return updateOpenTradeRequest({ ...body, ...flags });
 }
 
 export function useStepFrame() {

@@ -25,12 +25,18 @@ export const getOpenTradesRequest = (): Promise<ApiResult<TradeRecord[]>> =>
 export const deleteOpenTradeRequest = (id: string): Promise<ApiResult<SuccessReply>> =>
   Api({ url: deleteTradeUrl(id), method: 'DELETE', shape: successReply });
 
-/** A new trade, saved for later or submitted: the body is wrapped as `trade`. */
-export const postTradeRequest = (trade: Partial<TradeFields>): Promise<ApiResult<SuccessReply>> =>
+/** A new trade posted: the body is wrapped as `trade`. */
+const postOpenTrade = (trade: Partial<TradeFields>): Promise<ApiResult<SuccessReply>> =>
   Api({ url: ADD_OPEN_TRADE_URL, method: 'POST', body: { trade }, shape: successReply });
 
+/** The submit of a new trade (the closed-trade body). */
+export const addOpenTradeRequest = postOpenTrade;
+
+/** The save for later of a new trade (the save-for-later body). */
+export const updateOpenTradeRequest = postOpenTrade;
+
 /** A resumed trade, saved for later or submitted: the body carries the trade's `_id`, not wrapped. */
-export const patchTradeRequest = (
+export const editOpenTradeRequest = (
   body: Partial<TradeFields> & { _id: string },
 ): Promise<ApiResult<SuccessReply>> =>
   Api({ url: UPDATE_OPEN_TRADE_URL, method: 'PATCH', body, shape: successReply });

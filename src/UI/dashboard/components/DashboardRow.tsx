@@ -75,11 +75,7 @@ export function DashboardRow({ row: item, dash, navigation, onAddRule }: Dashboa
       );
     case 4:
       return (
-        <HealthCard
-          switchVal={dash.switchVal}
-          setSwitchVal={dash.setSwitchVal}
-          data={dashboardStats?.treadingHealth}
-        />
+        <HealthCard switchVal={dash.switchVal} setSwitchVal={dash.setSwitchVal} data={dash.healthList} />
       );
     case 5:
       return (

@@ -83,11 +83,11 @@ describe('trade editing body', () => {
   });
 
   it('works the totals and the profit out again when a price changes, by the side', () => {
-    const raised = (s: EditState) => ({ ...s, sale: { ...s.sale, price: '1.35' } });
+    const raised = (s: EditState) => ({ ...s, sale: { ...s.sale, avgPrice: '1.35' } });
     expect(edit(raised)).toMatchObject({ totalCost: 250000, totalSale: 270000, profitable: 20000 });
     expect(edit(raised, { ...stored, tradeState: 'Short' })).toMatchObject({ profitable: -20000 });
     // The pair gold/dollar counts 100 units a lot, told by the typed symbol text.
-    const gold = (s: EditState) => ({ ...s, symbolText: 'XAU/USD', cost: { ...s.cost, price: '1900' } });
+    const gold = (s: EditState) => ({ ...s, symbolText: 'XAU/USD', cost: { ...s.cost, avgPrice: '1900' } });
     expect(edit(gold)).toMatchObject({ totalCost: 380000, symbol: 'EUR/USD' });
     const goldTyped = (s: EditState) => ({ ...gold(s), symbolText: 'XAU/USD ' });
     expect(edit(goldTyped)).toMatchObject({ totalCost: 380000 });
@@ -129,7 +129,7 @@ describe('trade editing body', () => {
         ...s,
         notes: '',
         followed: [],
-        cost: { ...s.cost, quantity: '3' },
+        cost: { ...s.cost, numShares: '3' },
         answers: [true, undefined, true],
       }),
       futures,
@@ -188,17 +188,17 @@ describe('trade editing checks', () => {
     ],
     [
       'no quantity bought',
-      withTimes('11:00 AM', '01:00 PM', { cost: { quantity: '' } }),
+      withTimes('11:00 AM', '01:00 PM', { cost: { numShares: '' } }),
       'Bought Quantity should be greater then 0',
     ],
     [
       'a sold quantity of 0',
-      withTimes('11:00 AM', '01:00 PM', { sale: { quantity: '0' } }),
+      withTimes('11:00 AM', '01:00 PM', { sale: { shareSold: '0' } }),
       'Sold Quantity should be greater then 0',
     ],
     [
       'a figure that is no number',
-      withTimes('11:00 AM', '01:00 PM', { cost: { price: '1.2.5' } }),
+      withTimes('11:00 AM', '01:00 PM', { cost: { avgPrice: '1.2.5' } }),
       'Please enter valid numbers',
     ],
   ])('%s', (_name, state, expected) => {
@@ -209,15 +209,15 @@ describe('trade editing checks', () => {
     expect(
       quantitiesDiffer({
         ...base,
-        cost: { ...base.cost, quantity: '10' },
-        sale: { ...base.sale, quantity: '10.0' },
+        cost: { ...base.cost, numShares: '10' },
+        sale: { ...base.sale, shareSold: '10.0' },
       }),
     ).toBe(false);
     expect(
       quantitiesDiffer({
         ...base,
-        cost: { ...base.cost, quantity: '10' },
-        sale: { ...base.sale, quantity: '8' },
+        cost: { ...base.cost, numShares: '10' },
+        sale: { ...base.sale, shareSold: '8' },
       }),
     ).toBe(true);
   });
