@@ -1,5 +1,6 @@
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettier from 'eslint-config-prettier';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 
 // Modules that reach a device service: only the adapters in src/platform import them, so every other file runs
 // unchanged on the web and in tests.
@@ -70,6 +71,12 @@ export default [
     rules: {
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  // One order of imports everywhere (packages, then '@/' paths, then relative ones), so a diff shows only what
+  // changed.
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
   },
   // Imports point one way: screens -> widgets -> network/state -> platform/utils/theme.
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restrict(native, app) } },

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { logIn, DEMO } from './harness/backend';
+import { DEMO, logIn } from './harness/backend';
 import { byTestId, e2eEnv, launchBrowser, openPhone, screenshot } from './harness/browser';
 
 let browser: Browser;

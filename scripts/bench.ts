@@ -10,10 +10,9 @@ import { launchBrowser } from '../e2e/harness/browser';
 import { kib, webScriptSize } from '../e2e/harness/bundleSize';
 import { exportWeb, startStandIn } from '../e2e/harness/stack';
 import { addressOf, serveStatic } from '../e2e/harness/staticServer';
-
 import { bundleMakeup, describeMakeup } from './bundleMakeup';
 import { benchHistoryList } from './historyBench';
-import { describeStartup, timeStartup, type StartupRun } from './startupTimes';
+import { describeStartup, type StartupRun, timeStartup } from './startupTimes';
 
 const root = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);

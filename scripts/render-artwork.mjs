@@ -5,13 +5,15 @@
 //   node scripts/render-artwork.mjs Common/logo ... render only the named pictures
 //   node scripts/render-artwork.mjs --sheet FILE    also write a contact sheet of the pictures to FILE
 //                                   [--cell N]      (cells N pixels wide, 96 unless given)
-import { copyFileSync, readdirSync, readFileSync, writeFileSync, mkdirSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
 import { Resvg } from '@resvg/resvg-js';
+
 import { encodePng } from './artwork-png.mjs';
-import { buildSplash } from './artwork-splash.mjs';
 import { buildSuccessSound } from './artwork-sound.mjs';
+import { buildSplash } from './artwork-splash.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sourceDir = join(root, 'artwork');

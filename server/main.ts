@@ -1,5 +1,6 @@
 // Starts the stand-in backend: `npm run server` (settings: server/README.md).
 import { join } from 'node:path';
+
 import {
   buildServer,
   DEFAULT_BROKER_CLIENT_ID,

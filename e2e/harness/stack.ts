@@ -1,6 +1,6 @@
 // The pieces a browser run needs: the web app exported against a given backend, and a stand-in server with a
 // fresh database. Used by the browser tests' set-up and by the bench.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,8 +1,9 @@
 // The bench's hostile clients: one user uploading imports at the limits back to back, and a flood of
 // price sockets (idle ones, ones that flood subscribe frames, ones that never read), each while another
 // user's reads are timed. They run in threads of their own, so their work does not hold up the timed client.
-import { deflateRawSync } from 'node:zlib';
 import { Worker } from 'node:worker_threads';
+import { deflateRawSync } from 'node:zlib';
+
 import { sheetXml, workbookParts, zipOf } from '../test/zipFile';
 
 const GENERIC_HEADER =

@@ -6,15 +6,16 @@
 // runs only those. A report, not a pass/fail test.
 // The server runs in a child process (server/main.ts) on a database this script fills beforehand.
 
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
-import { createServer, type AddressInfo } from 'node:net';
+import { type AddressInfo, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
+
 import { issueSession } from '../src/auth/tokens';
-import { openDb, type Db } from '../src/database';
+import { type Db, openDb } from '../src/database';
 import { newId } from '../src/ids';
 import { Random } from '../src/seed/random';
 import { formatClock, formatDay } from '../src/stats/time';

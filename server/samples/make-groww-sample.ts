@@ -1,7 +1,8 @@
 // Writes groww-order-history.xlsx, laid out like Groww's stocks order history report:
 // npx tsx server/samples/make-groww-sample.ts
-import ExcelJS from 'exceljs';
 import { join } from 'node:path';
+
+import ExcelJS from 'exceljs';
 
 const HEADER = [
   'Stock name',

@@ -1,12 +1,13 @@
-import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { AppContext, ServerSettings } from './context';
+
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
 import { installBodyDepthLimit } from './bodyDepth';
+import type { AppContext, ServerSettings } from './context';
 import { openDb } from './database';
-import { ensureDemoAccount } from './seed';
 import { answerClientError, answerFrameworkError, installErrorHandling } from './errors';
 import { DEFAULT_READER_SETTINGS, type ReaderSettings } from './imports/readers';
 import { Mailer } from './mail/mailer';
@@ -14,6 +15,7 @@ import { DEFAULT_PRICE_SOCKET_LIMITS, type PriceSocketLimits } from './market/pr
 import { contextPlugin } from './plugins/context';
 import { ROUTE_PLUGINS } from './routes';
 import { testOutboxRoutes } from './routes/testOutbox';
+import { ensureDemoAccount } from './seed';
 
 export const DEFAULT_DEMO_EMAIL = 'demo@quorvin.app';
 export const DEFAULT_DEMO_PASSWORD = 'Demo@1234';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { badRequest } from './errors';
 
 /** No request body of the app nests deeper than a few levels; far deeper ones are refused. */

@@ -1,7 +1,7 @@
 // The app's database: the SQLite file with the migrations' derived-column steps filled by the areas'
 // own code (the db folder names the steps and depends on no area).
 import type { DerivedFills } from './db/migrations';
-import { openSqlite, type Db } from './db/open';
+import { type Db, openSqlite } from './db/open';
 import { markOpenFills } from './imports/openFills';
 import { rewriteTradeColumns } from './trades/store';
 

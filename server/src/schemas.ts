@@ -1,7 +1,8 @@
 // Schema pieces of request bodies, queries and paths, built with TypeBox: each is the JSON schema Fastify
 // checks the request against (what fails gets 400 with {error}) and, through the type provider, the type
 // the handler reads. Replies carry no schema: they go out as JSON.stringify writes them.
-import { Type, type TProperties, type TSchema } from 'typebox';
+import { type TProperties, type TSchema, Type } from 'typebox';
+
 import { ID_PATTERN } from './ids';
 
 export const text = (maxLength: number, minLength = 0) => Type.String({ minLength, maxLength });

@@ -1,8 +1,9 @@
 // Large replies go out in slices, with a turn of the event loop between them, so one user's 100 MB list
 // does not hold every other request up while it is copied and handed to the socket.
-import type { FastifyReply } from 'fastify';
 import { Readable } from 'node:stream';
 import { setImmediate as nextTurn } from 'node:timers/promises';
+
+import type { FastifyReply } from 'fastify';
 
 export const SLICE_BYTES = 256 * 1024;
 

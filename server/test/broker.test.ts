@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
+
 import { DEFAULT_BROKER_CLIENT_ID, DEFAULT_BROKER_PASSWORD, DEFAULT_BROKER_USERNAME } from '../src/app';
 import { call, createUser, latestCode, startServer, type TestServer } from './helpers';
 

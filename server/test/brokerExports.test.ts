@@ -2,9 +2,10 @@
 // and their refusals.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { ETRADE_INFO, RITHMIC_INFO } from '../../src/UI/trades/brokerInfoTexts';
 import { createUser, startServer, type TestServer, type TestUser } from './helpers';
-import { closedTradesOf, NEW_YORK, uploadExport, type Upload } from './uploads';
+import { closedTradesOf, NEW_YORK, type Upload, uploadExport } from './uploads';
 
 let server: TestServer;
 let user: TestUser;

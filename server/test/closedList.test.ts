@@ -2,12 +2,13 @@
 // byte for byte with the list built straight from the stored rows, over odd stored records and after
 // every kind of write.
 import { join } from 'node:path';
-import type { Db } from '../src/db/open';
+
 import { openDb } from '../src/database';
+import type { Db } from '../src/db/open';
 import { newId } from '../src/ids';
-import { tradeRecords } from '../src/trades/records';
 import { closedTradeList } from '../src/trades/closedList';
-import { expectedRecords, expectedList as reference } from './closedListReference';
+import { tradeRecords } from '../src/trades/records';
+import { expectedList as reference, expectedRecords } from './closedListReference';
 import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
 
 let server: TestServer;

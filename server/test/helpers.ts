@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildServer, type BuildOptions, type QuorvinServer } from '../src/app';
+
+import { type BuildOptions, buildServer, type QuorvinServer } from '../src/app';
 import { hashPassword } from '../src/auth/passwords';
 import { issueSession } from '../src/auth/tokens';
 import { newId } from '../src/ids';

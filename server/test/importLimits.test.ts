@@ -2,6 +2,7 @@
 // inflated (whatever its headers claim) and only the parts a sheet needs; rows and cells are counted as
 // they are read; reading runs in a reader thread, so others are answered meanwhile.
 import { deflateRawSync } from 'node:zlib';
+
 import { MAX_IMPORT_CELLS, MAX_OPEN_FILLS, MAX_SPREADSHEET_UNPACKED_BYTES } from '../src/imports/limits';
 import { pairFills } from '../src/imports/pairing';
 import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';

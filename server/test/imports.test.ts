@@ -1,12 +1,14 @@
 // POST /upload/csv end to end: each format's sample read into closed trades and checked against the file,
 // then re-imports, overlapping exports and files that are not what their format says.
-import ExcelJS from 'exceljs';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import ExcelJS from 'exceljs';
+
 import { MAX_TRADES_PER_USER, tradeCount } from '../src/trades/limits';
 import { insertTrade } from '../src/trades/store';
 import { createUser, startServer, type TestServer, type TestUser } from './helpers';
-import { at, closedTradesOf, NEW_YORK, uploadExport, type Upload } from './uploads';
+import { at, closedTradesOf, NEW_YORK, type Upload, uploadExport } from './uploads';
 
 let server: TestServer;
 let user: TestUser;

@@ -1,5 +1,5 @@
+import { createJournal, type Journal, snapshot } from './fixtures';
 import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
-import { createJournal, snapshot, type Journal } from './fixtures';
 
 let server: TestServer;
 let owner: Journal;

@@ -1,5 +1,5 @@
-import { EMPTY_TRADE } from '../src/trades/record';
 import { MAX_TRADES_PER_USER } from '../src/trades/limits';
+import { EMPTY_TRADE } from '../src/trades/record';
 import { insertTrade } from '../src/trades/store';
 import { call, createUser, startServer, type TestServer } from './helpers';
 

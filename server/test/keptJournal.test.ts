@@ -3,13 +3,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openDb, type Db } from '../src/database';
+
+import { type Db, openDb } from '../src/database';
 import { newId } from '../src/ids';
-import { formatClock, formatDay } from '../src/stats/time';
-import { tradeRecords } from '../src/trades/records';
 import { closedTrades } from '../src/stats/store';
+import { formatClock, formatDay } from '../src/stats/time';
 import { toStatTrade } from '../src/stats/trades';
 import { closedTradeList } from '../src/trades/closedList';
+import { tradeRecords } from '../src/trades/records';
 import { insertTrade, replaceTrade } from '../src/trades/store';
 import { expectedList, expectedRecords } from './closedListReference';
 

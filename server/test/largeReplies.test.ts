@@ -1,7 +1,7 @@
 // A closed-trade list larger than one slice goes out in slices: the bytes must be those of the whole list.
-import { EMPTY_TRADE } from '../src/trades/record';
-import { closedTradeList } from '../src/trades/closedList';
 import { SLICE_BYTES } from '../src/slices';
+import { closedTradeList } from '../src/trades/closedList';
+import { EMPTY_TRADE } from '../src/trades/record';
 import { insertTrade } from '../src/trades/store';
 import { createUser, startServer, type TestServer } from './helpers';
 

@@ -1,6 +1,7 @@
 // The market-data stand-in's quotes, series, candle data and price socket, over real HTTP and WebSocket.
 import moment from 'moment-timezone';
 import WebSocket from 'ws';
+
 import { DEFAULT_MARKET_DATA_KEY } from '../src/app';
 import { call, startServer, type TestServer } from './helpers';
 

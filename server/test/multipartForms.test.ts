@@ -1,6 +1,7 @@
 // A multipart body the client got wrong (no boundary, cut short, broken part headers) is the client's
 // fault: 400 {error}, never 500.
 import { request } from 'node:http';
+
 import { createUser, startServer, type TestServer, type TestUser } from './helpers';
 
 let server: TestServer;

@@ -1,11 +1,11 @@
 // Password guessing is slowed per account and client, per client and per account, without locking the
 // owner out for good or anybody out of the shared demo account.
+import { DEFAULT_DEMO_EMAIL } from '../src/app';
 import {
   FIRST_WAIT_MS,
   FREE_FAILURES_PER_ACCOUNT_AND_CLIENT,
   FREE_FAILURES_PER_CLIENT,
 } from '../src/auth/throttle';
-import { DEFAULT_DEMO_EMAIL } from '../src/app';
 import { call, createUser, startServer, type TestServer } from './helpers';
 
 jest.setTimeout(60_000);

@@ -1,5 +1,6 @@
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { MAX_PICTURE_BYTES_PER_USER, MAX_PICTURES_PER_USER } from '../src/pictures/store';
 import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
 

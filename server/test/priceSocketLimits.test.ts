@@ -3,7 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
+
 import WebSocket from 'ws';
+
 import { DEFAULT_MARKET_DATA_KEY } from '../src/app';
 import { CLOSE_IDLE, CLOSE_TOO_MANY_FRAMES } from '../src/market/priceSocket';
 import { startServer, type TestServer } from './helpers';

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { call, createUser, latestCode, startServer, type TestServer } from './helpers';
 
 let server: TestServer;

@@ -2,6 +2,7 @@
 // for byte, the reply built straight from the stored rows: over odd stored records, a few and many trades,
 // at several offsets and after every kind of write (here, by another connection, a deletion, a reopening).
 import Database from 'better-sqlite3';
+
 import type { Db } from '../src/db/open';
 import { newId } from '../src/ids';
 import { ruleTradeIds } from '../src/stats/queries';

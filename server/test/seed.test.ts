@@ -1,6 +1,7 @@
-import { join } from 'node:path';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { openDb } from '../src/database';
 import { seedDemo } from '../src/seed';
 import { parseTradeDay } from '../src/stats/time';

@@ -1,6 +1,7 @@
 // Slow or broken clients: time-outs for requests that arrive too slowly and connections that send nothing,
 // and the {error} shape for what the HTTP layer refuses.
 import { connect } from 'node:net';
+
 import { call, startServer, type TestServer } from './helpers';
 
 let server: TestServer;

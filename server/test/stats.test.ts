@@ -2,7 +2,7 @@ import { calendarResults } from '../src/stats/calendar';
 import { PROFIT_FACTOR_CAP, round2, Tally } from '../src/stats/figures';
 import { graphPoints, periodStats } from '../src/stats/graph';
 import { dayTotals, tallyWhere, tradesInEntryOrder, windowFilter } from '../src/stats/queries';
-import { resolveRange, type DayWindow } from '../src/stats/ranges';
+import { type DayWindow, resolveRange } from '../src/stats/ranges';
 import { instantOf, parseOffset, parseTradeDay, parseUtcMinutes } from '../src/stats/time';
 import type { TradeData } from '../src/trades/record';
 import { FIXTURE, IST, statsJournal, trade } from './statsFixture';

@@ -1,9 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import Database from 'better-sqlite3';
+
+import { type Db, DERIVED_FILLS, openDb } from '../src/database';
 import { migrate } from '../src/db/migrations';
-import { DERIVED_FILLS, openDb, type Db } from '../src/database';
 import { dashboardStats } from '../src/stats/dashboard';
 import { ruleListStats } from '../src/stats/index';
 import { tallyWhere } from '../src/stats/queries';

@@ -1,9 +1,9 @@
-import { dashboardStats, profileProgress, type DashboardStats } from '../src/stats/dashboard';
+import { type DashboardStats, dashboardStats, profileProgress } from '../src/stats/dashboard';
 import { ruleListStats, setupListStats } from '../src/stats/index';
 import { slotRangeTime } from '../src/stats/performance';
 import { setupFilter, tallyWhere } from '../src/stats/queries';
 import { reliability, setupDetailStats } from '../src/stats/setups';
-import { FIXTURE, IST, statsJournal, trade, type StatsJournal } from './statsFixture';
+import { FIXTURE, IST, type StatsJournal, statsJournal, trade } from './statsFixture';
 
 const journal = statsJournal(FIXTURE);
 afterAll(() => journal.db.close());

@@ -1,4 +1,4 @@
-import { openDb, type Db } from '../src/database';
+import { type Db, openDb } from '../src/database';
 import type { TradeData } from '../src/trades/record';
 import { insertTrade } from '../src/trades/store';
 

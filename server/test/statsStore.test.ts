@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openDb, type Db } from '../src/database';
+
+import { type Db, openDb } from '../src/database';
 import { newId } from '../src/ids';
 import { closedTrades } from '../src/stats/store';
 

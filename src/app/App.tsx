@@ -1,15 +1,15 @@
-import { NetInfo } from '@/platform/connectivity';
 import { useEffect, useState } from 'react';
 import { Platform, UIManager } from 'react-native';
 
 import { AppContainer } from '@/app/AppContainer';
-import { AppSplashScreen } from '@/app/AppSplashScreen';
 import {
   checkNotificationPermissions,
   requestAndroidNotificationPermission,
   requestPermissions,
 } from '@/app/appServices';
+import { AppSplashScreen } from '@/app/AppSplashScreen';
 import { showAlert } from '@/platform/alert';
+import { NetInfo } from '@/platform/connectivity';
 import { splash } from '@/platform/splash';
 import { whenPersistenceReady } from '@/state/store';
 

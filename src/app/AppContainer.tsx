@@ -6,14 +6,14 @@ import { AppLifecycle } from '@/app/AppLifecycle';
 import { handleForegroundMessage, handleNotificationOpenedApp } from '@/app/appServices';
 import { MainNavigation } from '@/app/navigation/MainNavigation';
 import { PushBanner } from '@/app/PushBanner';
-import { AuthNavigation } from '@/UI/signin/AuthNavigation';
-import { AppLoader } from '@/UI/widgets/AppLoader';
-import { ToastComp } from '@/UI/widgets/ToastComp';
 import { push } from '@/platform/push';
 import { setShowToast } from '@/state/AppReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { AppStyles } from '@/theme/AppStyles';
+import { AuthNavigation } from '@/UI/signin/AuthNavigation';
+import { AppLoader } from '@/UI/widgets/AppLoader';
+import { ToastComp } from '@/UI/widgets/ToastComp';
 import { logLine } from '@/utils/logError';
 
 const navigationTheme: Theme = {

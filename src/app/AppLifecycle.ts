@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Platform, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { demoSignIn } from '@/state/demoSignIn';
 import {
   cancelAllExceptOne,
   scheduleNotification,
@@ -10,6 +9,7 @@ import {
   WELCOME_NOTICE,
 } from '@/app/localReminders';
 import { setSafeArea } from '@/state/AppReducer';
+import { demoSignIn } from '@/state/demoSignIn';
 import type { PersistedState } from '@/state/PersistedReducer';
 import { store } from '@/state/store';
 

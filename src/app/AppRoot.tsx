@@ -5,12 +5,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { App } from '@/app/App';
-import { GestureRoot } from '@/UI/widgets/GestureRoot';
 import { AlertHost } from '@/platform/alert';
 import { splash } from '@/platform/splash';
 import { startPersistence, store } from '@/state/store';
 import { AppColors } from '@/theme/AppColors';
 import { useAppFonts } from '@/theme/AppFonts';
+import { GestureRoot } from '@/UI/widgets/GestureRoot';
 
 // The system splash stays up until the app hides it, when the in-app splash mounts.
 splash.preventAutoHide();

@@ -2,11 +2,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LocalNotification } from '@/UI/widgets/LocalNotification';
 import { type NotificationPayload, setNotificationPayload } from '@/state/AppReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppStyles } from '@/theme/AppStyles';
 import { hv } from '@/theme/scaling';
+import { LocalNotification } from '@/UI/widgets/LocalNotification';
 
 export const CLEAR_AFTER_TAP_MS = 300;
 export const CLEAR_AFTER_CLOSE_MS = 500;

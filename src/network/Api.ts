@@ -1,14 +1,13 @@
 // The one HTTP client of the app (backend, market data, broker). It never rejects: every outcome becomes an
 // `ApiResult`, so callers branch on `success` and never need a catch.
-import { NetInfo } from '@/platform/connectivity';
-
 import { config } from '@/config';
+import { NetInfo } from '@/platform/connectivity';
+import { logWarning } from '@/utils/logError';
 
-import { REQUEST_TIMEOUT_MESSAGE, toApiResult, type ApiResult, type Transport } from './apiResult';
+import { type ApiResult, REQUEST_TIMEOUT_MESSAGE, toApiResult, type Transport } from './apiResult';
 import { describeFailure } from './redact';
 import { checkShape, type Shape } from './replyShape';
 import { readStoredToken } from './tokenReader';
-import { logWarning } from '@/utils/logError';
 
 export type { ApiResult } from './apiResult';
 

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppStrings } from '@/theme/AppStrings';
-
 import { OpenTradeObj } from '@/types/OpenTradeObj';
 import type { WorkingTrade } from '@/types/records';
 

@@ -3,20 +3,20 @@ import {
   FLUSH,
   PAUSE,
   PERSIST,
+  type PersistConfig,
+  type Persistor,
   persistReducer,
   persistStore,
   PURGE,
   REGISTER,
   REHYDRATE,
-  type PersistConfig,
-  type Persistor,
   type Storage,
 } from 'redux-persist';
 
 import { logError } from '@/utils/logError';
 
 import { AppReducer } from './AppReducer';
-import { PersistedReducer, setUserToken, type PersistedState } from './PersistedReducer';
+import { PersistedReducer, type PersistedState, setUserToken } from './PersistedReducer';
 import { legacyToken, PERSIST_VERSION, readStoredFields } from './persistedSchema';
 
 /** The part of the secure-storage adapter the store needs. */

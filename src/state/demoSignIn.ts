@@ -1,10 +1,10 @@
 import type { ApiResult } from '@/network/Api';
 import { demoLoginRequest } from '@/network/requests/app';
-import { tokenOrToast, type SignInReply } from '@/network/requests/auth';
+import { type SignInReply, tokenOrToast } from '@/network/requests/auth';
 import { showAlert } from '@/platform/alert';
 import { setLoader, setShowToast } from '@/state/AppReducer';
-import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
 import type { AppDispatch } from '@/state/createAppStore';
+import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
 import { logError } from '@/utils/logError';
 
 export const DEMO_ALERT_TITLE = 'Explore the app with demo data';

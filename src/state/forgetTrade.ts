@@ -1,5 +1,5 @@
 import type { AppDispatch } from '@/state/createAppStore';
-import { setPersistLatestTrade, setVisitTradeArr, type PersistedState } from '@/state/PersistedReducer';
+import { type PersistedState, setPersistLatestTrade, setVisitTradeArr } from '@/state/PersistedReducer';
 
 /**
  * A deleted trade leaves the latest trades the History tab's rewind offers and the list of reviewed trades.

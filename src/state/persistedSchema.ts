@@ -1,9 +1,10 @@
 import * as v from 'valibot';
 
+import { keptEntries } from '@/types/fields';
+import { type TradeRecord, tradeRecordSchema, type UserRecord, userRecordSchema } from '@/types/records';
+
 import type { DefaultSortType, PersistedState } from './PersistedReducer';
 import { withoutToken } from './PersistedReducer';
-import { keptEntries } from '@/types/fields';
-import { tradeRecordSchema, userRecordSchema, type TradeRecord, type UserRecord } from '@/types/records';
 
 /**
  * Version of the stored "root" entry. Version 0 (or no version) is an entry written before the

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { config } from '@/config';
 import { setIsRatedShowed } from '@/state/PersistedReducer';
-import { store, type AppDispatch } from '@/state/store';
+import { type AppDispatch, store } from '@/state/store';
 import { logError } from '@/utils/logError';
 
 /** The store's review page: the Play Store listing on Android (and the web), the App Store page on iOS. */

@@ -14,7 +14,7 @@ import { Routes } from '@/navigation/Routes';
 import type { ApiOptions } from '@/network/Api';
 import type { ApiResult } from '@/network/apiResult';
 import { setTokenReader } from '@/network/tokenReader';
-import { createAppStore, type AppStore, type TokenStorage } from '@/state/createAppStore';
+import { type AppStore, createAppStore, type TokenStorage } from '@/state/createAppStore';
 
 import { opened, stubScreen } from './stubScreen';
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { SocialType } from './AppStrings';
 import { AppImages } from './AppImages';
+import type { SocialType } from './AppStrings';
 
 // Constant rows for menus, tabs, slides, choice tiles and placeholder chart rows. Readers take
 // rows by position, except `SortArray`, `DrawerArr` and `tradeCategoriesArr`, whose `id` is used.

@@ -1,12 +1,12 @@
-import { LayoutAnimation, Platform } from 'react-native';
 import moment from 'moment';
+import { LayoutAnimation, Platform } from 'react-native';
 
 import { appleLoginRequest, getGoogleUserRequest, type ProviderRecord } from '@/platform/providerSignIn';
-import { SocialTypeStrings, type SocialType } from '@/theme/AppStrings';
+import { type SocialType, SocialTypeStrings } from '@/theme/AppStrings';
 import type { PickedFile } from '@/types/records';
 
-import { instantOnLocalDay, readLocalDateTime, TIME_OF_DAY } from './timeOfDay';
 import { logError, logLine } from './logError';
+import { instantOnLocalDay, readLocalDateTime, TIME_OF_DAY } from './timeOfDay';
 
 /** 1-25 local characters, one domain label of 1-24, a full stop and an ending of 2-10. */
 const EMAIL_RULE = /^[A-Za-z0-9_.+/-]{1,25}@[A-Za-z0-9_-]{1,24}\.[A-Za-z0-9_]{2,10}$/;

@@ -1,9 +1,8 @@
-import moment from './zonedMoment';
-
 import type { TradeTime } from '@/types/records';
 
 import { CommonDataManager } from './CommonDataManager';
-import { instantOnLocalDay, readTradeDate, TIME_OF_DAY, WIRE_DATE, type LocalDayOptions } from './timeOfDay';
+import { instantOnLocalDay, type LocalDayOptions, readTradeDate, TIME_OF_DAY, WIRE_DATE } from './timeOfDay';
+import moment from './zonedMoment';
 
 export type { LocalDayOptions } from './timeOfDay';
 

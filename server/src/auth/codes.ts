@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+
 import type { Db } from '../db/open';
 import { badRequest, tooManyRequests } from '../errors';
 import { sameText, sha256 } from '../ids';

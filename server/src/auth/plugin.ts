@@ -1,4 +1,5 @@
 import type { FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+
 import type { Db } from '../db/open';
 import { forbidden, unauthorized } from '../errors';
 import { bearerToken, tokenUserId } from './tokens';

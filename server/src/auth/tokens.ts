@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import type { Db } from '../db/open';
 import { newToken, sha256 } from '../ids';
 

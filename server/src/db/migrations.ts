@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+
 import { STAT_TOTALS_MIGRATION } from './statTotals';
 
 /**

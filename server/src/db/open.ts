@@ -1,7 +1,9 @@
-import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { migrate, type DerivedFills } from './migrations';
+
+import Database from 'better-sqlite3';
+
+import { type DerivedFills, migrate } from './migrations';
 
 export type Db = Database.Database;
 

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+
 import { type Claims, signJwt, verifyJwt } from './jwt';
 
 export const ID_TOKEN_ISSUER = 'quorvin-identity';

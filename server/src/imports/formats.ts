@@ -2,16 +2,17 @@
 // into trades afterwards; "generic" lists whole trades, one per row, and is meant to be filled by hand.
 // Columns and samples: server/README.md and server/samples/.
 import { createHash } from 'node:crypto';
+
 import {
+  type ColumnSpec,
   DAY_FIRST,
   findTable,
   MONTH_FIRST,
   RowReader,
-  YEAR_FIRST,
-  type ColumnSpec,
   type Table,
+  YEAR_FIRST,
 } from './columns';
-import { futuresOf, instrumentOf, multiplierOf, type AssetType, type Instrument } from './instruments';
+import { type AssetType, futuresOf, type Instrument, instrumentOf, multiplierOf } from './instruments';
 import { ImportError, type SheetRow } from './sheet';
 import type { Zone } from './zones';
 

@@ -4,12 +4,12 @@
 // row and how many times it occurs in the file) are skipped, so importing a file twice adds nothing.
 import type { Db } from '../db/open';
 import { ensureRoomForTrades } from '../trades/limits';
-import { insertTrade } from '../trades/store';
 import { EMPTY_TRADE, type TradeData } from '../trades/record';
+import { insertTrade } from '../trades/store';
 import type { Fill, FormatType, HandTrade, ReadExport } from './formats';
-import { multiplierOf, type AssetType } from './instruments';
+import { type AssetType, multiplierOf } from './instruments';
 import { ensureOpenFillRoom, markPosition } from './openFills';
-import { pairFills, type PairFill } from './pairing';
+import { type PairFill, pairFills } from './pairing';
 import { tradeTimeOf, type Zone } from './zones';
 
 export interface ImportOutcome {

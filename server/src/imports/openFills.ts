@@ -2,7 +2,7 @@
 import type { Db } from '../db/open';
 import { ImportError } from './importError';
 import { MAX_OPEN_FILLS } from './limits';
-import { pairFills, type PairFill } from './pairing';
+import { type PairFill, pairFills } from './pairing';
 
 export interface Position {
   userId: string;

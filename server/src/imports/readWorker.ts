@@ -1,9 +1,10 @@
 // The body of an import reader thread: reads an uploaded export into fills or trades, off the thread that
 // answers requests. One file at a time; the answer names the job it belongs to.
 import { parentPort } from 'node:worker_threads';
+
 import { readExport } from './formats';
 import { ImportError } from './importError';
-import type { ReadJob, ReadAnswer } from './readers';
+import type { ReadAnswer, ReadJob } from './readers';
 import { readSheet } from './sheet';
 import { importZone } from './zones';
 

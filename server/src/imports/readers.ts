@@ -5,6 +5,7 @@
 // or dies (its memory is capped) is replaced, and its file is refused.
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
+
 import { HttpError } from '../errors';
 import type { FormatType, ReadExport } from './formats';
 import { ImportError } from './importError';

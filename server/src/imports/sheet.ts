@@ -3,6 +3,7 @@
 // .xls workbooks are refused with a message saying how to convert them (see server/README.md). Rows and
 // cells are counted as they are read, and reading stops at the first limit passed.
 import { parse } from 'csv-parse/sync';
+
 import { ImportError } from './importError';
 import { MAX_CELL_CHARS } from './limits';
 import { cellTooLong, readWorkbook, SheetLimits, type SheetRow } from './workbook';

@@ -7,7 +7,7 @@
 import { ImportError } from './importError';
 import { MAX_CELL_CHARS, MAX_IMPORT_CELLS, MAX_IMPORT_ROWS, MAX_SPREADSHEET_UNPACKED_BYTES } from './limits';
 import { readXml, type XmlHandler } from './xml';
-import { entryText, inflateEntry, InflateBudget, NOT_A_WORKBOOK, zipEntries, type ZipEntry } from './zip';
+import { entryText, InflateBudget, inflateEntry, NOT_A_WORKBOOK, zipEntries, type ZipEntry } from './zip';
 
 export interface SheetRow {
   /** The row's number as a spreadsheet program shows it (1 = the file's first line). */

@@ -3,6 +3,7 @@
 // inflation actually produces and stops the moment they pass it, so a part that claims a few bytes and
 // unpacks to gigabytes costs no more than the budget.
 import { createInflateRaw } from 'node:zlib';
+
 import { ImportError } from './importError';
 
 export interface ZipEntry {

@@ -4,6 +4,7 @@
 // (`timeZoneName`) and the phone's own zone (`deviceTimeZone`). With a name, each time is read as that
 // zone's local time on its own date, daylight saving included; with only the offset, that fixed offset.
 import moment from 'moment-timezone';
+
 import { formatClock, formatDay, localDayOf, parseOffset } from '../stats/time';
 
 export interface Zone {

@@ -1,7 +1,9 @@
 // The market-data stand-in checks `apikey` where the real service does, and answers a wrong or missing key
 // the way it does: HTTP 200 with a body of `status` "error" and `code` 401.
 import { timingSafeEqual } from 'node:crypto';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { isObject } from '../objects';
 
 export interface MarketErrorBody {

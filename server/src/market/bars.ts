@@ -2,6 +2,7 @@
 // weekdays, crypto around the clock, forex on weekdays), their open, high, low, close and volume read off
 // the walk, and the indicators computed over the closes.
 import moment from 'moment-timezone';
+
 import type { Instrument } from './instruments';
 import { barDraw, priceAt } from './walk';
 

@@ -2,13 +2,15 @@
 // the market-data prefix, `apikey` in the query. It speaks the real service's frames: the client subscribes
 // with {"action":"subscribe","params":{"symbols":"AAPL:NASDAQ,BTC/USD"}} and receives a "subscribe-status"
 // frame, then "price" events for its symbols; "unsubscribe", "reset" and "heartbeat" are answered too.
-import type { FastifyInstance } from 'fastify';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+
+import type { FastifyInstance } from 'fastify';
+import { type RawData, type WebSocket, WebSocketServer } from 'ws';
+
 import { isObject } from '../objects';
 import { isMarketKey } from './apiKey';
-import { findInstrument, splitPair, type Instrument } from './instruments';
+import { findInstrument, type Instrument, splitPair } from './instruments';
 import { barDraw, priceAt } from './walk';
 
 export const PRICE_SOCKET_PATH = '/v1/quotes/price';

@@ -1,28 +1,29 @@
 // Quotes, time series, candle data with indicators and the live price socket of the market-data stand-in,
 // in the real service's reply shapes: errors are HTTP 200 with `status` "error", a `code` and a `message`.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+
 import { isObject } from '../objects';
-import { marketError, requireMarketKey, type MarketErrorBody } from './apiKey';
-import { bars, isInterval, type Bar } from './bars';
-import { findInstrument, splitPair, type Instrument } from './instruments';
-import { registerPriceSocket, type PriceSocketOptions } from './priceSocket';
-import { priceAt } from './walk';
+import { marketError, type MarketErrorBody, requireMarketKey } from './apiKey';
+import { type Bar, bars, isInterval } from './bars';
+import { findInstrument, type Instrument, splitPair } from './instruments';
+import { type PriceSocketOptions, registerPriceSocket } from './priceSocket';
 import { anyQuery } from './query';
 import {
-  NO_DATA,
   barValues,
   fixed,
+  type IndicatorAsk,
   indicatorMeta,
   indicatorValues,
+  NO_DATA,
   readIndicator,
   readSeriesParams,
   seriesBars,
   seriesCost,
   seriesMeta,
-  warmUpBars,
-  type IndicatorAsk,
   type SeriesParams,
+  warmUpBars,
 } from './series';
+import { priceAt } from './walk';
 
 type Reply = Record<string, unknown> | MarketErrorBody;
 

@@ -3,6 +3,7 @@
 // {symbol, rate, amount, timestamp}. Bad input is answered as the service does: HTTP 200 with {code, message,
 // status: "error"}.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+
 import { marketError, requireMarketKey } from './apiKey';
 import { anyQuery } from './query';
 import { loadSymbolCatalogue, type SymbolCatalogue, type SymbolRow } from './symbolList';

@@ -1,9 +1,10 @@
 // Reading the market-data requests' common parameters and writing bars in the service's reply shapes.
 import moment from 'moment-timezone';
-import { bars, ema, intervalMinutes, isInterval, isIntraday, sma, type Bar, type Interval } from './bars';
-import type { Instrument } from './instruments';
+
 import { isObject } from '../objects';
 import { marketError, type MarketErrorBody } from './apiKey';
+import { type Bar, bars, ema, type Interval, intervalMinutes, isInterval, isIntraday, sma } from './bars';
+import type { Instrument } from './instruments';
 
 /** The service's default and largest number of bars per request. */
 export const DEFAULT_OUTPUT_SIZE = 30;

@@ -2,7 +2,7 @@
 // layers from 15 seconds to half a year, each scaled like a random walk (amplitude ~ volatility x sqrt(time)).
 // Any bar of any interval, asked for at any time, reads the same path, so 1-minute candles roll up into the
 // hourly ones and the live price continues the last candle.
-import { textSeed, type Instrument } from './instruments';
+import { type Instrument, textSeed } from './instruments';
 
 const DAY_MS = 86_400_000;
 

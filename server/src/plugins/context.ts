@@ -1,6 +1,7 @@
 // The server's context as decorators of the Fastify instance: what every route plugin reads as
 // `app.db`, `app.settings` and `app.mailer`.
 import fp from 'fastify-plugin';
+
 import type { AppContext, ServerSettings } from '../context';
 import type { Db } from '../db/open';
 import type { Mailer } from '../mail/mailer';

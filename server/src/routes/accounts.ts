@@ -1,10 +1,11 @@
 // Sign-up, account confirmation, log-in, forgotten password and password change.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+
 import { consumeCode, issueCode, mayIssueCode, pendingCode } from '../auth/codes';
 import { hashPassword, isPasswordAcceptable, PASSWORD_RULE_TEXT, verifyPassword } from '../auth/passwords';
 import { authenticate, refuseDemo } from '../auth/plugin';
-import { PasswordThrottle, type Attempt } from '../auth/throttle';
+import { type Attempt, PasswordThrottle } from '../auth/throttle';
 import {
   bearerToken,
   issueResetToken,

@@ -8,10 +8,12 @@
 // broker's own app (here POST /broker-api/approvals/ with the username and that code) or answers it with the
 // code; the app's answer then validates it, and a second grant with the header gets the access token.
 // Nothing here stores or logs the password or a token: the account's password is kept as a digest.
+import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply } from 'fastify';
-import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { Type } from 'typebox';
+
 import { PasswordThrottle } from '../auth/throttle';
 import { HttpError } from '../errors';
 import * as s from '../schemas';

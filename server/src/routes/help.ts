@@ -1,6 +1,7 @@
 // Feedback, the tips-and-help list and the broker link status.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+
 import { currentUser, requireUser } from '../auth/plugin';
 import { saveBrokerSession, saveFeedback } from '../help/repository';
 import * as s from '../schemas';

@@ -3,9 +3,11 @@
 // user-info endpoint. The stand-in Google and Apple tokens are JWTs whose payload names the account
 // (`sub`, and optionally `email`, `name`, `nonce`); their signature is not checked here, as the real
 // identity service would check it against Google's and Apple's keys.
-import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { createHash } from 'node:crypto';
+
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+
 import { bearerToken } from '../auth/tokens';
 import { badRequest, unauthorized } from '../errors';
 import { ID_TOKEN_LIFETIME_S, identityUid, issueIdToken, verifyIdToken } from '../identity/idTokens';

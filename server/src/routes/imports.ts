@@ -5,15 +5,16 @@
 import multipart from '@fastify/multipart';
 import type { FastifyPluginAsyncTypebox, TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
+
 import { currentUser, requireUser } from '../auth/plugin';
 import { badRequest, HttpError } from '../errors';
 import { FORMAT_TYPES, isFormatType } from '../imports/formats';
 import { outcomeMessage, storeImport } from '../imports/importer';
-import { MAX_IMPORT_FILE_BYTES } from '../imports/limits';
-import { JOURNAL_FULL_STATUS } from '../trades/limits';
 import { ImportError } from '../imports/importError';
+import { MAX_IMPORT_FILE_BYTES } from '../imports/limits';
 import { ImportReaders } from '../imports/readers';
 import { importZone, isZoneName, OFFSET_VALUE, zoneByName } from '../imports/zones';
+import { JOURNAL_FULL_STATUS } from '../trades/limits';
 
 interface UploadForm {
   file: Buffer | null;

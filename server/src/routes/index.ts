@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+
 import { marketDataRoutes } from '../market';
 import { accountRoutes } from './accounts';
 import { brokerStandInRoutes } from './brokerStandIn';

@@ -1,6 +1,7 @@
 // Day notes of the History calendar.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+
 import { currentUser, requireUser } from '../auth/plugin';
 import { badRequest, notFound } from '../errors';
 import { deleteNote, insertNotes, noteExists, updateNoteText, userNotes } from '../notes/repository';

@@ -1,10 +1,12 @@
 // Setup pictures: a one-time, signed, short-lived upload address per picture; the bytes are kept on
 // disk and served as the image CDN at /images/<key>.
-import type { FastifyPluginAsyncTypebox, TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
+
+import type { FastifyPluginAsyncTypebox, TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
+
 import { currentUser, requireUser } from '../auth/plugin';
 import { forbidden, HttpError, notFound } from '../errors';
 import { hmac, sameText } from '../ids';

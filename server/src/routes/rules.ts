@@ -1,6 +1,7 @@
 // Trading rules: create, list (with the figures of the trades that kept or broke each) and delete.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+
 import { currentUser, requireUser } from '../auth/plugin';
 import type { Db } from '../db/open';
 import { notFound } from '../errors';

@@ -1,6 +1,7 @@
 // Setups (the playbook's strategies): create, list, archive list, update and delete.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+
 import { currentUser, requireUser } from '../auth/plugin';
 import type { Db } from '../db/open';
 import { badRequest, notFound } from '../errors';

@@ -2,12 +2,13 @@
 // the account is the token's uid, never a uid taken from the body alone.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
-import { Type, type Static } from 'typebox';
+import { type Static, Type } from 'typebox';
+
 import { bearerToken, issueSession } from '../auth/tokens';
 import {
   findUserByEmail,
-  findUserBySocialUid,
   findUserById,
+  findUserBySocialUid,
   insertSocialUser,
   setNotificationToken,
   toUserRecord,

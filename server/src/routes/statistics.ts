@@ -4,18 +4,21 @@
 
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+
 import { currentUser, requireUser } from '../auth/plugin';
 import type { Db } from '../db/open';
 import { badRequest, notFound } from '../errors';
 import { userRule } from '../rules/repository';
 import * as s from '../schemas';
 import { setupRecord, userSetup, userSetups } from '../setups/repository';
+import { sendJsonPieces } from '../slices';
 import { calendarResults } from '../stats/calendar';
 import { dashboardStats } from '../stats/dashboard';
 import { graphPoints, periodStats } from '../stats/graph';
 import { setupListStats } from '../stats/index';
 import {
   dayTotals,
+  type Filter,
   latestTradeIds,
   ruleTallies,
   ruleTradeIds,
@@ -23,14 +26,12 @@ import {
   tallyWhere,
   tradesInEntryOrder,
   windowFilter,
-  type Filter,
 } from '../stats/queries';
-import { RANGE_VALUES, resolveRange, type DayWindow, type RangeQuery } from '../stats/ranges';
+import { type DayWindow, RANGE_VALUES, type RangeQuery, resolveRange } from '../stats/ranges';
 import { ruleFigures } from '../stats/rules';
 import { setupDetailStats } from '../stats/setups';
 import { rememberedOffset, rememberOffset } from '../stats/store';
 import { localDayOf, parseOffset, WEEKDAY_NAMES } from '../stats/time';
-import { sendJsonPieces } from '../slices';
 import { arrayPieces, keptRecordLists } from '../trades/closedList';
 import { tradeRecords } from '../trades/records';
 

@@ -1,6 +1,7 @@
 // The market watch list: stored whole per user, as the app sends it.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+
 import { currentUser, requireUser } from '../auth/plugin';
 import * as s from '../schemas';
 import { saveWatchList, watchList } from '../watchList/repository';

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+
 import * as s from '../schemas';
 
 /** GET /__test/outbox?to=ADDRESS: the codes "sent" to an address, newest first (test runs only). */

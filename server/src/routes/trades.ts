@@ -1,14 +1,23 @@
 // Trades: save for later or submit (create and update), the open and closed lists, and deletion.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+
 import { currentUser, requireUser } from '../auth/plugin';
 import type { Db } from '../db/open';
 import { notFound } from '../errors';
+import * as s from '../schemas';
 import { sendJsonPieces } from '../slices';
 import { rememberedOffset } from '../stats/store';
 import { closedTradeListPieces } from '../trades/closedList';
-import { ensureRoomForTrades } from '../trades/limits';
 import { tradeDuration } from '../trades/duration';
+import { ensureRoomForTrades } from '../trades/limits';
+import {
+  cleanTradeBody,
+  EMPTY_TRADE,
+  TRADE_PROPERTIES,
+  tradeColumns,
+  type TradeData,
+} from '../trades/record';
 import {
   deleteTrade,
   findTrade,
@@ -17,14 +26,6 @@ import {
   replaceTrade,
   type TradeRow,
 } from '../trades/store';
-import {
-  cleanTradeBody,
-  EMPTY_TRADE,
-  TRADE_PROPERTIES,
-  tradeColumns,
-  type TradeData,
-} from '../trades/record';
-import * as s from '../schemas';
 
 type StoredTrade = TradeData & { _id: string };
 

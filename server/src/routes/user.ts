@@ -1,6 +1,7 @@
 // The signed-in user's record: profile, e-mail change, account reset and deletion.
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
+
 import { consumeCode, issueCode, pendingCode } from '../auth/codes';
 import { currentUser, refuseDemo, requireUser } from '../auth/plugin';
 import {

@@ -3,6 +3,7 @@
 // notes and a watch list. Deterministic for a given `now`; a second run changes nothing.
 
 import { randomBytes } from 'node:crypto';
+
 import { findUserByEmail } from '../auth/users';
 import type { Db } from '../db/open';
 import { createDemoUser } from '../demo';

@@ -2,6 +2,7 @@
 // worked", a falling one for "when it didn't". Written without an image library (zlib + CRC-32).
 
 import { crc32, deflateSync } from 'node:zlib';
+
 import type { Random } from './random';
 
 const WIDTH = 360;

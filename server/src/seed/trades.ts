@@ -4,14 +4,15 @@
 // calendar day with the UTC time of day.
 
 import moment from 'moment-timezone';
+
 import { round2 } from '../stats/figures';
 import { EMPTY_TRADE, type TradeData } from '../trades/record';
 import {
+  type Instrument,
   INSTRUMENTS,
   QUESTION_TEXTS,
   SETUPS,
   TRADE_NOTES,
-  type Instrument,
   type TradeKind,
 } from './catalogue';
 import type { Random } from './random';

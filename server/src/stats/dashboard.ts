@@ -2,26 +2,26 @@
 // every other figure covers all closed trades, because each reply replaces all the cards at once.
 
 import type { Db } from '../db/open';
-import { healthTradesFor, healthTrend, type HealthPoint } from './health';
-import { performanceInfo, type PerformanceInfo } from './performance';
-import {
-  timeHeld,
-  topSetups,
-  topSymbols,
-  tradeTypes,
-  type CategoryStat,
-  type TopSetupStat,
-  type TopSymbolStat,
-} from './rankings';
-import { rulesMistakes, type RuleMistakeStat } from './rules';
+import { type HealthPoint, healthTradesFor, healthTrend } from './health';
+import { type PerformanceInfo, performanceInfo } from './performance';
 import {
   journalCounts,
+  keptTotals,
   latestForHealth,
   ruleTallies,
   tallyByHoldBand,
   tallyByMinute,
-  keptTotals,
 } from './queries';
+import {
+  type CategoryStat,
+  timeHeld,
+  topSetups,
+  type TopSetupStat,
+  topSymbols,
+  type TopSymbolStat,
+  tradeTypes,
+} from './rankings';
+import { type RuleMistakeStat, rulesMistakes } from './rules';
 import { ruleNames, setupNames } from './store';
 
 export interface ProfileProgress {

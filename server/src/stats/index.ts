@@ -2,8 +2,8 @@
 
 import type { Db } from '../db/open';
 import { ruleTallies, setupTallies } from './queries';
-import { ruleFigures, type RuleFigures } from './rules';
-import { setupListStats as listStats, type SetupListStats } from './setups';
+import { type RuleFigures, ruleFigures } from './rules';
+import { type SetupListStats, setupListStats as listStats } from './setups';
 import { ruleNames, setupNames } from './store';
 
 /** followedCount, notFollowedCount, followedProfit and notFollowedProfit of each of the user's rules. */

@@ -1,6 +1,7 @@
 // Prepared statements kept per connection, so hot reads skip SQLite's parse and plan.
 
 import type { Statement } from 'better-sqlite3';
+
 import type { Db } from '../db/open';
 
 const statements = new WeakMap<Db, Map<string, Statement>>();

@@ -6,7 +6,7 @@
 
 import type { Db } from '../db/open';
 import { prepared } from './statements';
-import { toStatTrade, type StatTrade, type TradeFields } from './trades';
+import { type StatTrade, toStatTrade, type TradeFields } from './trades';
 
 /** One kept closed trade: where it stands in the stored order, and each reader's part once read. */
 export interface KeptTrade {

@@ -6,14 +6,14 @@ import type { Db } from '../db/open';
 import { holdingMs } from '../stats/rankings';
 import { prepared } from '../stats/statements';
 import {
-  keptJournal,
-  rememberedOffset,
   type KeptJournal,
+  keptJournal,
   type KeptTrade,
+  rememberedOffset,
   type TradePart,
 } from '../stats/store';
 import { instantOf } from '../stats/time';
-import { tradeTimes, type TradeTimes } from '../stats/trades';
+import { type TradeTimes, tradeTimes } from '../stats/trades';
 import { formatHolding } from './duration';
 
 /** A kept record: its times, and its JSON with `_id` and the `duration` at one offset. */

@@ -1,10 +1,11 @@
 // The stored trade record: its keys and their empty values, the body schema shared by create and
 // update, and the indexed columns kept beside the JSON.
 import { Type } from 'typebox';
+
 import { badRequest } from '../errors';
+import * as s from '../schemas';
 import { formatDay } from '../stats/time';
 import { toStatTrade } from '../stats/trades';
-import * as s from '../schemas';
 
 export type TradeData = Record<string, unknown>;
 

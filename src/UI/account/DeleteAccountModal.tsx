@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
-
-import { Text } from '@/theme/AppText';
 
 export const DEFAULT_DELETE_ACCOUNT_LABEL = 'Delete Account Confirmation';
 export const DEFAULT_DELETE_ACCOUNT_DESC = 'Are you sure you want to delete your account?';

@@ -8,20 +8,19 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
+import { Text } from '@/theme/AppText';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
-import { CommonDataManager } from '@/utils/CommonDataManager';
-import { showPopup } from '@/utils/showPopup';
 import { codeCheck, emailCheck } from '@/UI/signin/authChecks';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { OtpInput } from '@/UI/widgets/OtpInput';
 import { OtpTimer } from '@/UI/widgets/OtpTimer';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
+import { CommonDataManager } from '@/utils/CommonDataManager';
+import { showPopup } from '@/utils/showPopup';
 
 import { AccountFrame } from './AccountFrame';
 import { signOut } from './signOut';
-
-import { Text } from '@/theme/AppText';
 
 const TITLE = '            Change your Email';
 export const INVALID_NEW_EMAIL = 'Enter valid email';

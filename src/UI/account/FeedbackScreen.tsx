@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
-
 import type { MainStackScreenProps } from '@/navigation/types';
 import { feedbackRequest } from '@/network/requests/account';
 import { showAlert } from '@/platform/alert';
@@ -12,18 +11,17 @@ import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
 import { EmojiesArr, EmojiesSelArr } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
-import { CommonDataManager } from '@/utils/CommonDataManager';
-import { logError } from '@/utils/logError';
-import { showPopup } from '@/utils/showPopup';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
+import { CommonDataManager } from '@/utils/CommonDataManager';
+import { logError } from '@/utils/logError';
+import { showPopup } from '@/utils/showPopup';
 
 import { AccountFrame } from './AccountFrame';
-
-import { Text } from '@/theme/AppText';
 
 export const FeedbackTexts = {
   writeFeedback: 'Please write feedback',

@@ -4,13 +4,12 @@ import type { MainStackParamList, MainStackScreenProps } from '@/navigation/type
 import { getHelpRequest } from '@/network/requests/account';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { PrivacyPolicy, TermNCondition } from '@/theme/LegalTexts';
 import { hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 import { AccountFrame } from './AccountFrame';
-
-import { Text } from '@/theme/AppText';
 
 export type InfoPageKind = 'privacy' | 'terms' | 'help' | 'none';
 

@@ -1,10 +1,9 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-
-import { Text } from '@/theme/AppText';
 
 /** The rows whose picture is tinted, by row id; the tint goes with the row, not with its place. */
 const ROW_TINTS: Partial<Record<number, string>> = {

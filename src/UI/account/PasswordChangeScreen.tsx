@@ -8,16 +8,15 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
+import { Text } from '@/theme/AppText';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
-import { showPopup } from '@/utils/showPopup';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
+import { showPopup } from '@/utils/showPopup';
 
 import { AccountFrame } from './AccountFrame';
 import { passwordChangeCheck } from './passwordChecks';
-
-import { Text } from '@/theme/AppText';
 
 const TITLE = '            Change your Password';
 

@@ -11,9 +11,9 @@ import { withLoader } from '@/state/withLoader';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
 import type { UserRecord } from '@/types/records';
-import { showPopup } from '@/utils/showPopup';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
+import { showPopup } from '@/utils/showPopup';
 
 import { AccountFrame } from './AccountFrame';
 

@@ -11,14 +11,13 @@ import {
 
 import type { MainStackScreenProps } from '@/navigation/types';
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { userGuideArr } from '@/theme/fixedLists';
 import { fullWidth, hv } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 
 import { PaginationDot } from './PaginationDot';
-
-import { Text } from '@/theme/AppText';
 
 type Slide = (typeof userGuideArr)[number];
 

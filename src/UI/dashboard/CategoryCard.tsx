@@ -1,10 +1,10 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
 import { cardStyles } from '@/UI/dashboard/cardStyles';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { AppColors } from '@/theme/AppColors';
-import { hv, normalized } from '@/theme/scaling';
-import { Text } from '@/theme/AppText';
 
 export interface CategoryRow {
   name: string;

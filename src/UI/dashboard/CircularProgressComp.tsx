@@ -9,11 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { ProgressRing } from '@/UI/widgets/ProgressRing';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
-import { AppHorizontalMargin, fullWidth, hv, normalized } from '@/theme/scaling';
 import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, fullWidth, hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { ProgressRing } from '@/UI/widgets/ProgressRing';
 
 export interface CircularProgressCompProps {
   title: string;

@@ -1,5 +1,5 @@
-import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
+import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { DashboardStackParamList, TabStackScreenProps } from '@/navigation/types';
 import { AppColors } from '@/theme/AppColors';

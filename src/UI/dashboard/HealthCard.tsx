@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import type { HealthPoint } from '@/types/dashboard';
 import { CustomSwitch } from '@/UI/dashboard/CustomSwitch';
 import { HealthChart } from '@/UI/dashboard/HealthChart';
 import { InfoTitle } from '@/UI/dashboard/InfoTitle';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { HealthPoint } from '@/types/dashboard';
-import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
-import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
-import { Text } from '@/theme/AppText';
 
 export interface HealthCardProps {
   switchVal: boolean;

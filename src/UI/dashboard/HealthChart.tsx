@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
 import {
   healthChartHeight,
   healthChartWidth,
@@ -8,9 +11,6 @@ import {
   naturalPath,
 } from '@/UI/dashboard/healthChartLayout';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { AppColors } from '@/theme/AppColors';
-import { hv, normalized } from '@/theme/scaling';
-import { Text } from '@/theme/AppText';
 
 export interface HealthChartProps {
   /** At least one value. */

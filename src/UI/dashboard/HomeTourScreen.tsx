@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { TourFooter } from '@/UI/dashboard/TourFooter';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { toursFixedList } from '@/theme/fixedLists';
 import { fullWidth, isSmallDevice, normalized } from '@/theme/scaling';
+import { TourFooter } from '@/UI/dashboard/TourFooter';
 
 export type TourStep = 'decrement' | 'increment';
 

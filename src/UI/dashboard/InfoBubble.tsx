@@ -1,10 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppImages } from '@/theme/AppImages';
-import { hv, normalized } from '@/theme/scaling';
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface InfoBubbleProps {
   text: string;

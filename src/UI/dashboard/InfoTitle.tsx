@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InfoBubble } from '@/UI/dashboard/InfoBubble';
-import { cardStyles } from '@/UI/dashboard/cardStyles';
 import { Text } from '@/theme/AppText';
+import { cardStyles } from '@/UI/dashboard/cardStyles';
+import { InfoBubble } from '@/UI/dashboard/InfoBubble';
 
 export interface InfoTitleProps {
   title: string;

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import type { TimeSlotStat } from '@/types/dashboard';
 import { barHeight, HALF_HEIGHT, scaleExtremes, slotAt, splitSections } from '@/UI/dashboard/slotChart';
 import { useChartDrag } from '@/UI/dashboard/useChartDrag';
-import { TabSelector } from '@/UI/widgets/TabSelector';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { TimeSlotStat } from '@/types/dashboard';
-import { AppColors } from '@/theme/AppColors';
-import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { TabSelector } from '@/UI/widgets/TabSelector';
 import { formatAmount } from '@/utils/formatters';
-import { Text } from '@/theme/AppText';
 
 export const DAY_TABS = ['All', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 export const DAY_NAMES = ['All', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { ProfileProgress } from '@/types/dashboard';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { AppHorizontalMargin, fullWidth, normalized } from '@/theme/scaling';
 import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, fullWidth, normalized } from '@/theme/scaling';
+import type { ProfileProgress } from '@/types/dashboard';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface ProfileCompletionCardProps {
   progressObj?: ProfileProgress;

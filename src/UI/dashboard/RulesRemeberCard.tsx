@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InfoTitle } from '@/UI/dashboard/InfoTitle';
-import { profitColour } from '@/UI/dashboard/categoryLook';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { RuleMistakeStat } from '@/types/dashboard';
 import { AppColors } from '@/theme/AppColors';
-import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
-import { formatAmount } from '@/utils/formatters';
 import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import type { RuleMistakeStat } from '@/types/dashboard';
+import { profitColour } from '@/UI/dashboard/categoryLook';
+import { InfoTitle } from '@/UI/dashboard/InfoTitle';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { formatAmount } from '@/utils/formatters';
 
 export interface RulesRemeberCardProps {
   rulesList?: readonly RuleMistakeStat[];

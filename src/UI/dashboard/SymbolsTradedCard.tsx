@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { cardStyles } from '@/UI/dashboard/cardStyles';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { TopSymbolStat } from '@/types/dashboard';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { hv, normalized } from '@/theme/scaling';
-import { formatAmount } from '@/utils/formatters';
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import type { TopSymbolStat } from '@/types/dashboard';
+import { cardStyles } from '@/UI/dashboard/cardStyles';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { formatAmount } from '@/utils/formatters';
 
 export interface SymbolsTradedCardProps {
   symbolsList: readonly TopSymbolStat[];

@@ -1,3 +1,4 @@
+import type { CategoryStat } from '@/types/dashboard';
 import { CategoryCard } from '@/UI/dashboard/CategoryCard';
 import {
   profitColour,
@@ -6,7 +7,6 @@ import {
   timeHeldName,
   timeHeldWinColour,
 } from '@/UI/dashboard/categoryLook';
-import type { CategoryStat } from '@/types/dashboard';
 import { formatAmount } from '@/utils/formatters';
 
 export interface TimeHeldCardProps {

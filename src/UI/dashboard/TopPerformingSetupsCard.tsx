@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, fullWidth, hv, normalized } from '@/theme/scaling';
+import type { TopSetupStat } from '@/types/dashboard';
 import { barAt, barLayout, setupBarColour, setupChartY, shortenSetupName } from '@/UI/dashboard/setupBars';
 import { useChartDrag } from '@/UI/dashboard/useChartDrag';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { TopSetupStat } from '@/types/dashboard';
-import { AppColors } from '@/theme/AppColors';
-import { AppHorizontalMargin, fullWidth, hv, normalized } from '@/theme/scaling';
 import { formatAmount } from '@/utils/formatters';
-import { Text } from '@/theme/AppText';
 
 export interface TopPerformingSetupsCardProps {
   topSetupsList?: readonly TopSetupStat[];

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { MainButton } from '@/UI/widgets/MainButton';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { AppHorizontalMargin, normalized } from '@/theme/scaling';
 import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
 
 export const TOUR_DOTS = 8;
 

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { TourFooter } from '@/UI/dashboard/TourFooter';
 import { AppColors } from '@/theme/AppColors';
+import { TourFooter } from '@/UI/dashboard/TourFooter';
 
 export interface ToursConfirmationModalProps {
   onClose: () => void;

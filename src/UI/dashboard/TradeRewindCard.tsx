@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MainButton } from '@/UI/widgets/MainButton';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { TradeRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { hv, normalized } from '@/theme/scaling';
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import type { TradeRecord } from '@/types/records';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
 
 export interface TradeRewindCardProps {
   data: readonly TradeRecord[];

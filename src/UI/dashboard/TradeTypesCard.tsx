@@ -1,7 +1,7 @@
+import { AppImages } from '@/theme/AppImages';
+import type { CategoryStat } from '@/types/dashboard';
 import { CategoryCard } from '@/UI/dashboard/CategoryCard';
 import { profitColour } from '@/UI/dashboard/categoryLook';
-import type { CategoryStat } from '@/types/dashboard';
-import { AppImages } from '@/theme/AppImages';
 import { formatAmount } from '@/utils/formatters';
 
 export interface TradeTypesCardProps {

@@ -2,9 +2,9 @@
 // line parting two rows.
 import { StyleSheet } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export const cardStyles = StyleSheet.create({
   card: { marginTop: hv(20), marginHorizontal: AppHorizontalMargin },

@@ -1,8 +1,8 @@
 // The day-and-time chart: 36 half-hour slots in three sections of 12, bars scaled to the largest gain
 // and loss, and the slot under a finger found from the chart's measured width.
-import type { TimeSlotStat } from '@/types/dashboard';
 import { EmptyPerformanceArr } from '@/theme/fixedLists';
 import { hv } from '@/theme/scaling';
+import type { TimeSlotStat } from '@/types/dashboard';
 
 export const SLOTS = 36;
 export const SLOTS_PER_SECTION = 12;

@@ -1,7 +1,7 @@
 // The touch handling of a chart that follows a dragging finger: it takes every touch that starts on it,
 // measures where it stands on the screen when the touch starts, and hands the start and each move the
 // finger's x from the chart's own left edge, so the choice follows the drawn geometry at any width.
-import { useRef, type RefObject } from 'react';
+import { type RefObject, useRef } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, View } from 'react-native';
 
 export interface ChartDragOptions {

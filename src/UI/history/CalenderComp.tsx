@@ -1,27 +1,27 @@
+import '@/UI/widgets/calendarLocale';
+
 import moment from 'moment';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import {
-  buildMarks,
-  CALENDAR_DAY,
-  monthAmount,
-  pressedDay,
-  type ChipAmount,
-} from '@/UI/history/calendarMarks';
-import '@/UI/widgets/calendarLocale';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { shiftMonth, todayHeld } from '@/UI/widgets/pickerDates';
-import type { DayNote, DayResult, MonthResult } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { hv, normalized } from '@/theme/scaling';
-import { CommonDataManager } from '@/utils/CommonDataManager';
-
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import type { DayNote, DayResult, MonthResult } from '@/types/records';
+import {
+  buildMarks,
+  CALENDAR_DAY,
+  type ChipAmount,
+  monthAmount,
+  pressedDay,
+} from '@/UI/history/calendarMarks';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { shiftMonth, todayHeld } from '@/UI/widgets/pickerDates';
+import { CommonDataManager } from '@/utils/CommonDataManager';
 
 export interface CalenderCompProps {
   dateTrade: readonly DayResult[];

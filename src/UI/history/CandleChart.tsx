@@ -2,25 +2,25 @@ import { useMemo, useState } from 'react';
 import { Image, type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path } from 'react-native-svg';
 
+import { getCandlesRequest } from '@/network/requests/rewind';
+import { useScreenLoad } from '@/state/useScreenLoad';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
+import type { CandleInterval } from '@/theme/fixedLists';
+import { hv, normalized } from '@/theme/scaling';
+import type { TradeRecord } from '@/types/records';
 import {
   candlePaths,
+  type ChartFrame,
   columnAt,
   columnOf,
   priceTicks,
   tickText,
   toColumns,
-  type ChartFrame,
 } from '@/UI/history/candleLayout';
-import { candleRequest, markerIndex, newYorkTime, toCandles, type Candle } from '@/UI/history/rewindTimes';
+import { type Candle, candleRequest, markerIndex, newYorkTime, toCandles } from '@/UI/history/rewindTimes';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { getCandlesRequest } from '@/network/requests/rewind';
-import { useScreenLoad } from '@/state/useScreenLoad';
-import { Text } from '@/theme/AppText';
-import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
-import type { CandleInterval } from '@/theme/fixedLists';
-import { hv, normalized } from '@/theme/scaling';
-import type { TradeRecord } from '@/types/records';
 import { tradeEntryTime } from '@/utils/tradeTime';
 
 const AXIS_WIDTH = normalized(46);

@@ -2,19 +2,19 @@ import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { KeyLabelItem } from '@/UI/history/KeyLabelItem';
-import { type ChartBand, type ChartPoint, PriceAreaChart } from '@/UI/history/PriceAreaChart';
-import { TabBar, type IntervalChoice } from '@/UI/history/TabBar';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { getTimeSeriesRequest } from '@/network/requests/marketWatch';
 import { setShowToast } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
-import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
 import type { PriceBar, TimeSeriesReply } from '@/types/marketData';
 import type { UserSymbol } from '@/types/records';
+import { KeyLabelItem } from '@/UI/history/KeyLabelItem';
+import { type ChartBand, type ChartPoint, PriceAreaChart } from '@/UI/history/PriceAreaChart';
+import { type IntervalChoice, TabBar } from '@/UI/history/TabBar';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { formatDate } from '@/utils/formatters';
 
 export const SHEET_FIRST_INTERVAL: IntervalChoice = { id: 5, val: '1week' };

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CryptoItem } from '@/UI/widgets/CryptoItem';
 import { cryptosArr } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
+import { CryptoItem } from '@/UI/widgets/CryptoItem';
 
 export interface KindTilesProps {
   /** The marked tile's position in `cryptosArr`; none for another kind. */

@@ -1,20 +1,19 @@
 import moment from 'moment';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SheetTitle } from '@/UI/history/SheetTitle';
+import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
+import { fullWidth, hv, normalized } from '@/theme/scaling';
+import type { DayNote } from '@/types/records';
 import { CALENDAR_DAY } from '@/UI/history/calendarMarks';
+import { SheetTitle } from '@/UI/history/SheetTitle';
 import { useNotesModal } from '@/UI/history/useNotesModal';
 import { DeleteModal } from '@/UI/widgets/DeleteModal';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { InputText } from '@/UI/widgets/InputText';
 import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
 import { MainButton } from '@/UI/widgets/MainButton';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { DayNote } from '@/types/records';
-import { AppColors } from '@/theme/AppColors';
-import { fullWidth, hv, normalized } from '@/theme/scaling';
 import { readTradeDate } from '@/utils/timeOfDay';
-
-import { Text } from '@/theme/AppText';
 
 export interface NotesModalProps {
   isVisible: boolean;

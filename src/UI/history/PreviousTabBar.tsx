@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { PreviousTabBarArr } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface PreviousTabBarProps {
   /** The tab selected at first. */

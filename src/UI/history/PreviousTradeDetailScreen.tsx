@@ -2,21 +2,21 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CandleChart } from '@/UI/history/CandleChart';
-import { PreviousTabBar } from '@/UI/history/PreviousTabBar';
-import { PreviousTradeHeader } from '@/UI/history/PreviousTradeHeader';
-import { TradeCard } from '@/UI/history/TradeCard';
-import { withVisited } from '@/UI/history/reflection';
-import { AppHeader } from '@/UI/widgets/AppHeader';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { ownLatestTrades, setPersistLatestTrade, setVisitTradeArr } from '@/state/PersistedReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { Text } from '@/theme/AppText';
+import { ownLatestTrades, setPersistLatestTrade, setVisitTradeArr } from '@/state/PersistedReducer';
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { PreviousTabBarApiArr } from '@/theme/fixedLists';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 import type { TradeRecord } from '@/types/records';
+import { CandleChart } from '@/UI/history/CandleChart';
+import { PreviousTabBar } from '@/UI/history/PreviousTabBar';
+import { PreviousTradeHeader } from '@/UI/history/PreviousTradeHeader';
+import { withVisited } from '@/UI/history/reflection';
+import { TradeCard } from '@/UI/history/TradeCard';
+import { AppHeader } from '@/UI/widgets/AppHeader';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 /**
  * The trades the rewind may offer: those handed over that are among the signed-in user's own latest trades.

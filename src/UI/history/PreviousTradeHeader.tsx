@@ -1,10 +1,10 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppImages } from '@/theme/AppImages';
-import { Text } from '@/theme/AppText';
 import { AppStyles } from '@/theme/AppStyles';
+import { Text } from '@/theme/AppText';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface PreviousTradeHeaderProps {
   /** Moves to the trade before; no arrow without it. */

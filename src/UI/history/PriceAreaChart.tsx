@@ -5,10 +5,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type GestureResponderEvent, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 /** Height the closes span, and the room kept above it for the top dot. */
 const PLOT_HEIGHT = hv(220);

@@ -1,11 +1,11 @@
 import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Answer } from '@/UI/history/reflection';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
+import type { Answer } from '@/UI/history/reflection';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface ReflectCardProps {
   title: string;

@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import type { RuleRecord } from '@/types/records';
 import { tradeScreenStyles as shared } from '@/UI/history/tradeScreenStyles';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { RadioBtn } from '@/UI/widgets/RadioBtn';
-import type { RuleRecord } from '@/types/records';
-import { hv, normalized } from '@/theme/scaling';
-
-import { Text } from '@/theme/AppText';
 
 export interface RulesPickerProps {
   /** The loaded rules that are not ticked on the other side. */

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
 import type { Side } from '@/UI/history/editTrade';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { InputText } from '@/UI/widgets/InputText';
 import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { AppColors } from '@/theme/AppColors';
-import { hv, normalized } from '@/theme/scaling';
-
-import { Text } from '@/theme/AppText';
 
 export interface SideFieldsProps<S extends Side> {
   side: S;

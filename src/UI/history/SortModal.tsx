@@ -1,14 +1,14 @@
 import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SheetTitle } from '@/UI/history/SheetTitle';
-import { appliedDefault, initialSortSheet, sortSheetReducer, type SortChoice } from '@/UI/history/sortTrades';
-import { MainButton } from '@/UI/widgets/MainButton';
-import { RadioBtn } from '@/UI/widgets/RadioBtn';
-import { setDefaultSortType } from '@/state/PersistedReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setDefaultSortType } from '@/state/PersistedReducer';
 import { SortArray } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
+import { SheetTitle } from '@/UI/history/SheetTitle';
+import { appliedDefault, initialSortSheet, type SortChoice, sortSheetReducer } from '@/UI/history/sortTrades';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { RadioBtn } from '@/UI/widgets/RadioBtn';
 
 export interface SortModalProps {
   /** The screen's own sort choice. */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
 import { priceText } from '@/UI/history/watchList';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { Text } from '@/theme/AppText';
-import { AppColors } from '@/theme/AppColors';
-import { hv, normalized } from '@/theme/scaling';
 
 export interface StockItemProps {
   symbol: string;

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { ClosedTradesItem } from '@/UI/widgets/ClosedTradesItem';
-import { SwipeRow, type RowHandle } from '@/UI/widgets/SwipeRow';
-import type { TradeRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { normalized } from '@/theme/scaling';
+import type { TradeRecord } from '@/types/records';
+import { ClosedTradesItem } from '@/UI/widgets/ClosedTradesItem';
+import { type RowHandle, SwipeRow } from '@/UI/widgets/SwipeRow';
 
 export type { RowHandle };
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { StockTabBarArr } from '@/theme/fixedLists';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface IntervalChoice {
   id: number;

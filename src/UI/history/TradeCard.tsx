@@ -2,20 +2,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ReflectCard } from '@/UI/history/ReflectCard';
-import {
-  REFLECTION_QUESTIONS,
-  answersOf,
-  notesOf,
-  reflectionBody,
-  reflectionQuestions,
-  type Answers,
-} from '@/UI/history/reflection';
-import { entryTimeText } from '@/UI/history/rewindTimes';
-import { InputText } from '@/UI/widgets/InputText';
-import { MainButton } from '@/UI/widgets/MainButton';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { tradeKindPicture } from '@/UI/widgets/tradeKindPicture';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { getSetupListRequest } from '@/network/requests/playbook';
@@ -24,10 +10,24 @@ import { setShowToast } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
-import { Text } from '@/theme/AppText';
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
 import type { SetupRecord, TradeRecord } from '@/types/records';
+import { ReflectCard } from '@/UI/history/ReflectCard';
+import {
+  type Answers,
+  answersOf,
+  notesOf,
+  REFLECTION_QUESTIONS,
+  reflectionBody,
+  reflectionQuestions,
+} from '@/UI/history/reflection';
+import { entryTimeText } from '@/UI/history/rewindTimes';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { InputText } from '@/UI/widgets/InputText';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { tradeKindPicture } from '@/UI/widgets/tradeKindPicture';
 import { formatAmount2, formatAmount3 } from '@/utils/formatters';
 
 const DASHES = Array.from({ length: 14 }, (_, i) => i);

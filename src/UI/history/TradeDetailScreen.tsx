@@ -1,9 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Routes } from '@/navigation/Routes';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import type { RuleRecord, TradeTime } from '@/types/records';
 import { DetailSection, useOpenSections } from '@/UI/history/DetailSection';
 import { KindTiles } from '@/UI/history/KindTiles';
-import { TradeTopCard } from '@/UI/history/TradeTopCard';
-import { tradeScreenStyles as shared } from '@/UI/history/tradeScreenStyles';
 import {
   dayText,
   getLogoIndex,
@@ -12,21 +17,15 @@ import {
   plainNumber,
   twoDecimals,
 } from '@/UI/history/tradeDetailText';
+import { tradeScreenStyles as shared } from '@/UI/history/tradeScreenStyles';
+import { TradeTopCard } from '@/UI/history/TradeTopCard';
 import { useSetupsAndRules } from '@/UI/history/useSetupsAndRules';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { ButtonItem } from '@/UI/widgets/ButtonItem';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
 import { MainButton } from '@/UI/widgets/MainButton';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackScreenProps } from '@/navigation/types';
-import type { RuleRecord, TradeTime } from '@/types/records';
-import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
-import { hv, normalized } from '@/theme/scaling';
 import { answerAt, TRADE_QUESTIONS } from '@/utils/tradeQuestions';
-
-import { Text } from '@/theme/AppText';
 
 /** A name not found in the loaded list. */
 export const NOT_FOUND = 'Not Available';

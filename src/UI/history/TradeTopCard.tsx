@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dayText, localTimeText, progressText } from '@/UI/history/tradeDetailText';
-import { TradeHeadline } from '@/UI/widgets/TradeHeadline';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { tradeKindPicture } from '@/UI/widgets/tradeKindPicture';
-import type { TradeRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
+import type { TradeRecord } from '@/types/records';
+import { dayText, localTimeText, progressText } from '@/UI/history/tradeDetailText';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { TradeHeadline } from '@/UI/widgets/TradeHeadline';
+import { tradeKindPicture } from '@/UI/widgets/tradeKindPicture';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { formatValueInL } from '@/utils/formatters';
-
-import { Text } from '@/theme/AppText';
 
 export interface TradeTopCardProps {
   item: TradeRecord;

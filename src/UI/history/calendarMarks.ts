@@ -1,8 +1,8 @@
 // What the History calendar draws, worked out from the day results, the month results and the notes.
 import moment from 'moment';
 
-import type { DayNote, DayResult, MonthResult } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
+import type { DayNote, DayResult, MonthResult } from '@/types/records';
 import { formatAmount, formatAmount2 } from '@/utils/formatters';
 import { readTradeDate } from '@/utils/timeOfDay';
 

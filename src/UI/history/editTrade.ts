@@ -4,14 +4,14 @@
 // the kind, the symbol text, a quantity or a price changed.
 import moment from 'moment';
 
-import type { TradeQuestion, TradeRecord, TradeTime } from '@/types/records';
 import { cryptosArr, tradeTypeOfTile } from '@/theme/fixedLists';
+import type { TradeQuestion, TradeRecord, TradeTime } from '@/types/records';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import {
-  INVALID_FIGURES,
   convertedOnOneSide,
   fieldNumber,
   figuresReadable,
+  INVALID_FIGURES,
   tradeProfit,
   tradeTotal,
 } from '@/utils/tradeForm';

@@ -2,7 +2,7 @@
 // questions' stored texts.
 import type { ReflectionBody } from '@/network/requests/rewind';
 import type { TradeQuestion, TradeRecord } from '@/types/records';
-import { TRADE_QUESTIONS, answerAt, questionsOf } from '@/utils/tradeQuestions';
+import { answerAt, questionsOf, TRADE_QUESTIONS } from '@/utils/tradeQuestions';
 
 /** true, false, or null while not chosen. */
 export type Answer = boolean | null;

@@ -1,13 +1,12 @@
 // New York times of the trade rewind: a trade's entry and exit instants shown and asked for in the zone of
 // the market, and the candle window and markers around them.
-import moment from '@/utils/zonedMoment';
-
 import type { CandleRequestBody } from '@/network/requests/rewind';
 import type { CandleInterval } from '@/theme/fixedLists';
 import type { PriceBar } from '@/types/marketData';
 import type { TradeRecord, TradeTime } from '@/types/records';
 import { adjustDate, calculateTimeIntervals, WINDOW_TIME } from '@/utils/candleWindow';
 import { tradeEntryTime, tradeInstant } from '@/utils/tradeTime';
+import moment from '@/utils/zonedMoment';
 
 export const MARKET_ZONE = 'America/New_York';
 

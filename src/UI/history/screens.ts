@@ -1,6 +1,6 @@
 // Screens of this area that the navigators register.
-export { HistoryScreen } from './HistoryScreen';
-export { TradeDetailScreen } from './TradeDetailScreen';
 export { EditTradeScreen } from './EditTradeScreen';
-export { StocksScreen } from './StocksScreen';
+export { HistoryScreen } from './HistoryScreen';
 export { PreviousTradeDetailScreen, ReviewTradeScreen } from './PreviousTradeDetailScreen';
+export { StocksScreen } from './StocksScreen';
+export { TradeDetailScreen } from './TradeDetailScreen';

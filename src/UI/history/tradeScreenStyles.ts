@@ -1,9 +1,9 @@
 // Styles shared by the trade detail and trade editing, which lay out the same record the same way.
 import { StyleSheet } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export const tradeScreenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.black.blackBg },

@@ -7,13 +7,13 @@ import { useSymbolSearch } from '@/state/useSymbolSearch';
 import { withLoader } from '@/state/withLoader';
 import type { SymbolSearchItem, TradeRecord } from '@/types/records';
 import {
+  type CostFields,
   editBody,
   editCheck,
-  editTotals,
   type EditState,
+  editTotals,
   initialEditState,
   quantitiesDiffer,
-  type CostFields,
   type SaleFields,
   type Side,
 } from '@/UI/history/editTrade';

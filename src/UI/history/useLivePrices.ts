@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { applyPrice } from '@/UI/history/watchList';
 import { openPriceSocket } from '@/network/priceSocket';
 import { getQuoteRequest } from '@/network/requests/marketWatch';
 import type { QuoteReply } from '@/types/marketData';
 import type { UserSymbol } from '@/types/records';
+import { applyPrice } from '@/UI/history/watchList';
 import { logError } from '@/utils/logError';
 
 /**

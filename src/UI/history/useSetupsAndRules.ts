@@ -1,6 +1,6 @@
 // The user's setups and rules, to show or pick their names on the trade detail and trade editing.
-import { getRulesRequest, getSetupListRequest } from '@/network/requests/playbook';
 import type { ApiResult } from '@/network/apiResult';
+import { getRulesRequest, getSetupListRequest } from '@/network/requests/playbook';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import type { RuleRecord, SetupRecord } from '@/types/records';
 

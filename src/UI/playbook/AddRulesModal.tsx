@@ -2,21 +2,20 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { toastReply } from '@/UI/playbook/requestFlow';
-import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
-import { MainButton } from '@/UI/widgets/MainButton';
-import { MainInput } from '@/UI/widgets/MainInput';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { addRulesRequest } from '@/network/requests/playbook';
 import { useAppDispatch } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { hv, normalized } from '@/theme/scaling';
-import { showPopup } from '@/utils/showPopup';
-
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import { toastReply } from '@/UI/playbook/requestFlow';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { MainInput } from '@/UI/widgets/MainInput';
+import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
+import { showPopup } from '@/utils/showPopup';
 
 /** The longest rule name and details the backend stores; the fields stop there. */
 export const RULE_NAME_MAX_LENGTH = 200;

@@ -1,25 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
-import { AppLoader } from '@/UI/widgets/AppLoader';
-import { MainButton } from '@/UI/widgets/MainButton';
-import { MainInput } from '@/UI/widgets/MainInput';
-import { SuccessModal } from '@/UI/widgets/SuccessModal';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { type NewSetup, addSetupRequest } from '@/network/requests/playbook';
+import { addSetupRequest, type NewSetup } from '@/network/requests/playbook';
 import { setLoader } from '@/state/AppReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { handOverLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { fullHeight, hv, normalized } from '@/theme/scaling';
-import { showPopup } from '@/utils/showPopup';
-import { logError } from '@/utils/logError';
-
 import { Text } from '@/theme/AppText';
+import { fullHeight, hv, normalized } from '@/theme/scaling';
+import { AppLoader } from '@/UI/widgets/AppLoader';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { MainInput } from '@/UI/widgets/MainInput';
+import { SuccessModal } from '@/UI/widgets/SuccessModal';
+import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
+import { logError } from '@/utils/logError';
+import { showPopup } from '@/utils/showPopup';
 
 export const CLOSE_AFTER_CREATE_MS = 1500;
 

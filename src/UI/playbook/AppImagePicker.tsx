@@ -1,18 +1,17 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { permissions } from '@/platform/permissions';
 import { pickers } from '@/platform/pickers';
 import type { PickedAsset } from '@/platform/pickers/types';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
+import { Text } from '@/theme/AppText';
 import { imagePickerConstants } from '@/theme/fixedLists';
 import { fullHeight, hv, isSmallDevice, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { logLine } from '@/utils/logError';
-
-import { Text } from '@/theme/AppText';
 
 export const CAMERA_DELAY_MS = 300;
 const PICK = { quality: 0.5, maxWidth: 800, maxHeight: 800 };

@@ -2,26 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { SetupFigures, cardStyles } from '@/UI/playbook/SingleSetupItem';
-import { SortReliabilityModal } from '@/UI/playbook/SortReliabilityModal';
-import { WinRateRing } from '@/UI/playbook/WinRateRing';
-import { type SetupSortType, sortArchivedSetups } from '@/UI/playbook/setupsOrder';
-import { AppHeader } from '@/UI/widgets/AppHeader';
-import { BottomSheet } from '@/UI/widgets/BottomSheet';
-import { DeleteModal } from '@/UI/widgets/DeleteModal';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { changeSetupFlags, toastReply } from '@/UI/playbook/requestFlow';
 import { deleteSetupRequest, getArchivedSetupsRequest } from '@/network/requests/playbook';
 import { useAppDispatch } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
-import type { SetupRecord } from '@/types/records';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { fullHeight, hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { fullHeight, hv, normalized } from '@/theme/scaling';
+import type { SetupRecord } from '@/types/records';
+import { changeSetupFlags, toastReply } from '@/UI/playbook/requestFlow';
+import { type SetupSortType, sortArchivedSetups } from '@/UI/playbook/setupsOrder';
+import { cardStyles, SetupFigures } from '@/UI/playbook/SingleSetupItem';
+import { SortReliabilityModal } from '@/UI/playbook/SortReliabilityModal';
+import { WinRateRing } from '@/UI/playbook/WinRateRing';
+import { AppHeader } from '@/UI/widgets/AppHeader';
+import { BottomSheet } from '@/UI/widgets/BottomSheet';
+import { DeleteModal } from '@/UI/widgets/DeleteModal';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 const NO_SETUPS: SetupRecord[] = [];
 

@@ -1,14 +1,13 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
+import { Text } from '@/theme/AppText';
 import { RulesExampleArr } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
-
-import { Text } from '@/theme/AppText';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface ExampleModalProps {
   isVisible: boolean;

@@ -10,12 +10,12 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { GestureRoot } from '@/UI/widgets/GestureRoot';
 import { imageUrl } from '@/network/endpoints';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
+import { GestureRoot } from '@/UI/widgets/GestureRoot';
 
 import { ZoomablePicture } from './ZoomablePicture';
 

@@ -3,19 +3,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { DoubleBtn } from '@/UI/playbook/DoubleBtn';
-import { InputText } from '@/UI/widgets/InputText';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
-import type { SetupRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { hv, normalized } from '@/theme/scaling';
-import { CommonDataManager } from '@/utils/CommonDataManager';
-
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import type { SetupRecord } from '@/types/records';
+import { DoubleBtn } from '@/UI/playbook/DoubleBtn';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { InputText } from '@/UI/widgets/InputText';
+import { CommonDataManager } from '@/utils/CommonDataManager';
 
 const LABEL_PAD = '            ';
 

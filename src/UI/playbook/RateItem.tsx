@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type RateTile, rateColour, rateText } from '@/UI/playbook/setupFigures';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
-import { fullWidth, hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { fullWidth, hv, normalized } from '@/theme/scaling';
+import { rateColour, rateText, type RateTile } from '@/UI/playbook/setupFigures';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface RateItemProps {
   title: string;

@@ -1,14 +1,13 @@
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { resultBadgeColour } from '@/UI/playbook/rulesOrder';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { RuleRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppStyles } from '@/theme/AppStyles';
-import { hv, normalized } from '@/theme/scaling';
-import { formatAmount } from '@/utils/formatters';
-
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import type { RuleRecord } from '@/types/records';
+import { resultBadgeColour } from '@/UI/playbook/rulesOrder';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { formatAmount } from '@/utils/formatters';
 
 export interface RuleFiguresProps {
   rule: RuleRecord;

@@ -1,14 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { RuleFigures } from '@/UI/playbook/RuleFigures';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { RuleRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import type { RuleRecord } from '@/types/records';
+import { RuleFigures } from '@/UI/playbook/RuleFigures';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface RuleItemCardProps {
   item: RuleRecord;

@@ -1,24 +1,23 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RuleFigures } from '@/UI/playbook/RuleFigures';
-import { toastReply } from '@/UI/playbook/requestFlow';
-import { AppHeader } from '@/UI/widgets/AppHeader';
-import { DeleteModal } from '@/UI/widgets/DeleteModal';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { deleteRulesRequest, getRulesDetailRequest } from '@/network/requests/playbook';
 import { useAppDispatch } from '@/state/hooks';
-import type { RuleRecord } from '@/types/records';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import type { RuleRecord } from '@/types/records';
+import { toastReply } from '@/UI/playbook/requestFlow';
+import { RuleFigures } from '@/UI/playbook/RuleFigures';
+import { AppHeader } from '@/UI/widgets/AppHeader';
+import { DeleteModal } from '@/UI/widgets/DeleteModal';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 /** One rule: its figures, description, the trades that followed or broke it, and deletion. */
 export function RulesDetailScreen({ navigation, route }: MainStackScreenProps<'RulesDetailScreen'>) {

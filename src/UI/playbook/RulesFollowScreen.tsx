@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { AppHeader } from '@/UI/widgets/AppHeader';
-import { ClosedTradesItem } from '@/UI/widgets/ClosedTradesItem';
-import { MainButton } from '@/UI/widgets/MainButton';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import { AppHeader } from '@/UI/widgets/AppHeader';
+import { ClosedTradesItem } from '@/UI/widgets/ClosedTradesItem';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
 
 const TITLE_PAD = '           ';
 

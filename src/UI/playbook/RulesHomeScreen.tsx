@@ -3,28 +3,27 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { DrawerModal } from '@/UI/account/screens';
-import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
-import { ExampleModal } from '@/UI/playbook/ExampleModal';
-import { RuleItemCard } from '@/UI/playbook/RuleItemCard';
-import { toastReply } from '@/UI/playbook/requestFlow';
-import { sortRules } from '@/UI/playbook/rulesOrder';
-import { TabHeader } from '@/UI/widgets/TabHeader';
-import { DeleteModal } from '@/UI/widgets/DeleteModal';
-import { MainButton } from '@/UI/widgets/MainButton';
-import { SuccessModal } from '@/UI/widgets/SuccessModal';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { deleteRulesRequest, getRulesRequest as fetchRules } from '@/network/requests/playbook';
 import { useAppDispatch } from '@/state/hooks';
-import type { RuleRecord } from '@/types/records';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
-import { AppHorizontalMargin, fullWidth, hv, isLargeHeight, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, fullWidth, hv, isLargeHeight, normalized } from '@/theme/scaling';
+import type { RuleRecord } from '@/types/records';
+import { DrawerModal } from '@/UI/account/screens';
+import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
+import { ExampleModal } from '@/UI/playbook/ExampleModal';
+import { toastReply } from '@/UI/playbook/requestFlow';
+import { RuleItemCard } from '@/UI/playbook/RuleItemCard';
+import { sortRules } from '@/UI/playbook/rulesOrder';
+import { DeleteModal } from '@/UI/widgets/DeleteModal';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { SuccessModal } from '@/UI/widgets/SuccessModal';
+import { TabHeader } from '@/UI/widgets/TabHeader';
 
 const NO_RULES: RuleRecord[] = [];
 

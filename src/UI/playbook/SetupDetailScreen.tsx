@@ -1,24 +1,23 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { MainStackScreenProps } from '@/navigation/types';
+import { getSetupDetailRequest, updateSetupRequest } from '@/network/requests/playbook';
+import { useAppDispatch } from '@/state/hooks';
+import { useScreenLoad } from '@/state/useScreenLoad';
+import { withLoader } from '@/state/withLoader';
+import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import type { GraphPoint, SetupRecord } from '@/types/records';
 import { InventorySection } from '@/UI/playbook/InventorySection';
 import { RateItem } from '@/UI/playbook/RateItem';
 import { prepareGraphList, rateTiles } from '@/UI/playbook/setupFigures';
 import { AppHeader } from '@/UI/widgets/AppHeader';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { PortfolioGraphComp } from '@/UI/widgets/PortfolioGraphComp';
 import { SuccessModal } from '@/UI/widgets/SuccessModal';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { MainStackScreenProps } from '@/navigation/types';
-import { getSetupDetailRequest, updateSetupRequest } from '@/network/requests/playbook';
-import { useAppDispatch } from '@/state/hooks';
-import type { GraphPoint, SetupRecord } from '@/types/records';
-import { useScreenLoad } from '@/state/useScreenLoad';
-import { withLoader } from '@/state/withLoader';
-import { AppColors } from '@/theme/AppColors';
-import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
-
-import { Text } from '@/theme/AppText';
 
 const TRIGGERS: { title: string; key: 'entryTrigger' | 'exitTrigger' | 'stopLossTrigger' }[] = [
   { title: 'Target Entry', key: 'entryTrigger' },

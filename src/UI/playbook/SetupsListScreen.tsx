@@ -3,24 +3,23 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Routes } from '@/navigation/Routes';
+import type { MainStackParamList, MainStackScreenProps } from '@/navigation/types';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { AppStyles } from '@/theme/AppStyles';
+import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, fullHeight, hv, normalized } from '@/theme/scaling';
+import type { SetupRecord } from '@/types/records';
 import { DrawerModal } from '@/UI/account/screens';
 import { SingleSetupItem } from '@/UI/playbook/SingleSetupItem';
 import { SortReliabilityModal } from '@/UI/playbook/SortReliabilityModal';
 import { useSetupsList } from '@/UI/playbook/useSetupsList';
-import { TabHeader } from '@/UI/widgets/TabHeader';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { BottomSheet } from '@/UI/widgets/BottomSheet';
-import { MainButton } from '@/UI/widgets/MainButton';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { Routes } from '@/navigation/Routes';
-import type { MainStackParamList, MainStackScreenProps } from '@/navigation/types';
-import type { SetupRecord } from '@/types/records';
-import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
-import { AppStyles } from '@/theme/AppStyles';
-import { AppHorizontalMargin, fullHeight, hv, normalized } from '@/theme/scaling';
-
-import { Text } from '@/theme/AppText';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { TabHeader } from '@/UI/widgets/TabHeader';
 
 type Nav = NativeStackNavigationProp<MainStackParamList>;
 

@@ -1,16 +1,15 @@
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { WinRateRing } from '@/UI/playbook/WinRateRing';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { SwipeRow, type RowHandle } from '@/UI/widgets/SwipeRow';
-import type { SetupRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import type { SetupRecord } from '@/types/records';
+import { WinRateRing } from '@/UI/playbook/WinRateRing';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { type RowHandle, SwipeRow } from '@/UI/widgets/SwipeRow';
 
 export type { RowHandle };
 

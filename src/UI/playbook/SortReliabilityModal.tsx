@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { SetupSortType } from '@/UI/playbook/setupsOrder';
-import { MainButton } from '@/UI/widgets/MainButton';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { hv } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { hv } from '@/theme/scaling';
+import type { SetupSortType } from '@/UI/playbook/setupsOrder';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
 
 export const SORT_CHOICES = [
   { id: 0, label: 'Sort by Win Rate' },

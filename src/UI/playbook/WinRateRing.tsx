@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProgressRing } from '@/UI/widgets/ProgressRing';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
-import { normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { ProgressRing } from '@/UI/widgets/ProgressRing';
 
 export interface WinRateRingProps {
   /** Percent, 0 to 100; shown as sent. */

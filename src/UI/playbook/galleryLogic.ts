@@ -1,6 +1,6 @@
 // Picture-list operations of the setup gallery, free of views so the ordering and failure rules are testable.
-import type { SetupUpdateBody, UploadTarget } from '@/network/requests/playbook';
 import type { ApiResult } from '@/network/Api';
+import type { SetupUpdateBody, UploadTarget } from '@/network/requests/playbook';
 import type { PickedFile } from '@/types/records';
 
 /** 0: the "When it worked" list; anything else: the other one. */

@@ -1,6 +1,6 @@
 // Order and colours of the rule lists.
-import type { RuleRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
+import type { RuleRecord } from '@/types/records';
 
 const n = (v: unknown): number => (typeof v === 'number' && !Number.isNaN(v) ? v : 0);
 

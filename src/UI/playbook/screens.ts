@@ -1,4 +1,5 @@
 // Screens of the playbook that the navigators register.
+export { AddRulesModal } from '@/UI/playbook/AddRulesModal';
 export { AddSetupScreen } from '@/UI/playbook/AddSetupScreen';
 export { ArchiveSetupScreen } from '@/UI/playbook/ArchiveSetupScreen';
 export { GalleryScreen } from '@/UI/playbook/GalleryScreen';
@@ -7,4 +8,3 @@ export { RulesFollowScreen } from '@/UI/playbook/RulesFollowScreen';
 export { RulesHomeScreen } from '@/UI/playbook/RulesHomeScreen';
 export { SetupDetailScreen } from '@/UI/playbook/SetupDetailScreen';
 export { SetupsHomeScreen, SetupsScreen } from '@/UI/playbook/SetupsListScreen';
-export { AddRulesModal } from '@/UI/playbook/AddRulesModal';

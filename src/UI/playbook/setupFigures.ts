@@ -1,6 +1,6 @@
 // The six figures of the setup detail and the graph list handed to the chart.
-import type { GraphPoint, SetupRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
+import type { GraphPoint, SetupRecord } from '@/types/records';
 import { formatAmount } from '@/utils/formatters';
 
 export interface RateTile {

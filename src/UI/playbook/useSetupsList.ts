@@ -1,13 +1,13 @@
 // State and requests shared by the Setups tab and the setups list opened from the trade forms.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { RowHandle } from '@/UI/playbook/SingleSetupItem';
-import { type SetupSortType, shownSetups, sortSetups } from '@/UI/playbook/setupsOrder';
-import { changeSetupFlags } from '@/UI/playbook/requestFlow';
 import { getSetupCollectionRequest } from '@/network/requests/playbook';
 import { useAppDispatch } from '@/state/hooks';
-import type { SetupRecord } from '@/types/records';
 import { useScreenLoad } from '@/state/useScreenLoad';
+import type { SetupRecord } from '@/types/records';
+import { changeSetupFlags } from '@/UI/playbook/requestFlow';
+import { type SetupSortType, shownSetups, sortSetups } from '@/UI/playbook/setupsOrder';
+import type { RowHandle } from '@/UI/playbook/SingleSetupItem';
 
 const NO_SETUPS: SetupRecord[] = [];
 

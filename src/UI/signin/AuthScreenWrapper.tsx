@@ -15,10 +15,9 @@ import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
+import { Text } from '@/theme/AppText';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-
-import { Text } from '@/theme/AppText';
 
 export const GREETING = "Looking to level up your trading game?\n You've come to the right place!";
 

@@ -2,29 +2,28 @@ import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { forgotPasswordRequest, otpResendRequest, otpVerifyRequest } from '@/network/requests/auth';
 import { alert } from '@/platform/alert';
-import { useAppDispatch } from '@/state/hooks';
 import { setShowToast } from '@/state/AppReducer';
+import { useAppDispatch } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
 import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
-import { CommonDataManager } from '@/utils/CommonDataManager';
-import { showPopup } from '@/utils/showPopup';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { OtpInput } from '@/UI/widgets/OtpInput';
 import { OtpTimer } from '@/UI/widgets/OtpTimer';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
+import { CommonDataManager } from '@/utils/CommonDataManager';
+import { showPopup } from '@/utils/showPopup';
 
-import type { AuthStackScreenProps } from '@/navigation/types';
 import { codeCheck, emailCheck } from './authChecks';
 import { replyText } from './replyText';
-
-import { Text } from '@/theme/AppText';
 
 const TITLE = '            Forgot Password';
 

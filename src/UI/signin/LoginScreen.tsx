@@ -1,31 +1,30 @@
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import {
   getNotificationToken,
   loginRequest,
   tokenOrToast,
   UNCONFIRMED_STATUS,
 } from '@/network/requests/auth';
-import { useAppDispatch } from '@/state/hooks';
 import { setShowToast } from '@/state/AppReducer';
+import { useAppDispatch } from '@/state/hooks';
 import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
-
-import { EmailInput, PasswordInput, useAuthField } from './authFields';
-import { AuthScreenWrapper } from './AuthScreenWrapper';
-import type { AuthStackScreenProps } from '@/navigation/types';
-import { loginChecks } from './authChecks';
-import { AuthScroll } from './AuthScroll';
-import { SocialBtnCard } from './SocialBtnCard';
 import { logLine } from '@/utils/logError';
 
-import { Text } from '@/theme/AppText';
+import { loginChecks } from './authChecks';
+import { EmailInput, PasswordInput, useAuthField } from './authFields';
+import { AuthScreenWrapper } from './AuthScreenWrapper';
+import { AuthScroll } from './AuthScroll';
+import { SocialBtnCard } from './SocialBtnCard';
 
 export function LoginScreen({ navigation }: AuthStackScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { otpResendRequest, otpVerifyRequest } from '@/network/requests/auth';
-import { useAppDispatch } from '@/state/hooks';
 import { setShowToast } from '@/state/AppReducer';
+import { useAppDispatch } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
@@ -14,10 +16,7 @@ import { OTP_LENGTH, OtpInput } from '@/UI/widgets/OtpInput';
 import { OtpTimer } from '@/UI/widgets/OtpTimer';
 
 import { AuthScreenWrapper } from './AuthScreenWrapper';
-import type { AuthStackScreenProps } from '@/navigation/types';
 import { replyText } from './replyText';
-
-import { Text } from '@/theme/AppText';
 
 export function OTPScreen({ navigation, route }: AuthStackScreenProps<'OTPScreen'>) {
   const { email, screen } = route.params;

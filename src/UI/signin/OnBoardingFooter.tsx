@@ -2,11 +2,10 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
 import { onBoardingFixedList } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-
-import { Text } from '@/theme/AppText';
 
 export interface OnBoardingFooterProps {
   /** Which dot is the current one. */

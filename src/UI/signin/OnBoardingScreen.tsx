@@ -2,23 +2,22 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { config } from '@/config';
 import { Routes } from '@/navigation/Routes';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { config } from '@/config';
 import { UNCONFIRMED_STATUS } from '@/network/requests/auth';
 import { demoSignIn } from '@/state/demoSignIn';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setIsOnBoardingShown } from '@/state/PersistedReducer';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
 import { onBoardingFixedList } from '@/theme/fixedLists';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
-import { CommonDataManager } from '@/utils/CommonDataManager';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { CommonDataManager } from '@/utils/CommonDataManager';
 
 import { OnBoardingFooter } from './OnBoardingFooter';
-
-import { Text } from '@/theme/AppText';
 
 type Slide = (typeof onBoardingFixedList)[number];
 

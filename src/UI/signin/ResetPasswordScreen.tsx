@@ -1,24 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { resetPasswordRequest } from '@/network/requests/auth';
-import { useAppDispatch } from '@/state/hooks';
 import { setShowToast } from '@/state/AppReducer';
+import { useAppDispatch } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';
 import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
-import { showPopup } from '@/utils/showPopup';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
+import { showPopup } from '@/utils/showPopup';
 
+import { newPasswordCheck } from './authChecks';
 import { PasswordInput } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import { AuthScroll } from './AuthScroll';
-import type { AuthStackScreenProps } from '@/navigation/types';
-import { newPasswordCheck } from './authChecks';
 import { replyText } from './replyText';
-
-import { Text } from '@/theme/AppText';
 
 export function ResetPasswordScreen({ navigation, route }: AuthStackScreenProps<'ResetPasswordScreen'>) {
   const { email } = route.params;

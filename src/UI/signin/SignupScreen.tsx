@@ -1,27 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { signupRequest } from '@/network/requests/auth';
-import { useAppDispatch } from '@/state/hooks';
 import { setShowToast } from '@/state/AppReducer';
+import { useAppDispatch } from '@/state/hooks';
 import { withLoader } from '@/state/withLoader';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { MainInput } from '@/UI/widgets/MainInput';
+import { logLine } from '@/utils/logError';
 
+import { signupChecks } from './authChecks';
 import { EmailInput, PasswordInput, useAuthField } from './authFields';
 import { AuthScreenWrapper } from './AuthScreenWrapper';
 import { AuthScroll } from './AuthScroll';
-import type { AuthStackScreenProps } from '@/navigation/types';
-import { signupChecks } from './authChecks';
 import { Texts } from './authTexts';
 import { SocialBtnCard } from './SocialBtnCard';
-import { logLine } from '@/utils/logError';
-
-import { Text } from '@/theme/AppText';
 
 type Navigation = AuthStackScreenProps<'SignupScreen'>['navigation'];
 

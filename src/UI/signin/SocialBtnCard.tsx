@@ -2,13 +2,12 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { useAppDispatch } from '@/state/hooks';
 import type { SocialType } from '@/theme/AppStrings';
+import { Text } from '@/theme/AppText';
 import { androidSocialAuthFixedList, socialAuthFixedList } from '@/theme/fixedLists';
 import { hv } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 import { runSocialSignIn } from './socialSignIn';
-
-import { Text } from '@/theme/AppText';
 
 export interface SocialBtnCardProps {
   /** Sign-up mode: the caption reads "signup" and the backend's social sign-up runs. */

@@ -1,7 +1,7 @@
 // Input checks of the signed-out screens. Each returns the messages to show; the screens decide where
 // (red text under a field, or the system alert).
-import { CommonDataManager } from '@/utils/CommonDataManager';
 import { OTP_LENGTH } from '@/UI/widgets/OtpInput';
+import { CommonDataManager } from '@/utils/CommonDataManager';
 
 import { Texts } from './authTexts';
 

@@ -1,20 +1,19 @@
 // The Google and Apple sign-in behind the social buttons: provider sign-in, identity-service sign-in,
 // then the backend's social log-in or sign-up. Every outcome lowers the loader and shows at most one toast.
-import { NetInfo } from '@/platform/connectivity';
-
 import {
   getNotificationToken,
   socialLoginRequest,
   socialSignupRequest,
   tokenOrToast,
 } from '@/network/requests/auth';
+import { NetInfo } from '@/platform/connectivity';
 import { identity } from '@/platform/identity';
 import type { ProviderRecord } from '@/platform/providerSignIn';
-import type { AppDispatch } from '@/state/createAppStore';
 import { setShowToast } from '@/state/AppReducer';
+import type { AppDispatch } from '@/state/createAppStore';
 import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
 import { withLoader } from '@/state/withLoader';
-import { AppStrings, SocialTypeStrings, type SocialType } from '@/theme/AppStrings';
+import { AppStrings, type SocialType, SocialTypeStrings } from '@/theme/AppStrings';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { logError } from '@/utils/logError';
 

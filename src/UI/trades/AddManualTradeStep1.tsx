@@ -1,27 +1,27 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Routes } from '@/navigation/Routes';
+import { AppColors } from '@/theme/AppColors';
+import { cryptosArr } from '@/theme/fixedLists';
+import { AppHorizontalMargin, hv } from '@/theme/scaling';
 import { FooterSection } from '@/UI/trades/FooterSection';
 import { FormHeader } from '@/UI/trades/FormHeader';
 import { SaveAlertModal } from '@/UI/trades/SaveAlertModal';
 import { TradeProgressCard } from '@/UI/trades/TradeProgressCard';
 import {
-  TRADE_TYPES,
   sideCaption,
   sideOfState,
   step1NextCheck,
   step1SaveCheck,
   tileOfType,
+  TRADE_TYPES,
 } from '@/UI/trades/tradeRules';
 import { useStepFrame } from '@/UI/trades/useStepFrame';
 import { useWorkingTrade } from '@/UI/trades/useWorkingTrade';
 import { CryptoItem } from '@/UI/widgets/CryptoItem';
 import { CustomDropDown } from '@/UI/widgets/CustomDropDown';
 import { MainButton } from '@/UI/widgets/MainButton';
-import { Routes } from '@/navigation/Routes';
-import { AppColors } from '@/theme/AppColors';
-import { cryptosArr } from '@/theme/fixedLists';
-import { AppHorizontalMargin, hv } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { showPopup } from '@/utils/showPopup';
 

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Routes } from '@/navigation/Routes';
+import { AppColors } from '@/theme/AppColors';
 import { Text } from '@/theme/AppText';
-
+import { hv } from '@/theme/scaling';
 import { AmountField } from '@/UI/trades/AmountField';
 import { Step3Questions } from '@/UI/trades/components/Step3Questions';
 import { StepDateRow } from '@/UI/trades/components/StepDateRow';
 import { StepFrame } from '@/UI/trades/components/StepFrame';
-import { TotalBox } from '@/UI/trades/TotalBox';
-import { useTradeTimeFields } from '@/UI/trades/useTradeTimeFields';
 import { stepStyles } from '@/UI/trades/stepStyles';
+import { TotalBox } from '@/UI/trades/TotalBox';
 import {
   calculateCompletionPercentage,
   conversionCheck,
@@ -24,17 +25,15 @@ import {
   totalText,
   wireDate,
 } from '@/UI/trades/tradeRules';
-import { answersOf, questionsOf, type TradeAnswers } from '@/utils/tradeQuestions';
 import { useConversion } from '@/UI/trades/useConversion';
 import { useStepFrame } from '@/UI/trades/useStepFrame';
+import { useTradeTimeFields } from '@/UI/trades/useTradeTimeFields';
 import { useWorkingTrade } from '@/UI/trades/useWorkingTrade';
 import { CustomDropDown } from '@/UI/widgets/CustomDropDown';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { Routes } from '@/navigation/Routes';
-import { AppColors } from '@/theme/AppColors';
-import { hv } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
 import { totalToConvert } from '@/utils/tradeForm';
+import { answersOf, questionsOf, type TradeAnswers } from '@/utils/tradeQuestions';
 
 const TOTAL_PLACEHOLDER = 'Total sale';
 export const CONVERSION_FAILED = 'Could not convert the totals to USD. Please try again.';

@@ -2,15 +2,15 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { Text } from '@/theme/AppText';
 import { hv } from '@/theme/scaling';
-import { Step4ProfitBox } from '@/UI/trades/components/Step4ProfitBox';
 import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
+import { Step4ProfitBox } from '@/UI/trades/components/Step4ProfitBox';
 import { FooterSection } from '@/UI/trades/FooterSection';
 import { FormHeader } from '@/UI/trades/FormHeader';
 import { RuleChooser } from '@/UI/trades/RuleChooser';
 import { SaveAlertModal } from '@/UI/trades/SaveAlertModal';
 import { stepStyles } from '@/UI/trades/stepStyles';
-import { rulesHeader } from '@/UI/trades/tradeRules';
 import { TradeProgressCard } from '@/UI/trades/TradeProgressCard';
+import { rulesHeader } from '@/UI/trades/tradeRules';
 import { useAddManualTradeStep4 } from '@/UI/trades/useAddManualTradeStep4';
 import { AlertModal } from '@/UI/widgets/AlertModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';

@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/theme/AppText';
-
-import { AppHeader } from '@/UI/widgets/AppHeader';
-import { MainButton } from '@/UI/widgets/MainButton';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { AppHorizontalMargin, hv } from '@/theme/scaling';
+import { AppHeader } from '@/UI/widgets/AppHeader';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
 
 /** The add-trade chooser: the manual form, a CSV import or a broker link. */
 export function AddTradeScreen() {

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { brokerEntriesRequest } from '@/network/requests/broker';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { AppHeader } from '@/UI/widgets/AppHeader';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { MainButton } from '@/UI/widgets/MainButton';
+import { brokerEntriesRequest } from '@/network/requests/broker';
 import { useAppDispatch } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { AppColors } from '@/theme/AppColors';
-import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { AppHeader } from '@/UI/widgets/AppHeader';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
 
-import { signInWithBroker, type BrokerCredentials } from './brokerLink';
+import { type BrokerCredentials, signInWithBroker } from './brokerLink';
 import { RobinHoodModal } from './RobinHoodModal';
 
 export const BROKER_FOOTER_TEXT =

@@ -3,22 +3,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
 import type { MainStackScreenProps } from '@/navigation/types';
+import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, hv } from '@/theme/scaling';
 import { AppHeader } from '@/UI/widgets/AppHeader';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { SuccessModal } from '@/UI/widgets/SuccessModal';
 import { useSuccessSound } from '@/UI/widgets/useSuccessSound';
-import { AppColors } from '@/theme/AppColors';
-import { AppHorizontalMargin, hv } from '@/theme/scaling';
-import { Text } from '@/theme/AppText';
 
 import { BrokerCard } from './BrokerCard';
 import {
   BROKER_FORMATS,
   EARLY_ACCESS,
+  type TimezoneRow,
   UPLOAD_SUCCESS_LABEL,
   uploadSuccessLabel,
-  type TimezoneRow,
 } from './csvImportRules';
 import { TimezoneModal } from './TimezoneModal';
 import { UploadingCsvCard } from './UploadingCsvCard';

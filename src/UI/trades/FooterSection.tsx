@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { MainButton } from '@/UI/widgets/MainButton';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { MainButton } from '@/UI/widgets/MainButton';
 
 export interface FooterSectionProps {
   currIndex: number;

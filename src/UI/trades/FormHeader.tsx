@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppHeader } from '@/UI/widgets/AppHeader';
 import { normalized } from '@/theme/scaling';
+import { AppHeader } from '@/UI/widgets/AppHeader';
 
 export interface FormHeaderProps {
   /** The back arrow opens the exit dialog. */

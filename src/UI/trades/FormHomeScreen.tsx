@@ -3,16 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/theme/AppText';
-
-import { DrawerModal } from '@/UI/account/screens';
-import { toastReply } from '@/UI/playbook/requestFlow';
-import { HeaderItems } from '@/UI/trades/HeaderItems';
-import { ListItem } from '@/UI/trades/ListItem';
-import { normaliseTrade, tradesForChip } from '@/UI/trades/tradeRules';
-import { TabHeader } from '@/UI/widgets/TabHeader';
-import { DeleteModal } from '@/UI/widgets/DeleteModal';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { deleteOpenTradeRequest, getOpenTradesRequest } from '@/network/requests/trades';
@@ -20,10 +10,19 @@ import { setOpenTradeData } from '@/state/AppReducer';
 import { useAppDispatch } from '@/state/hooks';
 import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
-import type { TradeRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import type { TradeRecord } from '@/types/records';
+import { DrawerModal } from '@/UI/account/screens';
+import { toastReply } from '@/UI/playbook/requestFlow';
+import { HeaderItems } from '@/UI/trades/HeaderItems';
+import { ListItem } from '@/UI/trades/ListItem';
+import { normaliseTrade, tradesForChip } from '@/UI/trades/tradeRules';
+import { DeleteModal } from '@/UI/widgets/DeleteModal';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { TabHeader } from '@/UI/widgets/TabHeader';
 
 /** The Trades tab: the trades saved for later, filtered by asset class, to resume or delete. */
 export function FormHomeScreen() {

@@ -1,11 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/theme/AppText';
-
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { tradeCategoriesArr } from '@/theme/fixedLists';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface HeaderItemsProps {
   /** 0 "All", 1 to 4 the categories. */

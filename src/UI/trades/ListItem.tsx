@@ -1,14 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-
-import { Text } from '@/theme/AppText';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import type { TradeRecord } from '@/types/records';
 import { entryChipText, progressLabel, readAmount, twoDecimals } from '@/UI/trades/tradeRules';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { tradeKindPicture } from '@/UI/widgets/tradeKindPicture';
-import type { TradeRecord } from '@/types/records';
-import { AppColors } from '@/theme/AppColors';
-import { hv, normalized } from '@/theme/scaling';
 
 export interface ListItemProps {
   item: TradeRecord;

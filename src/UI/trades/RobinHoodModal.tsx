@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
-import { AppColors } from '@/theme/AppColors';
-import { hv, normalized } from '@/theme/scaling';
-import { Text } from '@/theme/AppText';
 
 export const ROBINHOOD_TITLE = 'Go to Robinhood to complete this step!';
 export const BEFORE_LOGIN_TEXT =

@@ -3,15 +3,15 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackScreenProps } from '@/navigation/types';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { WhiteInput } from '@/UI/widgets/WhiteInput';
-import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
-import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { showPopup } from '@/utils/showPopup';
-import { Text } from '@/theme/AppText';
 
 export const LOGIN_CHECK_TEXT = 'Please enter valid email and password';
 

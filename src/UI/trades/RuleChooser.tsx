@@ -1,15 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/theme/AppText';
-
-import { CustomDropDown } from '@/UI/widgets/CustomDropDown';
-import { MainButton } from '@/UI/widgets/MainButton';
-import { RadioBtn } from '@/UI/widgets/RadioBtn';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { RuleRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
+import type { RuleRecord } from '@/types/records';
+import { CustomDropDown } from '@/UI/widgets/CustomDropDown';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { RadioBtn } from '@/UI/widgets/RadioBtn';
 
 export interface RuleChooserProps {
   title: string;

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-
-import { Text } from '@/theme/AppText';
 import Modal from 'react-native-modal';
 
-import { MainButton } from '@/UI/widgets/MainButton';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
+import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
 
 export interface SaveAlertModalProps {
   isVisible: boolean;

@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
-import { fullHeight, fullWidth, hv, normalized } from '@/theme/scaling';
 import { Text } from '@/theme/AppText';
+import { fullHeight, fullWidth, hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
-import { timezoneRows, type TimezoneRow } from './csvImportRules';
+import { type TimezoneRow, timezoneRows } from './csvImportRules';
 
 export interface TimezoneModalProps {
   isVisible: boolean;

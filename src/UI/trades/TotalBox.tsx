@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
-import { MainButton } from '@/UI/widgets/MainButton';
 import { AppColors } from '@/theme/AppColors';
 import { hv, normalized } from '@/theme/scaling';
+import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
+import { MainButton } from '@/UI/widgets/MainButton';
 
 export interface TotalBoxProps {
   text: string;

@@ -1,10 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '@/theme/AppText';
-
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface TradeProgressCardProps {
   /** The step, 0 to 3. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
-import { hv, normalized } from '@/theme/scaling';
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 import { progressLine, type TimeRemaining } from './csvImportRules';
 

@@ -1,13 +1,13 @@
 // Signing in with the broker and handing its token to the backend: the password grant, the challenge alert, the
 // challenge answer, the second grant naming the challenge, and the hand-over. Each step ends the flow on a
 // failure; the credentials live only in the caller's memory and nothing of a reply is logged.
+import type { ApiResult } from '@/network/Api';
 import {
   challengeRequest,
   replyText,
   robinhoodLoginRequest,
   sesssionRequest,
 } from '@/network/requests/broker';
-import type { ApiResult } from '@/network/Api';
 import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { setShowToast } from '@/state/AppReducer';

@@ -1,9 +1,9 @@
 // The import screen's rules: its broker formats, the time-zone rows, the progress figures, the file size and
 // the texts of each outcome of an upload.
-import moment from '@/utils/zonedMoment';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppImages } from '@/theme/AppImages';
+import moment from '@/utils/zonedMoment';
 
 export interface BrokerFormat {
   formatNumber: number;

@@ -2,14 +2,14 @@
 // completion shares and the checks each step runs before moving on or saving.
 import * as v from 'valibot';
 
-import moment from '@/utils/zonedMoment';
-import { workingTradeSchema, type TradeRecord, type TradeTime, type WorkingTrade } from '@/types/records';
+import { type TradeRecord, type TradeTime, type WorkingTrade, workingTradeSchema } from '@/types/records';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { fixedNumber } from '@/utils/formatters';
+import { PICKER_DATE, readTradeDate, WIRE_DATE } from '@/utils/timeOfDay';
+import { fieldNumber, figuresReadable, INVALID_FIGURES, tradeProfit, tradeTotal } from '@/utils/tradeForm';
 import type { TradeAnswers } from '@/utils/tradeQuestions';
-import { INVALID_FIGURES, fieldNumber, figuresReadable, tradeProfit, tradeTotal } from '@/utils/tradeForm';
-import { PICKER_DATE, WIRE_DATE, readTradeDate } from '@/utils/timeOfDay';
 import { tradeEntryTime, tradeInstant } from '@/utils/tradeTime';
+import moment from '@/utils/zonedMoment';
 
 /** The trade types in the order of the form's tiles. */
 export const TRADE_TYPES = ['CRYPTO', 'STOCKS', 'FOREX', 'OPTIONS'] as const;

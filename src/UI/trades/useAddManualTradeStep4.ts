@@ -9,8 +9,8 @@ import { useScreenLoad } from '@/state/useScreenLoad';
 import { withLoader } from '@/state/withLoader';
 import type { RuleRecord, SuccessReply } from '@/types/records';
 import {
-  closedTradeBody,
   calculateCompletionPercentage,
+  closedTradeBody,
   countFilled,
   profitFor,
   step4Check,

@@ -10,17 +10,17 @@ import { CommonDataManager } from '@/utils/CommonDataManager';
 import { logError } from '@/utils/logError';
 
 import {
-  NETWORK_ERROR_TEXT,
-  START_TIME_REMAINING,
-  TIMEOUT_TEXT,
-  UNEXPECTED_ERROR_TEXT,
   deviceTimeZone,
   formatTypeOf,
+  NETWORK_ERROR_TEXT,
   progressFigures,
   replyOutcome,
   sizeInKb,
+  START_TIME_REMAINING,
+  TIMEOUT_TEXT,
   type TimeRemaining,
   type TimezoneRow,
+  UNEXPECTED_ERROR_TEXT,
 } from './csvImportRules';
 
 const alert = (text: string) => showAlert('Alert', text);

@@ -2,8 +2,8 @@
 // both a day and a time are known (the local day as picked, the time of day in UTC).
 import { useState } from 'react';
 
-import { shownTime, wireDate } from '@/UI/trades/tradeRules';
 import type { TradeTime } from '@/types/records';
+import { shownTime, wireDate } from '@/UI/trades/tradeRules';
 import { makeTradeTime } from '@/utils/tradeTime';
 
 export function useTradeTimeFields(initial: TradeTime | null, write: (time: TradeTime) => void) {

@@ -14,16 +14,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MainButton } from '@/UI/widgets/MainButton';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { pulseLoop } from '@/UI/widgets/pulseLoop';
 import { useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { AppHorizontalMargin, hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { pulseLoop } from '@/UI/widgets/pulseLoop';
 
 export const DEFAULT_SAVE_LABEL = 'Save For Later';
 const PULSE_STEP_MS = 700;

@@ -1,10 +1,16 @@
+import '@/UI/widgets/calendarLocale';
+
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { PickerButtons, PickerFrame, TimePickerModal } from '@/UI/widgets/TimePickerModal';
-import '@/UI/widgets/calendarLocale';
+import { AppColors } from '@/theme/AppColors';
+import { AppFonts } from '@/theme/AppFonts';
+import { AppImages } from '@/theme/AppImages';
+import { AppStyles } from '@/theme/AppStyles';
+import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import {
   dayMarks,
@@ -15,13 +21,7 @@ import {
   shownDate,
   todayHeld,
 } from '@/UI/widgets/pickerDates';
-import { AppColors } from '@/theme/AppColors';
-import { AppFonts } from '@/theme/AppFonts';
-import { AppImages } from '@/theme/AppImages';
-import { AppStyles } from '@/theme/AppStyles';
-import { hv, normalized } from '@/theme/scaling';
-
-import { Text } from '@/theme/AppText';
+import { PickerButtons, PickerFrame, TimePickerModal } from '@/UI/widgets/TimePickerModal';
 
 export interface CalenderModalProps {
   isVisible: boolean;

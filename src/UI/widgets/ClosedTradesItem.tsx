@@ -8,19 +8,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TradeHeadline } from '@/UI/widgets/TradeHeadline';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { tradeKindPicture } from '@/UI/widgets/tradeKindPicture';
-import type { TradeRecord } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
+import { Text } from '@/theme/AppText';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
+import type { TradeRecord } from '@/types/records';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { TradeHeadline } from '@/UI/widgets/TradeHeadline';
+import { tradeKindPicture } from '@/UI/widgets/tradeKindPicture';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { formatAmount, formatAmount2 } from '@/utils/formatters';
 import { PICKER_DATE, readTradeDate } from '@/utils/timeOfDay';
 import { tradeEntryTime } from '@/utils/tradeTime';
-
-import { Text } from '@/theme/AppText';
 
 export interface ClosedTradesItemProps {
   item: TradeRecord;

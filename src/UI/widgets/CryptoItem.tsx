@@ -1,10 +1,9 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
-import { fullWidth, hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { fullWidth, hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface CryptoItemProps {
   logo: ImageSourcePropType;

@@ -3,14 +3,13 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
 import { CalenderModal } from '@/UI/widgets/CalenderModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { RangeDates } from '@/UI/widgets/graphLayout';
-import { AppColors } from '@/theme/AppColors';
-import { hv, normalized } from '@/theme/scaling';
 import { showPopup } from '@/utils/showPopup';
-
-import { Text } from '@/theme/AppText';
 
 export const INVALID_RANGE = 'Invalid date range';
 

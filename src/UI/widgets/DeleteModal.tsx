@@ -10,14 +10,13 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { MainButton } from '@/UI/widgets/MainButton';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
-import { hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
 
 export const DEFAULT_DELETE_LABEL = 'Are you sure you want to delete the Notes?';
 

@@ -11,12 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { hv, normalized } from '@/theme/scaling';
-
 import { Text, TextInput } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export const MULTILINE_HEIGHT = 100;
 export const GROWN_MAX_HEIGHT = hv(160);

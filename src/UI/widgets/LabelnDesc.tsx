@@ -8,12 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { fullWidth, hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { fullWidth, hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface LabelnDescProps {
   label?: string;

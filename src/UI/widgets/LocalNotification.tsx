@@ -2,9 +2,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/theme/AppImages';
-import { normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { normalized } from '@/theme/scaling';
 
 export const BANNER_SHOW_MS = 5000;
 export const BANNER_SLIDE_MS = 500;

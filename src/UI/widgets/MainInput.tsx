@@ -14,11 +14,10 @@ import {
 
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
-import { hv, normalized } from '@/theme/scaling';
-import { PasswordEye } from '@/UI/widgets/PasswordEye';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-
 import { Text, TextInput } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { PasswordEye } from '@/UI/widgets/PasswordEye';
 
 export interface MainInputProps {
   value?: string;

@@ -2,11 +2,10 @@ import { useRef, useState } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
+import { Text, TextInput, type TextInputHandle } from '@/theme/AppText';
 import { AppHorizontalMargin, fullWidth, hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { useKeyboardListener } from '@/UI/widgets/useKeyboardListener';
-
-import { Text, TextInput, type TextInputHandle } from '@/theme/AppText';
 
 /** Length of the one-time codes the backend sends. */
 export const OTP_LENGTH = 4;

@@ -2,11 +2,10 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
 import { hv } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
-
-import { Text } from '@/theme/AppText';
 
 export const OTP_RESEND_SECONDS = 30;
 export const OTP_RESEND_SECONDS_LONG = 60;

@@ -1,29 +1,28 @@
 import { useMemo, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { CustomDateModal } from '@/UI/widgets/CustomDateModal';
-import { ProfitAreaChart, type ChartSelection } from '@/UI/widgets/ProfitAreaChart';
-import { TabSelector } from '@/UI/widgets/TabSelector';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import {
-  DASHBOARD_TABS,
-  type DrawnPoint,
-  type RangeDates,
-  SETUP_TABS,
-  chartLayout,
-  customRangeValue,
-  drawnPoints,
-  getHeighestHeightInList,
-  selectedProfitText,
-  totalTradedText,
-} from '@/UI/widgets/graphLayout';
-import type { GraphPoint } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { fullWidth, hv, normalized } from '@/theme/scaling';
-import { formatAmount } from '@/utils/formatters';
-
 import { Text } from '@/theme/AppText';
+import { fullWidth, hv, normalized } from '@/theme/scaling';
+import type { GraphPoint } from '@/types/records';
+import { CustomDateModal } from '@/UI/widgets/CustomDateModal';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import {
+  chartLayout,
+  customRangeValue,
+  DASHBOARD_TABS,
+  type DrawnPoint,
+  drawnPoints,
+  getHeighestHeightInList,
+  type RangeDates,
+  selectedProfitText,
+  SETUP_TABS,
+  totalTradedText,
+} from '@/UI/widgets/graphLayout';
+import { type ChartSelection, ProfitAreaChart } from '@/UI/widgets/ProfitAreaChart';
+import { TabSelector } from '@/UI/widgets/TabSelector';
+import { formatAmount } from '@/utils/formatters';
 
 export const GRAPH_HEIGHT = normalized(150);
 

@@ -2,13 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { AppColors } from '@/theme/AppColors';
+import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { type ChartLayout, type DrawnPoint, pointLabel } from '@/UI/widgets/graphLayout';
 import { pulseLoop } from '@/UI/widgets/pulseLoop';
-import { AppColors } from '@/theme/AppColors';
-import { hv, normalized } from '@/theme/scaling';
-
-import { Text } from '@/theme/AppText';
 
 export const PULSE_STEP_MS = 500;
 const SIDE_INSET = normalized(50);

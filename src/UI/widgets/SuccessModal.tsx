@@ -2,12 +2,11 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export const DEFAULT_SUCCESS_LABEL = 'Your setup was added successfully';
 export const SUCCESS_AUTO_CLOSE_MS = 1300;

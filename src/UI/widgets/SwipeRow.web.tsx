@@ -1,8 +1,8 @@
 import { useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SWIPE_START, swipeRestingPlace } from './swipeRules';
 import type { SwipeRowProps } from './SwipeRow';
+import { SWIPE_START, swipeRestingPlace } from './swipeRules';
 
 export type { RowHandle, SwipeRowProps } from './SwipeRow';
 

@@ -1,13 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { InputText } from '@/UI/widgets/InputText';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import type { SymbolSearchItem } from '@/types/records';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { hv, normalized } from '@/theme/scaling';
+import type { SymbolSearchItem } from '@/types/records';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { InputText } from '@/UI/widgets/InputText';
 
 export interface SymbolPickerProps {
   text: string;

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { AppHeader } from '@/UI/widgets/AppHeader';
 import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
+import { AppHeader } from '@/UI/widgets/AppHeader';
 
 export interface TabHeaderProps {
   title: string;

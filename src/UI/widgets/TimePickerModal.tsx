@@ -2,14 +2,13 @@ import { type ReactNode, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { MainButton } from '@/UI/widgets/MainButton';
-import { TimeWheel } from '@/UI/widgets/TimeWheel';
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { handedTime } from '@/UI/widgets/pickerDates';
 import { AppColors } from '@/theme/AppColors';
-import { fullWidth, hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { fullWidth, hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
+import { handedTime } from '@/UI/widgets/pickerDates';
+import { TimeWheel } from '@/UI/widgets/TimeWheel';
 
 export const PICKER_FADE_MS = 200;
 

@@ -9,11 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
-import { normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 const ITEM = 40;
 const VISIBLE = 5;

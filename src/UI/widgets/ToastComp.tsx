@@ -1,14 +1,13 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { setShowToast } from '@/state/AppReducer';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
-import { ScreenSize, normalized } from '@/theme/scaling';
-import { CommonDataManager } from '@/utils/CommonDataManager';
-
 import { Text } from '@/theme/AppText';
+import { normalized, ScreenSize } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { CommonDataManager } from '@/utils/CommonDataManager';
 
 export const TOAST_SHOW_MS = 3000;
 export const TOAST_FADE_MS = 500;

@@ -1,11 +1,10 @@
 import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { fullWidth, hv, normalized } from '@/theme/scaling';
-
 import { Text } from '@/theme/AppText';
+import { fullWidth, hv, normalized } from '@/theme/scaling';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface YesNoBtnProps {
   /** The current answer; unset marks neither button. */

@@ -1,7 +1,7 @@
 import type { ColorValue, TextStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
-import { AppFonts, type AppFontKey } from '@/theme/AppFonts';
+import { type AppFontKey, AppFonts } from '@/theme/AppFonts';
 
 /** A short description of a text; every field falls back to the app's default when absent. */
 export interface TextStyleOptions {

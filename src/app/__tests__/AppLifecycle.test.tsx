@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLifecycle, isDeparture, isDemoSignInDue } from '@/app/AppLifecycle';
-import { demoSignIn } from '@/state/demoSignIn';
+import { AppLifecycle, isDemoSignInDue, isDeparture } from '@/app/AppLifecycle';
 import { CHANNEL_ID, REMINDER_NOTICES, WELCOME_NOTICE } from '@/app/localReminders';
 import { notifications } from '@/platform/notifications';
+import { demoSignIn } from '@/state/demoSignIn';
 import {
   persistedInitialState,
   setDemoMode,

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -12,12 +12,12 @@ import type {
   RulesStackParamList,
   SetupStackParamList,
 } from '@/navigation/types';
+import { AppImages } from '@/theme/AppImages';
+import { AppStyles } from '@/theme/AppStyles';
 import { DashboardScreen } from '@/UI/dashboard/screens';
 import { HistoryScreen } from '@/UI/history/screens';
 import { RulesHomeScreen, SetupsScreen } from '@/UI/playbook/screens';
 import { FormHomeScreen } from '@/UI/trades/screens';
-import { AppImages } from '@/theme/AppImages';
-import { AppStyles } from '@/theme/AppStyles';
 
 const noHeader = { headerShown: false } as const;
 

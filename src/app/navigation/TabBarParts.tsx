@@ -1,9 +1,9 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { AppColors } from '@/theme/AppColors';
 import { AppStyles } from '@/theme/AppStyles';
 import { Text } from '@/theme/AppText';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 /** A tab's picture, with the glowing green bar above it while the tab is focused. */
 export function renderTabBarIcon(focused: boolean, source: ImageSourcePropType) {

@@ -3,8 +3,7 @@
  * bearer rules that the unit tests assume, checked end to end.
  */
 import { createUser, type TestServer } from '../../../server/test/helpers';
-
-import { startStandIn, type ClientModules } from './standInServer';
+import { type ClientModules, startStandIn } from './standInServer';
 
 const mockState = { PersistedReducer: { userToken: '' } };
 jest.mock('@/network/tokenReader', () => ({ readStoredToken: () => mockState.PersistedReducer.userToken }));

@@ -1,8 +1,8 @@
 import { config } from '@/config';
 
 import {
-  CANDLE_CHART_URL,
   brokerChallengeUrl,
+  CANDLE_CHART_URL,
   conversionUrl,
   cryptoLiveUrl,
   deleteRuleUrl,

@@ -2,11 +2,9 @@
  * Every address of the endpoint table must be routed by the stand-in server with the method the app uses,
  * so a renamed path on either side fails here rather than as an empty screen.
  */
-import type { ApiMethod } from '../Api';
-
 import { createUser } from '../../../server/test/helpers';
-
-import { startStandIn, type ClientModules } from './standInServer';
+import type { ApiMethod } from '../Api';
+import { type ClientModules, startStandIn } from './standInServer';
 
 const mockState = { PersistedReducer: { userToken: '' } };
 jest.mock('@/network/tokenReader', () => ({ readStoredToken: () => mockState.PersistedReducer.userToken }));

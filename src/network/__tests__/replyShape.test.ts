@@ -1,11 +1,12 @@
 import * as v from 'valibot';
 
-import type { ApiResult } from '../apiResult';
-import { BAD_REPLY_MESSAGE, checkShape } from '../replyShape';
 import { dashboardStatsSchema } from '@/types/dashboard';
 import { OpenTradeObj } from '@/types/OpenTradeObj';
 import { tradeRecordSchema, userSymbolSchema, workingTradeSchema } from '@/types/records';
 import { dateTradeReplySchema, setupListReplySchema } from '@/types/replies';
+
+import type { ApiResult } from '../apiResult';
+import { BAD_REPLY_MESSAGE, checkShape } from '../replyShape';
 
 const ok = (data: unknown): ApiResult => ({ success: true, message: 'Success', data, statusCode: 200 });
 const trades = v.array(tradeRecordSchema);

@@ -14,12 +14,12 @@ import {
   UPDATE_USER,
 } from '@/network/endpoints';
 import {
-  successReplySchema as successReply,
-  userRecordSchema,
   type SuccessReply,
+  successReplySchema as successReply,
   type UserRecord,
+  userRecordSchema,
 } from '@/types/records';
-import { helpReplySchema, type HelpReply } from '@/types/replies';
+import { type HelpReply, helpReplySchema } from '@/types/replies';
 
 export type { HelpEntry, HelpReply } from '@/types/replies';
 

@@ -14,15 +14,15 @@ import {
   UPDATE_PASSWORD,
 } from '@/network/endpoints';
 import { push } from '@/platform/push';
-import { successReplySchema as successReply, type SuccessReply } from '@/types/records';
+import { AppStrings } from '@/theme/AppStrings';
+import { type SuccessReply, successReplySchema as successReply } from '@/types/records';
 import {
+  type OtpVerifyReply,
   otpVerifyReplySchema,
+  type SignInReply,
   signInReplySchema as signInReply,
   tokenReplySchema,
-  type OtpVerifyReply,
-  type SignInReply,
 } from '@/types/replies';
-import { AppStrings } from '@/theme/AppStrings';
 import { logError, logLine } from '@/utils/logError';
 
 export type { OtpVerifyReply, SignInReply } from '@/types/replies';

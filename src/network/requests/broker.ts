@@ -3,13 +3,13 @@
 import { config } from '@/config';
 import { Api, type ApiResult } from '@/network/Api';
 import {
+  brokerChallengeUrl,
   GET_BROKER_URL,
   RobinhoodFirstApi,
   Session_Robin_URL,
-  brokerChallengeUrl,
 } from '@/network/endpoints';
 import { anyBody, isRecord } from '@/network/replyShape';
-import { brokerStatusSchema, type BrokerStatus } from '@/types/replies';
+import { type BrokerStatus, brokerStatusSchema } from '@/types/replies';
 
 export type { BrokerStatus } from '@/types/replies';
 

@@ -1,15 +1,15 @@
 // Backend calls of the dashboard: the graph of a range, the statistics and the signed-in user.
-import { Api, type ApiResult } from '@/network/Api';
-import { GET_DASHBOARD_DATA_URL, GET_USER, graphUrl } from '@/network/endpoints';
 import * as v from 'valibot';
 
+import { Api, type ApiResult } from '@/network/Api';
+import { GET_DASHBOARD_DATA_URL, GET_USER, graphUrl } from '@/network/endpoints';
 import {
-  dashboardStatsSchema,
-  portfolioDataSchema,
   type DashboardStats,
+  dashboardStatsSchema,
   type PortfolioData,
+  portfolioDataSchema,
 } from '@/types/dashboard';
-import { userRecordSchema, type UserRecord } from '@/types/records';
+import { type UserRecord, userRecordSchema } from '@/types/records';
 import { getTimeZoneOffset } from '@/utils/formatters';
 
 /** The curve, ring figures and latest trades of a graph range ("30", "0", "7", "365" or a custom range). */

@@ -1,27 +1,27 @@
 // Backend calls of the History tab: the closed trades, the calendar's day and month results, day notes, and
 // the edit and deletion of a closed trade. Each resolves the `ApiResult` of `Api` (never rejects).
+import * as v from 'valibot';
+
 import { Api, type ApiResult } from '@/network/Api';
 import {
   ADD_NOTES,
+  deleteNoteUrl,
+  deleteTradeUrl,
   EDIT_HISTORY_TRADE,
   EDIT_NOTES,
   GET_DATE_TRADE,
   GET_NOTES,
   GET_SUBMIT_TRADER,
-  deleteNoteUrl,
-  deleteTradeUrl,
 } from '@/network/endpoints';
-import * as v from 'valibot';
-
 import {
-  dayNoteSchema,
-  successReplySchema as successShape,
-  tradeRecordSchema,
   type DayNote,
+  dayNoteSchema,
   type SuccessReply,
+  successReplySchema as successShape,
   type TradeRecord,
+  tradeRecordSchema,
 } from '@/types/records';
-import { dateTradeReplySchema, type DateTradeReply } from '@/types/replies';
+import { type DateTradeReply, dateTradeReplySchema } from '@/types/replies';
 
 export type { DateTradeReply } from '@/types/replies';
 

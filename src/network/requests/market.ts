@@ -2,10 +2,10 @@
 import { Api, type ApiResult } from '@/network/Api';
 import { conversionUrl, symbolSearchUrl } from '@/network/endpoints';
 import {
-  conversionReplySchema,
-  symbolSearchReplySchema as searchShape,
   type ConversionReply,
+  conversionReplySchema,
   type SymbolSearchReply,
+  symbolSearchReplySchema as searchShape,
 } from '@/types/replies';
 
 export type { ConversionReply, SymbolSearchReply } from '@/types/replies';

@@ -1,23 +1,23 @@
 // Calls of the market watch: the watch list on the backend, and the market-data service's quotes and time
 // series (no bearer token goes to the service). The symbol search is shared with the trade forms.
+import * as v from 'valibot';
+
 import { Api, type ApiResult } from '@/network/Api';
 import {
   ADD_CRYPTO_URL,
   GET_CRYPTO_URL,
   quoteUrl,
-  timeSeriesUrl,
   type SymbolPair,
+  timeSeriesUrl,
 } from '@/network/endpoints';
-import * as v from 'valibot';
-
 import { anyBody } from '@/network/replyShape';
 import {
-  quoteReplySchema,
-  timeSeriesReplySchema,
   type QuoteReply,
+  quoteReplySchema,
   type TimeSeriesReply,
+  timeSeriesReplySchema,
 } from '@/types/marketData';
-import { userSymbolSchema, type UserSymbol } from '@/types/records';
+import { type UserSymbol, userSymbolSchema } from '@/types/records';
 
 export const getUserSymbolsRequest = (): Promise<ApiResult<UserSymbol[]>> =>
   Api({ url: GET_CRYPTO_URL, method: 'GET', shape: v.array(userSymbolSchema) });

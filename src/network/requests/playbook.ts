@@ -1,36 +1,36 @@
 // Backend calls of the playbook: setups, their pictures and rules. Each resolves the `ApiResult` of `Api`
 // (never rejects); the picture PUT goes straight to the storage address the backend handed out.
+import * as v from 'valibot';
+
 import { Api, type ApiResult } from '@/network/Api';
 import {
   ADD_RULES,
   ADD_SETUP_URL,
+  deleteRuleUrl,
+  deleteSetupUrl,
   EDIT_SETUP_ARCHIVE,
   GET_RULES,
   GET_SETUP,
   GET_SETUP_ARCHIVE,
   GET_SETUP_COLLECTION,
   type GraphRange,
-  deleteRuleUrl,
-  deleteSetupUrl,
   ruleDetailUrl,
   setupDetailUrl,
   uploadImageUrl,
 } from '@/network/endpoints';
-import * as v from 'valibot';
-
 import {
-  ruleRecordSchema as ruleDetail,
-  setupRecordSchema as setupDetail,
-  successReplySchema as successReply,
   type RuleRecord,
+  ruleRecordSchema as ruleDetail,
   type SetupRecord,
+  setupRecordSchema as setupDetail,
   type SuccessReply,
+  successReplySchema as successReply,
 } from '@/types/records';
 import {
-  setupListReplySchema,
-  uploadTargetSchema,
   type SetupListReply,
+  setupListReplySchema,
   type UploadTarget,
+  uploadTargetSchema,
 } from '@/types/replies';
 
 export type { UploadTarget } from '@/types/replies';

@@ -2,8 +2,8 @@
 // saved back to the trade.
 import { Api, type ApiResult } from '@/network/Api';
 import { CANDLE_CHART_URL, EDIT_HISTORY_TRADE } from '@/network/endpoints';
-import { complexDataReplySchema, type ComplexDataReply } from '@/types/marketData';
-import { successReplySchema, type SuccessReply, type TradeQuestion } from '@/types/records';
+import { type ComplexDataReply, complexDataReplySchema } from '@/types/marketData';
+import { type SuccessReply, successReplySchema, type TradeQuestion } from '@/types/records';
 
 /** The candle request of one symbol and interval, with the EMA the service computes beside it. */
 export interface CandleRequestBody {

@@ -1,19 +1,19 @@
 // Backend calls of the trade form and the Trades tab. Each resolves the `ApiResult` of `Api`.
+import * as v from 'valibot';
+
 import { Api, type ApiResult } from '@/network/Api';
 import {
   ADD_OPEN_TRADE_URL,
+  deleteTradeUrl,
   GET_OPENTRADE_URL,
   UPDATE_OPEN_TRADE_URL,
-  deleteTradeUrl,
 } from '@/network/endpoints';
-import * as v from 'valibot';
-
 import {
-  successReplySchema as successReply,
-  tradeRecordSchema,
   type SuccessReply,
+  successReplySchema as successReply,
   type TradeFields,
   type TradeRecord,
+  tradeRecordSchema,
 } from '@/types/records';
 
 /** The open trades: records with an `_id`; their other keys are read with the empty trade's defaults. */

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppFonts } from '@/theme/AppFonts';
+import { Text } from '@/theme/AppText';
 
 import { currentAlert, pressAlertButton, subscribeAlerts } from './alertQueue';
-import { Text } from '@/theme/AppText';
 
 const styles = StyleSheet.create({
   backdrop: {

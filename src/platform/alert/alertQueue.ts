@@ -1,6 +1,6 @@
 // The queue behind the web's in-app alert: `showAlert` appends, the host shows the first entry and a press
 // removes it before calling the button's handler (which may itself show the next alert).
-import { MAX_ALERT_BUTTONS, type AlertButton } from './types';
+import { type AlertButton, MAX_ALERT_BUTTONS } from './types';
 
 export interface QueuedAlert {
   id: number;

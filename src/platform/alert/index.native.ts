@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { MAX_ALERT_BUTTONS, type AlertButton, type AlertService } from './types';
+import { type AlertButton, type AlertService, MAX_ALERT_BUTTONS } from './types';
 
 export type { AlertButton } from './types';
 

@@ -3,8 +3,8 @@
 import { enqueueAlert } from './alertQueue';
 import type { AlertButton, AlertService } from './types';
 
-export type { AlertButton } from './types';
 export { AlertHost } from './AlertDialogHost';
+export type { AlertButton } from './types';
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   enqueueAlert(title, message, buttons);

@@ -2,7 +2,6 @@
 // This file is a fake that reports itself unavailable and answers a stand-in credential when asked.
 import { exposeForTests } from '../exposeForTests';
 import { standInJwt } from '../standInTokens';
-
 import type { AppleAuthService, AppleCredentialState, AppleSignInResponse } from './types';
 
 const STANDIN_USER = 'standin-apple-user';

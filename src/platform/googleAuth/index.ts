@@ -2,7 +2,6 @@
 // This file returns a fixed stand-in credential that the stand-in user-info and identity services accept.
 import { exposeForTests } from '../exposeForTests';
 import { standInJwt } from '../standInTokens';
-
 import type { GoogleAuthResult, GoogleAuthService } from './types';
 
 export interface StandInGoogleAccount {

@@ -1,12 +1,12 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
-  GoogleAuthProvider,
-  OAuthProvider,
-  getAuth,
-  initializeAuth,
-  signInWithCredential,
   type Auth,
   type AuthCredential,
+  getAuth,
+  GoogleAuthProvider,
+  initializeAuth,
+  OAuthProvider,
+  signInWithCredential,
 } from 'firebase/auth';
 
 import { config } from '@/config';

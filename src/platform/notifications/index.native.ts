@@ -1,7 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
 import { isPushNotification } from '../push/isPushNotification';
-
 import type { LocalNotificationRequest, NotificationsService, ScheduledNotification } from './types';
 
 // A pushed message in the foreground fills the app's own banner, so only local notifications are presented by

@@ -1,7 +1,6 @@
 // The web cannot schedule local notifications for a later time.
 // This file keeps an in-memory schedule with the same contract, which tests read (`window.__quorvinNotifications`).
 import { exposeForTests } from '../exposeForTests';
-
 import type { NotificationChannel, NotificationsService, ScheduledNotification } from './types';
 
 const scheduled: ScheduledNotification[] = [];

@@ -1,7 +1,6 @@
 // The web has no runtime permission prompts for what this app asks (notifications are faked, pickers use files).
 // This file answers "granted" unless a test sets another answer through `window.__quorvinPermissions`.
 import { exposeForTests } from '../exposeForTests';
-
 import type { PermissionAnswer, PermissionRationale, PermissionsService } from './types';
 
 export type PermissionKind = 'notifications' | 'androidNotifications' | 'camera' | 'mediaLibrary';

@@ -5,7 +5,6 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { exposeForTests } from '../exposeForTests';
-
 import { fitPick } from './fitPicture';
 import { imageOptions, imageResult, settle } from './imageAssets';
 import { sampleDocument, sampleImage } from './sampleFiles';

@@ -1,7 +1,6 @@
 // The web build has no push-messaging service.
 // This file is a working fake: tests inject messages through `window.__quorvinPush` and read the token it hands out.
 import { exposeForTests } from '../exposeForTests';
-
 import type { PushListener, PushMessage, PushService } from './types';
 
 /** The token the fake hands out, so sign-in bodies carry a `notificationToken` as on a phone. */

@@ -1,10 +1,9 @@
 // The web plays sounds through the browser's audio element, which may refuse to play before the user interacts.
 // This file also counts plays, so browser tests can check a success sound (`window.__quorvinSound`).
 import { exposeForTests } from '../exposeForTests';
-
 import { successSource } from './successSource';
-import { createWebPlayer } from './webPlayer';
 import type { SoundService } from './types';
+import { createWebPlayer } from './webPlayer';
 
 let plays = 0;
 

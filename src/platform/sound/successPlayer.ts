@@ -1,7 +1,8 @@
 import type { AudioPlayer, AudioSource } from 'expo-audio';
 
-import type { SoundPlayer } from './types';
 import { logLine } from '@/utils/logError';
+
+import type { SoundPlayer } from './types';
 
 const SILENT: SoundPlayer = { play() {}, release() {} };
 const FAILED_STATE = /fail|error/i;

@@ -2,8 +2,9 @@
 // wrap it. The same log lines as on a phone: loaded or not, finished, failed.
 import { Asset } from 'expo-asset';
 
-import type { SoundPlayer } from './types';
 import { logLine } from '@/utils/logError';
+
+import type { SoundPlayer } from './types';
 
 const SILENT: SoundPlayer = { play() {}, release() {} };
 

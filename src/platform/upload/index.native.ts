@@ -1,5 +1,5 @@
 // On the phone the form part names the picked file by its uri; React Native streams it from there.
-import { sendForm, type FormFile } from './sendForm';
+import { type FormFile, sendForm } from './sendForm';
 import type { UploadService } from './types';
 
 export const upload = {

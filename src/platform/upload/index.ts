@@ -1,5 +1,5 @@
 // In the browser a form part must be a Blob: the picked file's uri (a blob: or data: address) is read into one.
-import { sendForm, type FormFile } from './sendForm';
+import { type FormFile, sendForm } from './sendForm';
 import type { UploadService } from './types';
 
 export const upload = {

@@ -1,7 +1,7 @@
-import { DEMO_ALERT_MESSAGE, DEMO_ALERT_TITLE, demoSignIn } from '@/state/demoSignIn';
 import { demoLoginRequest } from '@/network/requests/app';
 import { showAlert } from '@/platform/alert';
 import type { AppDispatch } from '@/state/createAppStore';
+import { DEMO_ALERT_MESSAGE, DEMO_ALERT_TITLE, demoSignIn } from '@/state/demoSignIn';
 
 jest.mock('@/network/requests/app', () => ({ demoLoginRequest: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

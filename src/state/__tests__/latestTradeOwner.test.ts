@@ -1,15 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { TradeRecord } from '@/types/records';
+
 import {
-  PersistedReducer,
   ownLatestTrades,
   persistedInitialState,
+  PersistedReducer,
+  type PersistedState,
   setPersistLatestTrade,
   setUserData,
   setUserToken,
-  type PersistedState,
 } from '../PersistedReducer';
-import type { TradeRecord } from '@/types/records';
 
 const dana = { _id: 'dana', username: 'dana', email: 'dana@example.com' };
 const ravi = { _id: 'ravi', username: 'ravi', email: 'ravi@example.com' };

@@ -1,7 +1,9 @@
 import type { Storage } from 'redux-persist';
 
-import { createAppStore, TOKEN_STORAGE_KEY, type TokenStorage } from '../createAppStore';
+import { OpenTradeObj } from '@/types/OpenTradeObj';
+
 import { setLoader } from '../AppReducer';
+import { createAppStore, TOKEN_STORAGE_KEY, type TokenStorage } from '../createAppStore';
 import {
   persistedInitialState,
   setDemoMode,
@@ -9,7 +11,6 @@ import {
   setUserData,
   setUserToken,
 } from '../PersistedReducer';
-import { OpenTradeObj } from '@/types/OpenTradeObj';
 
 const ROOT = 'persist:root';
 

@@ -1,8 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { OpenTradeObj } from '@/types/OpenTradeObj';
+import type { TradeRecord } from '@/types/records';
+
 import {
-  AppReducer,
   appInitialState,
+  AppReducer,
   setLoader,
   setNotificationPayload,
   setOpenTradeData,
@@ -10,10 +13,9 @@ import {
   setSelectedDrawerOption,
   setShowToast,
 } from '../AppReducer';
-import { OpenTradeObj } from '@/types/OpenTradeObj';
 import {
-  PersistedReducer,
   persistedInitialState,
+  PersistedReducer,
   setDefaultSortType,
   setDemoMode,
   setIsOnBoardingShown,
@@ -26,7 +28,6 @@ import {
   setUserWelcomed,
   setVisitTradeArr,
 } from '../PersistedReducer';
-import type { TradeRecord } from '@/types/records';
 
 const resumed = { ...OpenTradeObj, _id: 't1', symbol: 'AAPL' } as TradeRecord;
 

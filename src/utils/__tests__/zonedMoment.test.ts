@@ -1,8 +1,7 @@
 import moment from 'moment';
-
 import latest from 'moment-timezone/data/packed/latest.json';
 
-import zoned, { ZONE_DATA_YEARS, withinZoneData } from '@/utils/zonedMoment';
+import zoned, { withinZoneData, ZONE_DATA_YEARS } from '@/utils/zonedMoment';
 
 const FIRST = Date.UTC(ZONE_DATA_YEARS.first, 0, 1);
 const END = Date.UTC(ZONE_DATA_YEARS.last + 1, 0, 1);

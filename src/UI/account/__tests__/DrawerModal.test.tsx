@@ -3,32 +3,31 @@ import { useState } from 'react';
 
 import { Api, type ApiOptions } from '@/network/Api';
 import { DELETE_ACCOUNT_URL, LOGIN_URL, LOGOUT_URL, Reset_Account_URL } from '@/network/endpoints';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { type AlertButton, showAlert } from '@/platform/alert';
 import {
-  setSelSymbolArr,
   setDemoMode,
   setPersistLatestTrade,
+  setSelSymbolArr,
   setUserData,
   setUserToken,
   setVisitTradeArr,
 } from '@/state/PersistedReducer';
-import { OpenTradeObj } from '@/types/OpenTradeObj';
-import type { TradeRecord } from '@/types/records';
-import { RESET_DESC, RESET_LABEL } from '@/UI/account/components/DrawerDialogs';
-import { DrawerModal } from '@/UI/account/DrawerModal';
-
 import {
   answerApi,
   failed,
   ok,
   opened,
   renderScreen,
+  type Reply,
   screen,
   testStore,
   toast,
   writesOf,
-  type Reply,
 } from '@/test/renderScreen';
+import { OpenTradeObj } from '@/types/OpenTradeObj';
+import type { TradeRecord } from '@/types/records';
+import { RESET_DESC, RESET_LABEL } from '@/UI/account/components/DrawerDialogs';
+import { DrawerModal } from '@/UI/account/DrawerModal';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

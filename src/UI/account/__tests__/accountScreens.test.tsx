@@ -13,28 +13,27 @@ import {
   UPDATE_PASSWORD,
   UPDATE_USER,
 } from '@/network/endpoints';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { type AlertButton, showAlert } from '@/platform/alert';
 import { setDemoMode, setUserData, setUserToken } from '@/state/PersistedReducer';
-import { PrivacyPolicy, TermNCondition } from '@/theme/LegalTexts';
-import { showPopup } from '@/utils/showPopup';
-import { EmailChangeScreen } from '@/UI/account/EmailChangeScreen';
-import { feedbackCheck, FeedbackScreen } from '@/UI/account/FeedbackScreen';
-import { InfoPages, pageKind } from '@/UI/account/InfoPages';
-import { PasswordChangeScreen } from '@/UI/account/PasswordChangeScreen';
-import { PasswordTexts, passwordChangeCheck } from '@/UI/account/passwordChecks';
-import { initialFields, ProfileScreen } from '@/UI/account/ProfileScreen';
-import { pageFromOffset } from '@/UI/account/UserGuide';
-
 import {
   answerApi,
   failed,
   ok,
   renderScreen,
+  type Reply,
   screen,
   testStore,
   toast,
-  type Reply,
 } from '@/test/renderScreen';
+import { PrivacyPolicy, TermNCondition } from '@/theme/LegalTexts';
+import { EmailChangeScreen } from '@/UI/account/EmailChangeScreen';
+import { feedbackCheck, FeedbackScreen } from '@/UI/account/FeedbackScreen';
+import { InfoPages, pageKind } from '@/UI/account/InfoPages';
+import { PasswordChangeScreen } from '@/UI/account/PasswordChangeScreen';
+import { passwordChangeCheck, PasswordTexts } from '@/UI/account/passwordChecks';
+import { initialFields, ProfileScreen } from '@/UI/account/ProfileScreen';
+import { pageFromOffset } from '@/UI/account/UserGuide';
+import { showPopup } from '@/utils/showPopup';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

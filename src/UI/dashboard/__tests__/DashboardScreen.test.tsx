@@ -2,23 +2,22 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { DashboardScreen } from '@/UI/dashboard/DashboardScreen';
 import { Api, type ApiOptions } from '@/network/Api';
 import { GET_DASHBOARD_DATA_URL, GET_USER, graphUrl } from '@/network/endpoints';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert/types';
 import { setDemoMode, setUserData } from '@/state/PersistedReducer';
-
 import {
   answerApi,
   navRef,
   ok,
   opened,
   renderScreen,
+  type Reply,
   screen,
   testStore,
-  type Reply,
 } from '@/test/renderScreen';
+import { DashboardScreen } from '@/UI/dashboard/DashboardScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { renderWithNavigation, renderWithStore, screen } from '@/test/renderScreen';
+import { AppColors } from '@/theme/AppColors';
+import type { TradeRecord } from '@/types/records';
 import { HealthCard } from '@/UI/dashboard/HealthCard';
 import { HomeTourScreen } from '@/UI/dashboard/HomeTourScreen';
 import { PerformanceBarGraphComp } from '@/UI/dashboard/PerformanceBarGraphComp';
@@ -12,10 +15,6 @@ import { SymbolsTradedCard } from '@/UI/dashboard/SymbolsTradedCard';
 import { TimeHeldCard } from '@/UI/dashboard/TimeHeldCard';
 import { TopPerformingSetupsCard } from '@/UI/dashboard/TopPerformingSetupsCard';
 import { TradeRewindCard } from '@/UI/dashboard/TradeRewindCard';
-import type { TradeRecord } from '@/types/records';
-import { AppColors } from '@/theme/AppColors';
-
-import { renderWithNavigation, renderWithStore, screen } from '@/test/renderScreen';
 
 const show = (ui: ReactElement) => renderWithStore(<MenuProvider>{ui}</MenuProvider>);
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.color;

@@ -1,3 +1,10 @@
+import { dashboardBody } from '@/network/requests/dashboard';
+import { hasWeekPassed, shouldPromptRating } from '@/state/rating';
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { EmptyPerformanceArr } from '@/theme/fixedLists';
+import { hv, normalized } from '@/theme/scaling';
+import type { TradeRecord } from '@/types/records';
 import {
   profitColour,
   roundHalfUp,
@@ -16,13 +23,6 @@ import { nextTourIndex } from '@/UI/dashboard/HomeTourScreen';
 import { ringValues } from '@/UI/dashboard/ringValues';
 import { barAt, barLayout, setupBarColour, shortenSetupName } from '@/UI/dashboard/setupBars';
 import { BAR_MAX, barHeight, scaleExtremes, slotAt, splitSections } from '@/UI/dashboard/slotChart';
-import { dashboardBody } from '@/network/requests/dashboard';
-import { hasWeekPassed, shouldPromptRating } from '@/state/rating';
-import type { TradeRecord } from '@/types/records';
-import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
-import { EmptyPerformanceArr } from '@/theme/fixedLists';
-import { hv, normalized } from '@/theme/scaling';
 
 /** Win, profit, the arrow shown and whether it is tinted yellow. */
 const categoryLookCases: [number, number, 'up' | 'down', boolean][] = [

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppHorizontalMargin, normalized } from '@/theme/scaling';
 import { circularProgressBarFixedList } from '@/theme/fixedLists';
+import { AppHorizontalMargin, normalized } from '@/theme/scaling';
 import { CircularProgressComp } from '@/UI/dashboard/CircularProgressComp';
 import { HealthCard } from '@/UI/dashboard/HealthCard';
 import { PerformanceBarGraphComp } from '@/UI/dashboard/PerformanceBarGraphComp';

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PreviousTradeDetailScreen } from '@/UI/history/PreviousTradeDetailScreen';
 import { Api, type ApiOptions } from '@/network/Api';
 import { setPersistLatestTrade, setUserData, setUserToken } from '@/state/PersistedReducer';
+import { answerApi, ok, opened, renderScreen, type Reply, testStore, toast } from '@/test/renderScreen';
 import type { TradeRecord } from '@/types/records';
-
-import { answerApi, ok, opened, renderScreen, testStore, toast, type Reply } from '@/test/renderScreen';
+import { PreviousTradeDetailScreen } from '@/UI/history/PreviousTradeDetailScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 const api = jest.mocked(Api);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { StocksScreen } from '@/UI/history/StocksScreen';
 import { Api } from '@/network/Api';
-import { AppColors } from '@/theme/AppColors';
-
 import { FakeSocket, installFakeSocket } from '@/test/fakeSocket';
 import { answerApi, failed, ok, renderScreen, toast } from '@/test/renderScreen';
+import { AppColors } from '@/theme/AppColors';
+import { StocksScreen } from '@/UI/history/StocksScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 const api = jest.mocked(Api);

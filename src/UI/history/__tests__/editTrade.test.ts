@@ -1,11 +1,11 @@
+import type { TradeRecord } from '@/types/records';
 import {
   editBody,
   editCheck,
+  type EditState,
   initialEditState,
   quantitiesDiffer,
-  type EditState,
 } from '@/UI/history/editTrade';
-import type { TradeRecord } from '@/types/records';
 import { tradeProfit, tradeTotal } from '@/utils/tradeForm';
 
 /** A forex trade whose totals were converted to USD when it was entered (they follow no rule here). */

@@ -1,15 +1,15 @@
+import { emptyTrade } from '@/types/OpenTradeObj';
+import type { DayNote, DayResult, TradeRecord } from '@/types/records';
 import { buildMarks, monthAmount, pressedDay } from '@/UI/history/calendarMarks';
 import {
   appliedDefault,
   effectiveSort,
   initialSortSheet,
   sortArray,
-  sortSheetReducer,
   type SortChoice,
+  sortSheetReducer,
 } from '@/UI/history/sortTrades';
 import { dayText, getLogoIndex, progressText, twoDecimals } from '@/UI/history/tradeDetailText';
-import type { DayNote, DayResult, TradeRecord } from '@/types/records';
-import { emptyTrade } from '@/types/OpenTradeObj';
 
 const trade = (id: string, over: Partial<TradeRecord>): TradeRecord => ({
   ...emptyTrade(),

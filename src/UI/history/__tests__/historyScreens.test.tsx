@@ -1,15 +1,13 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { HistoryScreen } from '@/UI/history/HistoryScreen';
-import { NotesModal } from '@/UI/history/NotesModal';
 import { Api, type ApiOptions } from '@/network/Api';
 import {
   ADD_NOTES,
+  deleteTradeUrl,
   EDIT_NOTES,
   GET_DATE_TRADE,
   GET_NOTES,
   GET_SUBMIT_TRADER,
-  deleteTradeUrl,
 } from '@/network/endpoints';
 import {
   setDefaultSortType,
@@ -17,10 +15,6 @@ import {
   setUserToken,
   setVisitTradeArr,
 } from '@/state/PersistedReducer';
-import { emptyTrade } from '@/types/OpenTradeObj';
-import type { DayNote, TradeRecord } from '@/types/records';
-import { showPopup } from '@/utils/showPopup';
-
 import {
   answerApi,
   failed,
@@ -32,6 +26,11 @@ import {
   screen,
   testStore,
 } from '@/test/renderScreen';
+import { emptyTrade } from '@/types/OpenTradeObj';
+import type { DayNote, TradeRecord } from '@/types/records';
+import { HistoryScreen } from '@/UI/history/HistoryScreen';
+import { NotesModal } from '@/UI/history/NotesModal';
+import { showPopup } from '@/utils/showPopup';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/utils/showPopup', () => ({ showPopup: jest.fn() }));

@@ -2,12 +2,11 @@ import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { NotesModal, type NotesModalProps } from '@/UI/history/NotesModal';
 import { Api } from '@/network/Api';
 import { EDIT_NOTES } from '@/network/endpoints';
-import type { DayNote } from '@/types/records';
-
 import { answerApi, ok, renderWithStore, screen } from '@/test/renderScreen';
+import type { DayNote } from '@/types/records';
+import { NotesModal, type NotesModalProps } from '@/UI/history/NotesModal';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/utils/showPopup', () => ({ showPopup: jest.fn() }));

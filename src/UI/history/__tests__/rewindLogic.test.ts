@@ -1,11 +1,10 @@
-import moment from '@/utils/zonedMoment';
-
-import { mainFigure, perUnitFigure, setupNameOf } from '@/UI/history/TradeCard';
+import type { TradeRecord, TradeTime } from '@/types/records';
+import { columnOf, priceTicks, toColumns } from '@/UI/history/candleLayout';
 import { offeredTrades } from '@/UI/history/PreviousTradeDetailScreen';
 import { answersOf, reflectionBody, withVisited } from '@/UI/history/reflection';
-import { candleRequest, entryTimeText, markerIndex, toCandles, type Candle } from '@/UI/history/rewindTimes';
-import { columnOf, priceTicks, toColumns } from '@/UI/history/candleLayout';
-import type { TradeRecord, TradeTime } from '@/types/records';
+import { type Candle, candleRequest, entryTimeText, markerIndex, toCandles } from '@/UI/history/rewindTimes';
+import { mainFigure, perUnitFigure, setupNameOf } from '@/UI/history/TradeCard';
+import moment from '@/utils/zonedMoment';
 
 // New York is UTC-5 in January: 15:00 UTC is 10:00 there.
 const at = (time: string, Date = '2024/01/05'): TradeTime => ({ Date, time });

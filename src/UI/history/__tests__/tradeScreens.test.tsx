@@ -1,14 +1,13 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { EditTradeScreen } from '@/UI/history/EditTradeScreen';
-import { TradeDetailScreen } from '@/UI/history/TradeDetailScreen';
 import { Api, type ApiOptions } from '@/network/Api';
 import { EDIT_HISTORY_TRADE, GET_RULES, GET_SETUP } from '@/network/endpoints';
+import { answerApi, failed, ok, renderWithNavigation, screen } from '@/test/renderScreen';
 import { emptyTrade } from '@/types/OpenTradeObj';
 import type { TradeRecord } from '@/types/records';
+import { EditTradeScreen } from '@/UI/history/EditTradeScreen';
+import { TradeDetailScreen } from '@/UI/history/TradeDetailScreen';
 import { showPopup } from '@/utils/showPopup';
-
-import { answerApi, failed, ok, renderWithNavigation, screen } from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/utils/showPopup', () => ({ showPopup: jest.fn() }));

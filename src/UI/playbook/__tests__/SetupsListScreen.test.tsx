@@ -1,23 +1,22 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { SetupsHomeScreen, SetupsScreen } from '@/UI/playbook/SetupsListScreen';
 import { Api, type ApiOptions } from '@/network/Api';
 import { EDIT_SETUP_ARCHIVE, GET_SETUP_COLLECTION } from '@/network/endpoints';
 import { setLoader } from '@/state/AppReducer';
-import type { SetupRecord } from '@/types/records';
-
 import {
   answerApi,
   failed,
   loaderUp,
   ok,
   opened,
-  type Reply,
   renderScreen,
+  type Reply,
   screen,
-  toast,
   testStore,
+  toast,
 } from '@/test/renderScreen';
+import type { SetupRecord } from '@/types/records';
+import { SetupsHomeScreen, SetupsScreen } from '@/UI/playbook/SetupsListScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 const api = jest.mocked(Api) as unknown as jest.Mock;

@@ -1,25 +1,24 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import { GalleryScreen } from '@/UI/playbook/GalleryScreen';
-import { SetupDetailScreen } from '@/UI/playbook/SetupDetailScreen';
 import { Api, type ApiOptions } from '@/network/Api';
 import { EDIT_SETUP_ARCHIVE, setupDetailUrl, uploadImageUrl } from '@/network/endpoints';
 import { pickersTestHooks } from '@/platform/pickers';
 import { sampleImage } from '@/platform/pickers/sampleFiles';
 import { setLoader } from '@/state/AppReducer';
-import type { SetupRecord } from '@/types/records';
-
 import {
   answerApi,
   loaderUp,
   ok,
   opened,
-  type Reply,
   renderScreen,
+  type Reply,
   screen,
-  toast,
   testStore,
+  toast,
 } from '@/test/renderScreen';
+import type { SetupRecord } from '@/types/records';
+import { GalleryScreen } from '@/UI/playbook/GalleryScreen';
+import { SetupDetailScreen } from '@/UI/playbook/SetupDetailScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.ts'));

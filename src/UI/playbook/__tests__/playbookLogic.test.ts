@@ -1,3 +1,5 @@
+import { AppColors } from '@/theme/AppColors';
+import type { RuleRecord, SetupRecord } from '@/types/records';
 import {
   removeSelected,
   toggleSelectAll,
@@ -8,8 +10,6 @@ import {
 import { sortRules } from '@/UI/playbook/rulesOrder';
 import { prepareGraphList, rateColour, rateText, rateTiles } from '@/UI/playbook/setupFigures';
 import { shownSetups, sortArchivedSetups, sortSetups } from '@/UI/playbook/setupsOrder';
-import type { RuleRecord, SetupRecord } from '@/types/records';
-import { AppColors } from '@/theme/AppColors';
 
 const setup = (id: string, extra: Partial<SetupRecord> = {}): SetupRecord => ({
   _id: id,

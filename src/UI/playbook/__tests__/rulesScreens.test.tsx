@@ -2,18 +2,9 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
-import { RulesDetailScreen } from '@/UI/playbook/RulesDetailScreen';
-import { RulesFollowScreen } from '@/UI/playbook/RulesFollowScreen';
-import { RulesHomeScreen } from '@/UI/playbook/RulesHomeScreen';
 import { Api, type ApiOptions } from '@/network/Api';
-import { ADD_RULES, GET_RULES, deleteRuleUrl, ruleDetailUrl } from '@/network/endpoints';
-import { OpenTradeObj } from '@/types/OpenTradeObj';
+import { ADD_RULES, deleteRuleUrl, GET_RULES, ruleDetailUrl } from '@/network/endpoints';
 import { setLoader } from '@/state/AppReducer';
-import type { RuleRecord, TradeRecord } from '@/types/records';
-import { AppColors } from '@/theme/AppColors';
-import { showPopup } from '@/utils/showPopup';
-
 import {
   answerApi,
   failed,
@@ -23,9 +14,17 @@ import {
   opened,
   renderScreen,
   screen,
-  toast,
   testStore,
+  toast,
 } from '@/test/renderScreen';
+import { AppColors } from '@/theme/AppColors';
+import { OpenTradeObj } from '@/types/OpenTradeObj';
+import type { RuleRecord, TradeRecord } from '@/types/records';
+import { AddRulesModal } from '@/UI/playbook/AddRulesModal';
+import { RulesDetailScreen } from '@/UI/playbook/RulesDetailScreen';
+import { RulesFollowScreen } from '@/UI/playbook/RulesFollowScreen';
+import { RulesHomeScreen } from '@/UI/playbook/RulesHomeScreen';
+import { showPopup } from '@/utils/showPopup';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/utils/showPopup', () => ({ showPopup: jest.fn() }));

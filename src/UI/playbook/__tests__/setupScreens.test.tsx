@@ -1,25 +1,24 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { AddSetupScreen, CLOSE_AFTER_CREATE_MS } from '@/UI/playbook/AddSetupScreen';
-import { ArchiveSetupScreen } from '@/UI/playbook/ArchiveSetupScreen';
 import { Api, type ApiOptions } from '@/network/Api';
-import { ADD_SETUP_URL, EDIT_SETUP_ARCHIVE, GET_SETUP_ARCHIVE, deleteSetupUrl } from '@/network/endpoints';
+import { ADD_SETUP_URL, deleteSetupUrl, EDIT_SETUP_ARCHIVE, GET_SETUP_ARCHIVE } from '@/network/endpoints';
 import { setLoader } from '@/state/AppReducer';
-import type { SetupRecord } from '@/types/records';
-import { showPopup } from '@/utils/showPopup';
-
 import {
   answerApi,
   failed,
   loaderUp,
   navRef,
   ok,
-  type Reply,
   renderScreen,
+  type Reply,
   screen,
-  toast,
   testStore,
+  toast,
 } from '@/test/renderScreen';
+import type { SetupRecord } from '@/types/records';
+import { AddSetupScreen, CLOSE_AFTER_CREATE_MS } from '@/UI/playbook/AddSetupScreen';
+import { ArchiveSetupScreen } from '@/UI/playbook/ArchiveSetupScreen';
+import { showPopup } from '@/utils/showPopup';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 const mockPlay = jest.fn();

@@ -3,10 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setIsOnBoardingShown } from '@/state/PersistedReducer';
+import { testStore } from '@/test/renderScreen';
 import { AuthNavigation } from '@/UI/signin/AuthNavigation';
 import { authRoutes } from '@/UI/signin/authRoutes';
-
-import { testStore } from '@/test/renderScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn(async () => null) } }));

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Api } from '@/network/Api';
 import { showAlert } from '@/platform/alert';
-import { ForgotPasswordScreen } from '@/UI/signin/ForgotPasswordScreen';
-
 import { failed, loaderUp, ok, renderWithNavigation, toastText } from '@/test/renderScreen';
+import { ForgotPasswordScreen } from '@/UI/signin/ForgotPasswordScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn(async () => null) } }));

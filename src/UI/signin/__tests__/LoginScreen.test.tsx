@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/network/Api';
 import { push } from '@/platform/push';
-import { LoginScreen } from '@/UI/signin/LoginScreen';
-
 import { failed, loaderUp, ok, renderWithNavigation, toastText, writesOf } from '@/test/renderScreen';
+import { LoginScreen } from '@/UI/signin/LoginScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn() } }));

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/network/Api';
-import { OTPScreen } from '@/UI/signin/OTPScreen';
-
 import { failed, loaderUp, ok, renderWithNavigation, toastText } from '@/test/renderScreen';
+import { OTPScreen } from '@/UI/signin/OTPScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn(async () => null) } }));

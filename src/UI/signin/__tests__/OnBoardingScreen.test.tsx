@@ -3,8 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@/config';
 import { Api } from '@/network/Api';
 import { showAlert } from '@/platform/alert';
-import { OnBoardingScreen } from '@/UI/signin/OnBoardingScreen';
-
 import {
   dispatched,
   failed,
@@ -14,6 +12,7 @@ import {
   toastText,
   writesOf,
 } from '@/test/renderScreen';
+import { OnBoardingScreen } from '@/UI/signin/OnBoardingScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn(async () => null) } }));

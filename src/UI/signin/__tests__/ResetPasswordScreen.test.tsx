@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/network/Api';
 import { showAlert } from '@/platform/alert';
-import { ResetPasswordScreen } from '@/UI/signin/ResetPasswordScreen';
-
 import { failed, loaderUp, ok, renderWithNavigation, toastText } from '@/test/renderScreen';
+import { ResetPasswordScreen } from '@/UI/signin/ResetPasswordScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn(async () => null) } }));

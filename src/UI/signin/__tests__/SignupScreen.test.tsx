@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '@/network/Api';
-import { SignupScreen } from '@/UI/signin/SignupScreen';
-
 import { failed, loaderUp, ok, renderWithNavigation, toastText } from '@/test/renderScreen';
+import { SignupScreen } from '@/UI/signin/SignupScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn(async () => 'device-push') } }));

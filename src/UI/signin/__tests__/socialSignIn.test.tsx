@@ -8,10 +8,9 @@ import { appleAuth } from '@/platform/appleAuth';
 import { googleAuth } from '@/platform/googleAuth';
 import { identity } from '@/platform/identity';
 import { push } from '@/platform/push';
+import { dispatched, failed, ok, testStore, toastText, writesOf } from '@/test/renderScreen';
 import { SocialBtnCard } from '@/UI/signin/SocialBtnCard';
 import { runSocialSignIn } from '@/UI/signin/socialSignIn';
-
-import { dispatched, failed, ok, toastText, writesOf, testStore } from '@/test/renderScreen';
 
 jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { fetch: jest.fn() } }));
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));

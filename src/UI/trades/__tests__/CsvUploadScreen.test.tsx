@@ -11,8 +11,8 @@ import type { UploadEvents, UploadRequest } from '@/platform/upload/types';
 import { setUserToken } from '@/state/PersistedReducer';
 import { renderScreen, screen, testStore } from '@/test/renderScreen';
 
-import { CsvUploadScreen } from '../CsvUploadScreen';
 import { timezoneRows } from '../csvImportRules';
+import { CsvUploadScreen } from '../CsvUploadScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/pickers', () => ({ pickers: { pickDocument: jest.fn() } }));

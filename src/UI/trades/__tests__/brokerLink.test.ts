@@ -1,13 +1,13 @@
 import { Api, type ApiOptions } from '@/network/Api';
 import {
+  brokerChallengeUrl,
   GET_BROKER_URL,
   RobinhoodFirstApi,
   Session_Robin_URL,
-  brokerChallengeUrl,
 } from '@/network/endpoints';
 import { brokerEntriesRequest } from '@/network/requests/broker';
-import { showAlert, type AlertButton } from '@/platform/alert';
-import { answerApi, failed, loaderUp, ok, testStore, toast, type Reply } from '@/test/renderScreen';
+import { type AlertButton, showAlert } from '@/platform/alert';
+import { answerApi, failed, loaderUp, ok, type Reply, testStore, toast } from '@/test/renderScreen';
 
 import { CHALLENGE_TEXT, signInWithBroker } from '../brokerLink';
 

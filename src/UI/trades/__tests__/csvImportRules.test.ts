@@ -5,11 +5,11 @@ import {
   pinchScale,
   progressFigures,
   progressLine,
-  UPLOAD_SUCCESS_LABEL,
   replyOutcome,
   sizeInKb,
   timezoneRow,
   timezoneRows,
+  UPLOAD_SUCCESS_LABEL,
   uploadSuccessLabel,
 } from '../csvImportRules';
 

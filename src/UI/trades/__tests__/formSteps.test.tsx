@@ -1,9 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { AddManualTradeStep1 } from '@/UI/trades/AddManualTradeStep1';
-import { AddManualTradeStep2 } from '@/UI/trades/AddManualTradeStep2';
-import { AddManualTradeStep3, CONVERSION_FAILED } from '@/UI/trades/AddManualTradeStep3';
-import { AddManualTradeStep4, QUANTITY_NOTICE } from '@/UI/trades/AddManualTradeStep4';
 import { Api, type ApiOptions } from '@/network/Api';
 import {
   ADD_OPEN_TRADE_URL,
@@ -26,6 +22,10 @@ import {
 } from '@/test/renderScreen';
 import { OpenTradeObj } from '@/types/OpenTradeObj';
 import type { WorkingTrade } from '@/types/records';
+import { AddManualTradeStep1 } from '@/UI/trades/AddManualTradeStep1';
+import { AddManualTradeStep2 } from '@/UI/trades/AddManualTradeStep2';
+import { AddManualTradeStep3, CONVERSION_FAILED } from '@/UI/trades/AddManualTradeStep3';
+import { AddManualTradeStep4, QUANTITY_NOTICE } from '@/UI/trades/AddManualTradeStep4';
 import { showPopup } from '@/utils/showPopup';
 import { makeTradeTime } from '@/utils/tradeTime';
 

@@ -1,11 +1,10 @@
 // Runs under the pinned New York zone and again under Asia/Kolkata: the checks read trade times as the phone
 // shows them, whatever the zone.
-import moment from '@/utils/zonedMoment';
-
-import { step4Check } from '@/UI/trades/tradeRules';
 import { OpenTradeObj } from '@/types/OpenTradeObj';
 import type { WorkingTrade } from '@/types/records';
+import { step4Check } from '@/UI/trades/tradeRules';
 import { makeTradeTime } from '@/utils/tradeTime';
+import moment from '@/utils/zonedMoment';
 
 /** A trade entered and left at these local picks ("MM/DD/YYYY", "hh:mm A"), 10 bought and 10 sold. */
 function trade(entry: [string, string] | null, exit: [string, string] | null): WorkingTrade {

@@ -1,11 +1,11 @@
+import { OpenTradeObj } from '@/types/OpenTradeObj';
+import type { TradeRecord } from '@/types/records';
 import {
   closedTradeBody,
   conversionCheck,
   entryChipText,
   fieldText,
   normaliseTrade,
-  step2NextCheck,
-  step3NextCheck,
   profitFor,
   profitText,
   progressLabel,
@@ -13,14 +13,14 @@ import {
   readAmount,
   rulesHeader,
   sideCaption,
+  step2NextCheck,
+  step3NextCheck,
   tileOfType,
   totalFor,
   totalText,
   tradesForChip,
 } from '@/UI/trades/tradeRules';
 import { questionsOf } from '@/utils/tradeQuestions';
-import { OpenTradeObj } from '@/types/OpenTradeObj';
-import type { TradeRecord } from '@/types/records';
 
 describe('totals by trade type', () => {
   it.each<[string, string, string, string, number, string]>([

@@ -2,15 +2,15 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { AddManualTradeStep2 } from '@/UI/trades/AddManualTradeStep2';
-import { AddManualTradeStep3 } from '@/UI/trades/AddManualTradeStep3';
-import { AddManualTradeStep4 } from '@/UI/trades/AddManualTradeStep4';
-import { FormHomeScreen } from '@/UI/trades/FormHomeScreen';
 import { Api, type ApiOptions } from '@/network/Api';
 import { GET_OPENTRADE_URL, GET_RULES, GET_SETUP } from '@/network/endpoints';
 import { setOpenTradeData } from '@/state/AppReducer';
 import { answerApi, ok, opened, renderScreen, screen, testStore } from '@/test/renderScreen';
 import { OpenTradeObj } from '@/types/OpenTradeObj';
+import { AddManualTradeStep2 } from '@/UI/trades/AddManualTradeStep2';
+import { AddManualTradeStep3 } from '@/UI/trades/AddManualTradeStep3';
+import { AddManualTradeStep4 } from '@/UI/trades/AddManualTradeStep4';
+import { FormHomeScreen } from '@/UI/trades/FormHomeScreen';
 
 jest.mock('@/network/Api', () => ({ Api: jest.fn() }));
 jest.mock('@/platform/sound', () => ({

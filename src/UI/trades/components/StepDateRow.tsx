@@ -1,5 +1,5 @@
-import { shownDate } from '@/UI/trades/tradeRules';
 import { stepStyles as styles } from '@/UI/trades/stepStyles';
+import { shownDate } from '@/UI/trades/tradeRules';
 import type { TradeTimeFields } from '@/UI/trades/useTradeTimeFields';
 import { LabelnDesc } from '@/UI/widgets/LabelnDesc';
 

@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setSafeArea } from '@/state/AppReducer';
+import { testStore } from '@/test/renderScreen';
 import { normalized } from '@/theme/scaling';
 import { AppHeader, type AppHeaderProps } from '@/UI/widgets/AppHeader';
-
-import { testStore } from '@/test/renderScreen';
 
 function renderHeader(props: AppHeaderProps = {}) {
   return render(

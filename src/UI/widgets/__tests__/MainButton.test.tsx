@@ -4,8 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
-import { MainButton } from '@/UI/widgets/MainButton';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { MainButton } from '@/UI/widgets/MainButton';
 
 const titleColor = () => StyleSheet.flatten(screen.getByText('Go').props.style).color;
 

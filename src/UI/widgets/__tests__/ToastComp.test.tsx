@@ -3,9 +3,8 @@ import { Provider } from 'react-redux';
 
 import { setShowToast } from '@/state/AppReducer';
 import { useAppSelector } from '@/state/hooks';
-import { ToastComp } from '@/UI/widgets/ToastComp';
-
 import { testStore } from '@/test/renderScreen';
+import { ToastComp } from '@/UI/widgets/ToastComp';
 
 // Mounts the toast the way the shell does: only while there is a text.
 function Host() {

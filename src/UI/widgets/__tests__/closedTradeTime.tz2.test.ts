@@ -1,8 +1,7 @@
 // Runs under the pinned New York zone and again under Asia/Kolkata: the shown time follows the zone,
 // the shown date never does.
-import moment from '@/utils/zonedMoment';
-
 import { entryDateTime } from '@/UI/widgets/ClosedTradesItem';
+import moment from '@/utils/zonedMoment';
 
 const zone = process.env.TZ || moment.tz.guess();
 const shown: Record<string, string> = {

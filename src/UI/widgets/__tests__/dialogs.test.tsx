@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { AlertModal } from '@/UI/widgets/AlertModal';
 import { BottomSheet } from '@/UI/widgets/BottomSheet';
 import { DEFAULT_DELETE_LABEL, DeleteModal } from '@/UI/widgets/DeleteModal';
-import { DEFAULT_SUCCESS_LABEL, SuccessModal, successMessage } from '@/UI/widgets/SuccessModal';
+import { DEFAULT_SUCCESS_LABEL, successMessage, SuccessModal } from '@/UI/widgets/SuccessModal';
 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { GraphPoint } from '@/types/records';
 import { CustomDateModal, isValidRange } from '@/UI/widgets/CustomDateModal';
 import { PortfolioGraphComp } from '@/UI/widgets/PortfolioGraphComp';
-import type { GraphPoint } from '@/types/records';
 import { showPopup } from '@/utils/showPopup';
 
 jest.mock('@/utils/showPopup', () => ({ showPopup: jest.fn() }));

@@ -1,3 +1,4 @@
+import type { GraphPoint } from '@/types/records';
 import {
   chartLayout,
   customRangeValue,
@@ -8,7 +9,6 @@ import {
   totalTradedText,
 } from '@/UI/widgets/graphLayout';
 import { pointPositions } from '@/UI/widgets/ProfitAreaChart';
-import type { GraphPoint } from '@/types/records';
 import { formatAmount } from '@/utils/formatters';
 
 const pt = (cummulativeProfit: number, amountTraded = 100, date?: string): GraphPoint => ({

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CalenderModal } from '@/UI/widgets/CalenderModal';
+import { handedTime, shiftMonth } from '@/UI/widgets/pickerDates';
 import { TimePickerModal } from '@/UI/widgets/TimePickerModal';
 import { fromWheelParts } from '@/UI/widgets/TimeWheel';
-import { handedTime, shiftMonth } from '@/UI/widgets/pickerDates';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 0, 31, 21, 15) });

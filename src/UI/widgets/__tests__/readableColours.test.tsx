@@ -1,7 +1,7 @@
 // The colours that widgets draw text and signs in, measured against what lies behind them (WCAG contrast:
 // 4.5:1 for text, 3:1 for a sign such as an icon).
 import { render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text, type ColorValue } from 'react-native';
+import { type ColorValue, Image, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { contrast } from '@/test/contrast';

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppColors } from '@/theme/AppColors';
+import { AppImages } from '@/theme/AppImages';
+import { OpenTradeObj } from '@/types/OpenTradeObj';
+import type { TradeRecord } from '@/types/records';
 import {
   ClosedTradesItem,
   profitFigure,
@@ -11,10 +15,6 @@ import { CustomDropDown } from '@/UI/widgets/CustomDropDown';
 import { InputText, isScrollEnabled } from '@/UI/widgets/InputText';
 import { RadioBtn } from '@/UI/widgets/RadioBtn';
 import { YesNoBtn } from '@/UI/widgets/YesNoBtn';
-import { OpenTradeObj } from '@/types/OpenTradeObj';
-import type { TradeRecord } from '@/types/records';
-import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
 
 const trade = (extra: Partial<TradeRecord>): TradeRecord =>
   ({ ...OpenTradeObj, _id: 't1', ...extra }) as TradeRecord;
