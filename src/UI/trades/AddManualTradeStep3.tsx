@@ -5,6 +5,7 @@ import { Routes } from '@/navigation/Routes';
 import { AppColors } from '@/theme/AppColors';
 import { Text } from '@/theme/AppText';
 import { hv } from '@/theme/scaling';
+import { amountChange } from '@/UI/trades/amountChange';
 import { AmountField } from '@/UI/trades/AmountField';
 import { Step3Questions } from '@/UI/trades/components/Step3Questions';
 import { StepDateRow } from '@/UI/trades/components/StepDateRow';
@@ -17,7 +18,6 @@ import {
   countFilled,
   fieldText,
   quoteCurrencyOf,
-  readAmount,
   step3AnswersCheck,
   step3NextCheck,
   totalFor,
@@ -76,13 +76,7 @@ export function AddManualTradeStep3() {
     8,
   );
 
-  const onChangeAmount =
-    (setText: (text: string) => void, key: 'quantitySold' | 'averageSellingPrice' | 'sellFees') =>
-    (text: string) => {
-      setText(text);
-      conversion.reset();
-      write({ [key]: readAmount(text) });
-    };
+  const onChangeAmount = amountChange(conversion.reset, write);
 
   const setSelBtn = (stored: number, answer: boolean) => {
     const next = [...answers] as TradeAnswers;
