@@ -1,5 +1,7 @@
 import { useImperativeHandle, useLayoutEffect, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+
+import { webViewStyle } from '@/theme/webStyle';
 
 import type { SwipeRowProps } from './SwipeRow';
 import { SWIPE_START, swipeRestingPlace } from './swipeRules';
@@ -138,7 +140,7 @@ const styles = StyleSheet.create({
   container: {
     overflow: 'hidden',
     // Sideways drags are the row's; vertical ones still scroll the page. A drag selects no text.
-    ...({ touchAction: 'pan-y', userSelect: 'none' } as unknown as ViewStyle),
+    ...webViewStyle({ touchAction: 'pan-y', userSelect: 'none' }),
   },
   actions: { ...StyleSheet.absoluteFill, flexDirection: 'row-reverse' },
 });
