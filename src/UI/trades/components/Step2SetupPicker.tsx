@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
-import { AppImages } from '@/theme/AppImages';
 import { hv } from '@/theme/scaling';
 import type { SetupRecord } from '@/types/records';
-import { CustomDropDown } from '@/UI/widgets/CustomDropDown';
-import { MainButton } from '@/UI/widgets/MainButton';
-import { RadioBtn } from '@/UI/widgets/RadioBtn';
+import { SetupPicker } from '@/UI/widgets/SetupPicker';
 
 export interface Step2SetupPickerProps {
   setupList: readonly SetupRecord[];
@@ -28,38 +25,21 @@ export function Step2SetupPicker({
 }: Step2SetupPickerProps) {
   const setupLabel = setupList.find((s) => s._id === chosenSetup)?.patternName;
   return (
-    <>
-      <CustomDropDown
-        testID="step2.setup"
-        label={setupLabel ?? 'Enter reasoning'}
-        labelStyle={setupLabel ? undefined : styles.greyLabel}
-        isIcon
-        iconSrc={AppImages.History.bookIcon}
-        isOpened={isOpen}
-        setStatus={onToggle}
-        conStyle={styles.dropDown}
-      />
-      {isOpen ? (
-        <View testID="step2.setupList" style={styles.setupList}>
-          {setupList.map((setup) => (
-            <RadioBtn
-              key={setup._id}
-              testID={`step2.setup.${setup._id}`}
-              label={setup.patternName}
-              isChecked={setup._id === chosenSetup}
-              setIsChecked={() => onPressSetup(setup)}
-            />
-          ))}
-          <MainButton
-            testID="step2.addSetup"
-            title="Add New Setup"
-            bgColor={AppColors.grey.greyBtnBg}
-            containerStyle={styles.addSetup}
-            onPress={onPressAddSetup}
-          />
-        </View>
-      ) : null}
-    </>
+    <SetupPicker
+      testIDPrefix="step2"
+      label={setupLabel ?? 'Enter reasoning'}
+      labelStyle={setupLabel ? undefined : styles.greyLabel}
+      dropDownStyle={styles.dropDown}
+      listTestID="step2.setupList"
+      listStyle={styles.setupList}
+      addButton={{ containerStyle: styles.addSetup }}
+      setups={setupList}
+      chosenId={chosenSetup}
+      isOpened={isOpen}
+      onToggle={onToggle}
+      onPick={onPressSetup}
+      onPressAddSetup={onPressAddSetup}
+    />
   );
 }
 
