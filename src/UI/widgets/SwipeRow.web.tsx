@@ -81,23 +81,14 @@ function createSwipeMotion(setIsOpen: (open: boolean) => void) {
  * on the responder system. The row follows the pointer once it has moved 10 points sideways, springs open or
  * closed on release, and a tap on an open row closes it. Vertical touch drags still scroll the list.
  */
-export function SwipeRow({
-  ref,
-  renderRightActions,
-  onOpenStartDrag,
-  onActivated,
-  onWillOpen,
-  onClose,
-  containerStyle,
-  children,
-}: SwipeRowProps) {
+export function SwipeRow({ ref, renderRightActions, containerStyle, children, ...callbacks }: SwipeRowProps) {
   const [rowWidth, setRowWidth] = useState(0);
   const [rightOffset, setRightOffset] = useState<number | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   const rightWidth = Math.max(0, rowWidth - (rightOffset ?? rowWidth));
   const [motion] = useState(() => createSwipeMotion(setIsOpen));
   useLayoutEffect(() => {
-    motion.sync(rightWidth, { onOpenStartDrag, onActivated, onWillOpen, onClose });
+    motion.sync(rightWidth, callbacks);
   });
   useImperativeHandle(ref, () => ({ close: motion.close }), [motion]);
 
