@@ -5,7 +5,6 @@ import { Routes } from '@/navigation/Routes';
 import { AppColors } from '@/theme/AppColors';
 import { Text } from '@/theme/AppText';
 import { hv } from '@/theme/scaling';
-import { amountChange } from '@/UI/trades/amountChange';
 import { AmountField } from '@/UI/trades/AmountField';
 import { Step3Questions } from '@/UI/trades/components/Step3Questions';
 import { StepDateRow } from '@/UI/trades/components/StepDateRow';
@@ -13,6 +12,7 @@ import { StepFrame } from '@/UI/trades/components/StepFrame';
 import { stepStyles } from '@/UI/trades/stepStyles';
 import { TotalBox } from '@/UI/trades/TotalBox';
 import {
+  amountChange,
   calculateCompletionPercentage,
   conversionCheck,
   countFilled,

@@ -8,8 +8,8 @@ import { useScreenLoad } from '@/state/useScreenLoad';
 import { useSymbolSearch } from '@/state/useSymbolSearch';
 import type { SetupRecord, SymbolSearchItem } from '@/types/records';
 import type { SetupListReply } from '@/types/replies';
-import { amountChange } from '@/UI/trades/amountChange';
 import {
+  amountChange,
   calculateCompletionPercentage,
   conversionCheck,
   countFilled,
