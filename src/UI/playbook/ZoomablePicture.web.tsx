@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Animated, type GestureResponderEvent, Image, PanResponder, View } from 'react-native';
 
-import { webViewStyle } from '@/theme/webStyle';
-import { touchDistance } from '@/utils/touchDistance';
+import { touchDistance, webViewStyle } from '@/UI/widgets/touchSurface';
 
 import { clampZoom, zoomablePictureStyles as styles } from './zoomRules';
 

@@ -7,9 +7,8 @@ import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
-import { webViewStyle } from '@/theme/webStyle';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
-import { touchDistance } from '@/utils/touchDistance';
+import { touchDistance, webViewStyle } from '@/UI/widgets/touchSurface';
 
 import { pinchScale } from './csvImportRules';
 

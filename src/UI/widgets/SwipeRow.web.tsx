@@ -1,10 +1,9 @@
 import { useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { webViewStyle } from '@/theme/webStyle';
-
 import type { SwipeRowProps } from './SwipeRow';
 import { SWIPE_START, swipeRestingPlace } from './swipeRules';
+import { webViewStyle } from './touchSurface';
 
 export type { RowHandle, SwipeRowProps } from './SwipeRow';
 
