@@ -152,3 +152,17 @@ export async function latestCode(server: TestServer, to: string): Promise<string
   if (!code) throw new Error(`no code was sent to ${to}`);
   return code;
 }
+
+/**
+ * One server and one signed-up user for a test file: started before its tests, closed after them. Read
+ * `server` and `user` inside the tests (they are set once the file's tests start).
+ */
+export function serverWithUser(options: Partial<BuildOptions> = {}): { server: TestServer; user: TestUser } {
+  const ctx = {} as { server: TestServer; user: TestUser };
+  beforeAll(async () => {
+    ctx.server = await startServer(options);
+    ctx.user = await createUser(ctx.server);
+  });
+  afterAll(() => ctx.server.close());
+  return ctx;
+}

@@ -5,45 +5,18 @@ import { deflateRawSync } from 'node:zlib';
 
 import { MAX_IMPORT_CELLS, MAX_OPEN_FILLS, MAX_SPREADSHEET_UNPACKED_BYTES } from '../src/imports/limits';
 import { pairFills } from '../src/imports/pairing';
-import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
+import { call, createUser, serverWithUser } from './helpers';
+import { GENERIC_COLUMNS, uploadExport } from './uploads';
 import { sheetXml, workbookParts, zipOf, type ZipPart } from './zipFile';
 
-let server: TestServer;
-let user: TestUser;
-beforeAll(async () => {
-  server = await startServer();
-  user = await createUser(server);
-});
-afterAll(() => server.close());
+const ctx = serverWithUser();
 
-async function upload(file: Buffer | string, type = 'generic'): Promise<{ status: number; body: any }> {
-  const form = new FormData();
-  form.append('file', new Blob([typeof file === 'string' ? file : new Uint8Array(file)]), 'trades.xlsx');
-  form.append('type', type);
-  form.append('timeZone', '+05:00');
-  const res = await fetch(`${server.url}/upload/csv`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${user.token}` },
-    body: form,
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : text };
-}
+const upload = (file: Buffer | string, type = 'generic') =>
+  uploadExport(ctx.server, ctx.user.token, { file, type, name: 'trades.xlsx' });
 
-const HEADER = [
-  'Symbol',
-  'Type',
-  'Side',
-  'Qty',
-  'Entry Date',
-  'Entry Time',
-  'Entry Price',
-  'Exit Date',
-  'Exit Time',
-  'Exit Price',
-];
+const HEADER = GENERIC_COLUMNS;
 const TRADE = ['AAPL', 'Stocks', 'Long', '1', '2024/03/08', '09:45 AM', '1', '2024/03/08', '09:50 AM', '2'];
-const cells = (texts: string[]) => new Map(texts.map((t, i) => [i + 1, t]));
+const cells = (texts: readonly string[]) => new Map(texts.map((t, i) => [i + 1, t]));
 const oneTradeSheet = sheetXml([cells(HEADER), cells(TRADE)]);
 
 /** XML that is almost all blanks (a tag now and then), deflated: tiny packed, `bytes` unpacked. */
@@ -137,7 +110,7 @@ describe('rows and cells are counted as they are read', () => {
     const waits: number[] = [];
     while (!done) {
       const started = Date.now();
-      expect((await call(server, 'GET', '/help-and-tips', { token: user.token })).status).toBe(200);
+      expect((await call(ctx.server, 'GET', '/help-and-tips', { token: ctx.user.token })).status).toBe(200);
       waits.push(Date.now() - started);
     }
     expect((await importing).body).toEqual({
@@ -156,24 +129,20 @@ describe('storing an import', () => {
   it.failing(
     'other users are answered while 20,000 new trades are stored; the importer then lists them all',
     async () => {
-      const importer = await createUser(server);
-      const other = await createUser(server);
-      const list = (token: string) => call(server, 'GET', '/get-submit-trade?byEntryDate=true', { token });
+      const importer = await createUser(ctx.server);
+      const other = await createUser(ctx.server);
+      const list = (token: string) =>
+        call(ctx.server, 'GET', '/get-submit-trade?byEntryDate=true', { token });
       // Both lists are kept before the import, so a kept one that missed it would show.
       expect((await list(importer.token)).body).toHaveLength(0);
       expect((await list(other.token)).body).toHaveLength(0);
       const rows = Array.from({ length: 20_000 }, (_, i) =>
         [...TRADE.slice(0, 3), String(1 + (i % 90)), ...TRADE.slice(4)].join(','),
       );
-      const form = new FormData();
-      form.append('file', new Blob([[HEADER.join(','), ...rows].join('\n')]), 'trades.csv');
-      form.append('type', 'generic');
-      form.append('timeZone', '+05:00');
-      const importing = fetch(`${server.url}/upload/csv`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${importer.token}` },
-        body: form,
-      }).then((res) => res.json());
+      const importing = uploadExport(ctx.server, importer.token, {
+        file: [HEADER.join(','), ...rows].join('\n'),
+        type: 'generic',
+      }).then((reply) => reply.body);
       let done = false;
       void importing.then(() => {
         done = true;
@@ -182,9 +151,9 @@ describe('storing an import', () => {
       const probes = ['/get-submit-trade?byEntryDate=true', '/get-rule', '/get-opentrade/OPEN'];
       for (let n = 0; !done; n += 1) {
         const started = Date.now();
-        expect((await call(server, 'GET', probes[n % probes.length], { token: other.token })).status).toBe(
-          200,
-        );
+        expect(
+          (await call(ctx.server, 'GET', probes[n % probes.length], { token: other.token })).status,
+        ).toBe(200);
         waits.push(Date.now() - started);
       }
       expect(await importing).toEqual({

@@ -8,7 +8,7 @@ import ExcelJS from 'exceljs';
 import { MAX_TRADES_PER_USER, tradeCount } from '../src/trades/limits';
 import { insertTrade } from '../src/trades/store';
 import { createUser, startServer, type TestServer, type TestUser } from './helpers';
-import { at, closedTradesOf, NEW_YORK, type Upload, uploadExport } from './uploads';
+import { at, closedTradesOf, GENERIC_COLUMNS, NEW_YORK, type Upload, uploadExport } from './uploads';
 
 let server: TestServer;
 let user: TestUser;
@@ -260,18 +260,7 @@ describe('each format read from its sample', () => {
   it('generic: a workbook filled by hand, with date and time cells', async () => {
     const workbook = new ExcelJS.Workbook();
     const sheet = workbook.addWorksheet('Trades');
-    sheet.addRow([
-      'Symbol',
-      'Type',
-      'Side',
-      'Qty',
-      'Entry Date',
-      'Entry Time',
-      'Entry Price',
-      'Exit Date',
-      'Exit Time',
-      'Exit Price',
-    ]);
+    sheet.addRow([...GENERIC_COLUMNS]);
     // Excel keeps wall-clock values; exceljs hands them over as that clock in UTC.
     sheet.addRow([
       'MSFT',

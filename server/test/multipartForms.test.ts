@@ -2,25 +2,19 @@
 // fault: 400 {error}, never 500.
 import { request } from 'node:http';
 
-import { createUser, startServer, type TestServer, type TestUser } from './helpers';
+import { serverWithUser } from './helpers';
 
-let server: TestServer;
-let user: TestUser;
-beforeAll(async () => {
-  server = await startServer();
-  user = await createUser(server);
-});
-afterAll(() => server.close());
+const ctx = serverWithUser();
 
 /** Sends a body as it is, with the given content type, and reads the reply. */
 function send(contentType: string, body: string): Promise<{ status: number; body: any }> {
   return new Promise((resolve, reject) => {
     const req = request(
-      `${server.url}/upload/csv`,
+      `${ctx.server.url}/upload/csv`,
       {
         method: 'POST',
         headers: {
-          Authorization: `Bearer ${user.token}`,
+          Authorization: `Bearer ${ctx.user.token}`,
           'Content-Type': contentType,
           'Content-Length': Buffer.byteLength(body),
         },

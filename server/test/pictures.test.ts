@@ -2,15 +2,9 @@ import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { MAX_PICTURE_BYTES_PER_USER, MAX_PICTURES_PER_USER } from '../src/pictures/store';
-import { call, createUser, startServer, type TestServer, type TestUser } from './helpers';
+import { call, createUser, serverWithUser, type TestUser } from './helpers';
 
-let server: TestServer;
-let user: TestUser;
-beforeAll(async () => {
-  server = await startServer();
-  user = await createUser(server);
-});
-afterAll(() => server.close());
+const ctx = serverWithUser();
 
 const JPEG = Buffer.concat([
   Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
@@ -23,7 +17,7 @@ const PNG = Buffer.concat([
 ]);
 
 async function uploadAddress(name = `${Date.now()}.jpeg`) {
-  const reply = await call(server, 'GET', `/uploadimage/${name}`, { token: user.token });
+  const reply = await call(ctx.server, 'GET', `/uploadimage/${name}`, { token: ctx.user.token });
   expect(reply.status).toBe(200);
   return reply.body as { url: string; key: string };
 }
@@ -34,11 +28,11 @@ const put = (url: string, bytes: Buffer, type = 'image/jpeg') =>
 describe('picture upload', () => {
   it('stores the bytes PUT to the one-time address and serves them at /images/<key>', async () => {
     const { url, key } = await uploadAddress('1735500000000.jpeg');
-    expect(url.startsWith(`${server.url}/upload/`)).toBe(true);
+    expect(url.startsWith(`${ctx.server.url}/upload/`)).toBe(true);
     expect(key).toMatch(/^[0-9a-f]{32}-1735500000000\.jpeg$/);
 
     expect((await put(url, JPEG)).status).toBe(200);
-    const served = await fetch(`${server.url}/images/${key}`);
+    const served = await fetch(`${ctx.server.url}/images/${key}`);
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(JPEG);
@@ -55,7 +49,7 @@ describe('picture upload', () => {
   it('serves a PNG sent as "image/jpeg" with its real type', async () => {
     const { url, key } = await uploadAddress();
     expect((await put(url, PNG)).status).toBe(200);
-    const served = await fetch(`${server.url}/images/${key}`);
+    const served = await fetch(`${ctx.server.url}/images/${key}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
   });
@@ -82,7 +76,7 @@ describe('picture upload', () => {
   ])('refuses %s', async (_case, change, bytes, type, status) => {
     const { url, key } = await uploadAddress();
     expect((await put(change(url), bytes, type)).status).toBe(status);
-    expect((await fetch(`${server.url}/images/${key}`)).status).toBe(404);
+    expect((await fetch(`${ctx.server.url}/images/${key}`)).status).toBe(404);
   });
 
   it.each([
@@ -98,8 +92,8 @@ describe('picture upload', () => {
   it('answers 404 for a recorded picture whose file is gone', async () => {
     const { url, key } = await uploadAddress();
     expect((await put(url, JPEG)).status).toBe(200);
-    rmSync(join(server.dir, 'uploads', key));
-    const served = await fetch(`${server.url}/images/${key}`);
+    rmSync(join(ctx.server.dir, 'uploads', key));
+    const served = await fetch(`${ctx.server.url}/images/${key}`);
     expect(served.status).toBe(404);
     expect(await served.json()).toEqual({ error: 'Not found' });
   });
@@ -108,7 +102,7 @@ describe('picture upload', () => {
   it.each(['..%2Ftest.db', '..%2F..%2Fetc%2Fpasswd', '%2e%2e%2ftest.db', 'uploads%2F..%2F..%2Ftest.db'])(
     'serves nothing outside the picture folder for /images/%s',
     async (path) => {
-      const served = await fetch(`${server.url}/images/${path}`);
+      const served = await fetch(`${ctx.server.url}/images/${path}`);
       expect(served.status).toBe(404);
       expect(await served.json()).toEqual({ error: expect.any(String) });
     },
@@ -126,23 +120,23 @@ describe('picture upload', () => {
   });
 
   it('hands out addresses only to a signed-in user', async () => {
-    expect((await call(server, 'GET', '/uploadimage/1.jpeg')).status).toBe(401);
-    expect((await fetch(`${server.url}/images/not-a-key`)).status).toBe(404);
+    expect((await call(ctx.server, 'GET', '/uploadimage/1.jpeg')).status).toBe(401);
+    expect((await fetch(`${ctx.server.url}/images/not-a-key`)).status).toBe(404);
   });
 });
 
 describe('what a user keeps', () => {
   const as = (who: TestUser, method: string, path: string, body?: unknown) =>
-    call(server, method, path, { token: who.token, body });
+    call(ctx.server, method, path, { token: who.token, body });
   async function uploaded(who: TestUser): Promise<string> {
     const { body } = await as(who, 'GET', '/uploadimage/shot.jpeg');
     expect((await put(body.url, JPEG)).status).toBe(200);
     return body.key as string;
   }
-  const served = async (key: string) => (await fetch(`${server.url}/images/${key}`)).status;
+  const served = async (key: string) => (await fetch(`${ctx.server.url}/images/${key}`)).status;
 
   it('deletes a picture once no gallery holds its key, and keeps it while one does', async () => {
-    const owner = await createUser(server);
+    const owner = await createUser(ctx.server);
     await as(owner, 'POST', '/create/setup', { setup: { patternName: 'A' } });
     await as(owner, 'POST', '/create/setup', { setup: { patternName: 'B' } });
     const [a, b] = (await as(owner, 'GET', '/get/setup')).body.setupArray.map((x: { _id: string }) => x._id);
@@ -153,7 +147,7 @@ describe('what a user keeps', () => {
 
     expect((await as(owner, 'PATCH', '/update-setup', { id: a, whenItWorked: [] })).status).toBe(200);
     expect(await served(one)).toBe(404);
-    expect(existsSync(join(server.dir, 'uploads', one))).toBe(false);
+    expect(existsSync(join(ctx.server.dir, 'uploads', one))).toBe(false);
     expect(await served(both)).toBe(200);
 
     expect((await as(owner, 'DELETE', `/delete-setup/${b}`)).status).toBe(200);
@@ -161,8 +155,8 @@ describe('what a user keeps', () => {
   });
 
   it("never deletes another user's picture named in a gallery", async () => {
-    const owner = await createUser(server);
-    const other = await createUser(server);
+    const owner = await createUser(ctx.server);
+    const other = await createUser(ctx.server);
     const key = await uploaded(owner);
     await as(other, 'POST', '/create/setup', { setup: { patternName: 'Borrowed' } });
     const [id] = (await as(other, 'GET', '/get/setup')).body.setupArray.map((x: { _id: string }) => x._id);
@@ -172,8 +166,8 @@ describe('what a user keeps', () => {
   });
 
   it('refuses a new picture past the quota with a clear 403', async () => {
-    const full = await createUser(server);
-    const { db } = server.app;
+    const full = await createUser(ctx.server);
+    const { db } = ctx.server.app;
     const insert = db.prepare(
       'INSERT INTO pictures (key, user_id, content_type, size, created_at, expires_at, uploaded_at) VALUES (?, ?, ?, ?, 0, 0, 0)',
     );
@@ -187,7 +181,7 @@ describe('what a user keeps', () => {
     expect(refused.body.error).toMatch(/up to 500 pictures/);
 
     // Bytes count too: a picture that would pass them is refused when it arrives.
-    const heavy = await createUser(server);
+    const heavy = await createUser(ctx.server);
     insert.run(`${'f'.repeat(32)}-${heavy.id}.jpeg`, heavy.id, 'image/jpeg', MAX_PICTURE_BYTES_PER_USER - 4);
     const { body } = await as(heavy, 'GET', '/uploadimage/last.jpeg');
     const reply = await put(body.url, JPEG);

@@ -1,6 +1,20 @@
 // Sends a trade export to POST /upload/csv as the app does, and reads back the closed trades it made.
 import { call, type TestServer } from './helpers';
 
+/** The generic format's header row. */
+export const GENERIC_COLUMNS = [
+  'Symbol',
+  'Type',
+  'Side',
+  'Qty',
+  'Entry Date',
+  'Entry Time',
+  'Entry Price',
+  'Exit Date',
+  'Exit Time',
+  'Exit Price',
+] as const;
+
 export interface Upload {
   file: Buffer | string;
   name?: string;

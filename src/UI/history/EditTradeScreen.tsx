@@ -5,9 +5,8 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { Text } from '@/theme/AppText';
-import { hv } from '@/theme/scaling';
+import { hv, normalized } from '@/theme/scaling';
 import { EditReflection } from '@/UI/history/components/EditReflection';
-import { EditSetupPicker } from '@/UI/history/components/EditSetupPicker';
 import { EditTradeDialogs } from '@/UI/history/components/EditTradeDialogs';
 import { DetailSection, useOpenSections } from '@/UI/history/DetailSection';
 import { KindTiles } from '@/UI/history/KindTiles';
@@ -17,8 +16,10 @@ import { tradeScreenStyles as shared } from '@/UI/history/tradeScreenStyles';
 import { TradeTopCard } from '@/UI/history/TradeTopCard';
 import { useEditTradeScreen } from '@/UI/history/useEditTradeScreen';
 import { AppHeader } from '@/UI/widgets/AppHeader';
+import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { InputText } from '@/UI/widgets/InputText';
 import { MainButton } from '@/UI/widgets/MainButton';
+import { SetupPicker } from '@/UI/widgets/SetupPicker';
 import { SymbolPicker } from '@/UI/widgets/SymbolPicker';
 
 /** Corrects a closed trade and sends it back whole; saved, it reloads the History list and returns there. */
@@ -65,14 +66,17 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
               recent={form.recent}
               onPickRecent={(symbol) => update({ pickedSymbol: symbol, symbolText: symbol })}
             />
-            <EditSetupPicker
+            <SetupPicker
+              testIDPrefix="editTrade"
               label={form.checkSetups(state.setupId)}
+              labelStyle={styles.setupLabel}
+              addButton={addSetupButton}
               setups={form.setups}
-              setupId={state.setupId}
+              chosenId={state.setupId}
               isOpened={isOpen('setups')}
               onToggle={() => toggle('setups')}
-              onPick={(setupId) => {
-                update({ setupId });
+              onPick={(setup) => {
+                update({ setupId: setup._id });
                 close('setups');
               }}
               onPressAddSetup={() =>
@@ -157,4 +161,14 @@ export function EditTradeScreen({ navigation, route }: MainStackScreenProps<'Edi
 const styles = StyleSheet.create({
   content: { paddingBottom: hv(40) },
   bottom: { height: hv(60) },
+  setupLabel: getTextStyle({ fontType: 'HindRegular', fontSize: 15 }),
+  addSetup: { marginHorizontal: normalized(16), marginTop: hv(10) },
+  addSetupTitle: getTextStyle({ fontType: 'HindSemiBold', fontSize: 17 }),
 });
+
+const addSetupButton = {
+  height: hv(35),
+  fontColor: AppColors.grey.greyFont,
+  titleStyle: styles.addSetupTitle,
+  containerStyle: styles.addSetup,
+};

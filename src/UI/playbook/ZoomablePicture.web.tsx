@@ -1,20 +1,9 @@
 import { useState } from 'react';
-import {
-  Animated,
-  type GestureResponderEvent,
-  Image,
-  PanResponder,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type GestureResponderEvent, Image, PanResponder, View } from 'react-native';
+
+import { touchDistance, webViewStyle } from '@/UI/widgets/touchSurface';
 
 import { clampZoom, zoomablePictureStyles as styles } from './zoomRules';
-
-function twoFingerSpan(e: GestureResponderEvent): number | null {
-  const touches = e.nativeEvent.touches;
-  if (touches.length !== 2) return null;
-  return Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
-}
 
 /**
  * A pinch on the responder system: it takes hold when two fingers are down, scales by their span over the
@@ -34,7 +23,7 @@ function createPinch(scale: Animated.Value) {
     onMoveShouldSetPanResponder: twoFingers,
     onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (e) => {
-      const span = twoFingerSpan(e);
+      const span = touchDistance(e);
       if (span === null) return settle();
       if (startSpan === null || startSpan === 0) {
         startSpan = span;
@@ -50,7 +39,7 @@ function createPinch(scale: Animated.Value) {
 }
 
 /** The pinch keeps the page's touches: the browser neither zooms the page nor selects text with them. */
-const keepsTouches = { touchAction: 'none', userSelect: 'none' } as unknown as ViewStyle;
+const keepsTouches = webViewStyle({ touchAction: 'none', userSelect: 'none' });
 
 /** One page: the picture at the screen's size, pinch-zoomed between 1x and 3x. */
 export function ZoomablePicture({ uri, testID }: { uri: string; testID: string }) {

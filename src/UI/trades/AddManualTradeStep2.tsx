@@ -1,20 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { normalized } from '@/theme/scaling';
+import { AppColors } from '@/theme/AppColors';
+import { hv, normalized } from '@/theme/scaling';
 import { AmountField } from '@/UI/trades/AmountField';
-import { Step2SetupPicker } from '@/UI/trades/components/Step2SetupPicker';
 import { StepDateRow } from '@/UI/trades/components/StepDateRow';
 import { StepFrame } from '@/UI/trades/components/StepFrame';
 import { stepStyles } from '@/UI/trades/stepStyles';
 import { TotalBox } from '@/UI/trades/TotalBox';
 import { useAddManualTradeStep2 } from '@/UI/trades/useAddManualTradeStep2';
 import { CustomDropDown } from '@/UI/widgets/CustomDropDown';
+import { SetupPicker } from '@/UI/widgets/SetupPicker';
 import { SymbolPicker } from '@/UI/widgets/SymbolPicker';
 
 /** Step 2 of the trade form: symbol, setup, quantity, entry price, fees and the entry date and time. */
 export function AddManualTradeStep2() {
   const step = useAddManualTradeStep2();
   const { frame, time, isForex } = step;
+  const setupLabel = step.setupList.find((s) => s._id === step.chosenSetup)?.patternName;
 
   return (
     <StepFrame
@@ -39,12 +41,19 @@ export function AddManualTradeStep2() {
           onPickRecent={step.pickSymbol}
         />
       </View>
-      <Step2SetupPicker
-        setupList={step.setupList}
-        chosenSetup={step.chosenSetup}
-        isOpen={step.isSetupOpen}
+      <SetupPicker
+        testIDPrefix="step2"
+        label={setupLabel ?? 'Enter reasoning'}
+        labelStyle={setupLabel ? undefined : styles.greyLabel}
+        dropDownStyle={styles.setupDropDown}
+        listTestID="step2.setupList"
+        listStyle={styles.setupList}
+        addButton={{ containerStyle: styles.addSetup }}
+        setups={step.setupList}
+        chosenId={step.chosenSetup}
+        isOpened={step.isSetupOpen}
         onToggle={step.toggleSetups}
-        onPressSetup={step.onPressSetup}
+        onPick={step.onPressSetup}
         onPressAddSetup={step.onPressAddSetup}
       />
       <CustomDropDown label="Cost Details" isPlainHeading conStyle={styles.heading} />
@@ -80,4 +89,8 @@ export function AddManualTradeStep2() {
 const styles = StyleSheet.create({
   ...stepStyles,
   inset: { marginHorizontal: -normalized(16) },
+  setupDropDown: { marginTop: hv(14), marginHorizontal: 0 },
+  greyLabel: { color: AppColors.grey.lightGreyFont },
+  setupList: { marginTop: hv(8), borderRadius: 12, backgroundColor: AppColors.black.lighter, padding: hv(8) },
+  addSetup: { marginTop: hv(8) },
 });

@@ -12,12 +12,12 @@ import { StepFrame } from '@/UI/trades/components/StepFrame';
 import { stepStyles } from '@/UI/trades/stepStyles';
 import { TotalBox } from '@/UI/trades/TotalBox';
 import {
+  amountChange,
   calculateCompletionPercentage,
   conversionCheck,
   countFilled,
   fieldText,
   quoteCurrencyOf,
-  readAmount,
   step3AnswersCheck,
   step3NextCheck,
   totalFor,
@@ -76,13 +76,7 @@ export function AddManualTradeStep3() {
     8,
   );
 
-  const onChangeAmount =
-    (setText: (text: string) => void, key: 'quantitySold' | 'averageSellingPrice' | 'sellFees') =>
-    (text: string) => {
-      setText(text);
-      conversion.reset();
-      write({ [key]: readAmount(text) });
-    };
+  const onChangeAmount = amountChange(conversion.reset, write);
 
   const setSelBtn = (stored: number, answer: boolean) => {
     const next = [...answers] as TradeAnswers;

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  type GestureResponderEvent,
-  Image,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -17,14 +8,9 @@ import { AppImages } from '@/theme/AppImages';
 import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { touchDistance, webViewStyle } from '@/UI/widgets/touchSurface';
 
 import { pinchScale } from './csvImportRules';
-
-function touchDistance(e: GestureResponderEvent): number | null {
-  const touches = e.nativeEvent.touches;
-  if (touches.length !== 2) return null;
-  return Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
-}
 
 /** The pinch gesture: the picture claims every touch; each touch starts from the scale reached so far. */
 function createPinch(onScale: (scale: number) => void) {
@@ -52,8 +38,7 @@ function createPinch(onScale: (scale: number) => void) {
  * On the web a browser takes a two-finger pinch for zooming the whole page, and leaves it zoomed, unless the
  * element under the fingers keeps its touches (`touch-action: none`); then the pinch reaches the responder.
  */
-const keepsTouches: ViewStyle | null =
-  Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : null;
+const keepsTouches = Platform.OS === 'web' ? webViewStyle({ touchAction: 'none' }) : null;
 
 /** The sample of the custom format, zoomed by pinching between 1x and 3x. */
 export function ZoomableImage({ navigation }: MainStackScreenProps<'ZoomableImage'>) {

@@ -44,6 +44,22 @@ export function readAmount(text: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** The trade's figures that the steps' amount fields write. */
+export type AmountKey =
+  'quantityBought' | 'averageCost' | 'buyFees' | 'quantitySold' | 'averageSellingPrice' | 'sellFees';
+
+/**
+ * The change handlers of a step's amount fields: each keeps the text as typed, drops a converted total (it no
+ * longer matches the figures) and writes the amount read from the text.
+ */
+export function amountChange(resetConversion: () => void, write: (changes: Partial<WorkingTrade>) => void) {
+  return (setText: (text: string) => void, key: AmountKey) => (text: string) => {
+    setText(text);
+    resetConversion();
+    write({ [key]: readAmount(text) });
+  };
+}
+
 /**
  * The total of a quantity at a price by the trade's type (the shared totals rule); an unreadable figure counts
  * as 0. Fees never enter.

@@ -9,12 +9,12 @@ import { useSymbolSearch } from '@/state/useSymbolSearch';
 import type { SetupRecord, SymbolSearchItem } from '@/types/records';
 import type { SetupListReply } from '@/types/replies';
 import {
+  amountChange,
   calculateCompletionPercentage,
   conversionCheck,
   countFilled,
   fieldText,
   quoteCurrencyOf,
-  readAmount,
   step2NextCheck,
   totalFor,
   totalOfText,
@@ -94,13 +94,7 @@ export function useAddManualTradeStep2() {
     write({ setupID: [setup._id] });
   };
 
-  const onChangeAmount =
-    (setText: (text: string) => void, key: 'quantityBought' | 'averageCost' | 'buyFees') =>
-    (text: string) => {
-      setText(text);
-      conversion.reset();
-      write({ [key]: readAmount(text) });
-    };
+  const onChangeAmount = amountChange(conversion.reset, write);
 
   const onPressConvert = () => {
     const failed = conversionCheck(shownTotal, TOTAL_PLACEHOLDER, picked);

@@ -1,8 +1,9 @@
 import { useImperativeHandle, useLayoutEffect, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import type { SwipeRowProps } from './SwipeRow';
 import { SWIPE_START, swipeRestingPlace } from './swipeRules';
+import { webViewStyle } from './touchSurface';
 
 export type { RowHandle, SwipeRowProps } from './SwipeRow';
 
@@ -79,23 +80,14 @@ function createSwipeMotion(setIsOpen: (open: boolean) => void) {
  * on the responder system. The row follows the pointer once it has moved 10 points sideways, springs open or
  * closed on release, and a tap on an open row closes it. Vertical touch drags still scroll the list.
  */
-export function SwipeRow({
-  ref,
-  renderRightActions,
-  onOpenStartDrag,
-  onActivated,
-  onWillOpen,
-  onClose,
-  containerStyle,
-  children,
-}: SwipeRowProps) {
+export function SwipeRow({ ref, renderRightActions, containerStyle, children, ...callbacks }: SwipeRowProps) {
   const [rowWidth, setRowWidth] = useState(0);
   const [rightOffset, setRightOffset] = useState<number | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   const rightWidth = Math.max(0, rowWidth - (rightOffset ?? rowWidth));
   const [motion] = useState(() => createSwipeMotion(setIsOpen));
   useLayoutEffect(() => {
-    motion.sync(rightWidth, { onOpenStartDrag, onActivated, onWillOpen, onClose });
+    motion.sync(rightWidth, callbacks);
   });
   useImperativeHandle(ref, () => ({ close: motion.close }), [motion]);
 
@@ -138,7 +130,7 @@ const styles = StyleSheet.create({
   container: {
     overflow: 'hidden',
     // Sideways drags are the row's; vertical ones still scroll the page. A drag selects no text.
-    ...({ touchAction: 'pan-y', userSelect: 'none' } as unknown as ViewStyle),
+    ...webViewStyle({ touchAction: 'pan-y', userSelect: 'none' }),
   },
   actions: { ...StyleSheet.absoluteFill, flexDirection: 'row-reverse' },
 });
