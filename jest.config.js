@@ -16,7 +16,6 @@ const transformPackages = [
   'xdate',
   'react-native-modal',
   'react-native-animatable',
-  'react-native-popup-menu',
   'lottie-react-native',
   'firebase',
   '@firebase/.*',

@@ -155,6 +155,13 @@ describe('dashboard', () => {
     expect(Math.abs(fourth.y + fourth.height - (symbolsBox.y + symbolsBox.height))).toBeLessThan(1.5);
     await scrollTo(page, 'mistakesCard');
     await screenshot(page, 'dashboard-bottom');
+    // A card's info picture opens its bubble below it; a tap outside closes it.
+    await shown(page, 'mistakesCard.info').click();
+    await shown(page, 'mistakesCard.info.text').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'dashboard-info-bubble');
+    await page.mouse.click(10, 60);
+    await byTestId(page, 'mistakesCard.info.text').waitFor({ state: 'detached' });
     await context.close();
   });
 

@@ -515,6 +515,9 @@ describe('a trader journals a trade by hand', () => {
     await screenshot(page, 'trades-tab-filter');
 
     await shown(page, `trades.item.${crypto._id}.menu`).click();
+    await shown(page, `trades.item.${crypto._id}.edit`).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'trades-item-menu');
     await shown(page, `trades.item.${crypto._id}.delete`).click();
     await shown(page, 'deleteModal.cancel').click();
     expect(await openTrades(account.token)).toHaveLength(2);

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,7 +14,7 @@ import { GestureRoot } from '@/UI/widgets/GestureRoot';
 // The system splash stays up until the app hides it, when the in-app splash mounts.
 splash.preventAutoHide();
 
-/** The registered root: store provider, gesture root, popup-menu host, then the app. */
+/** The registered root: store provider, gesture root, then the app. */
 export function AppRoot() {
   // The fonts load beside the start-up, which does not wait for them: the splash has no text, and a text
   // drawn before they are in shows in the system face until they are.
@@ -29,12 +28,10 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <GestureRoot style={styles.root}>
-        <MenuProvider>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <App />
-            <AlertHost />
-          </SafeAreaProvider>
-        </MenuProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <App />
+          <AlertHost />
+        </SafeAreaProvider>
       </GestureRoot>
     </Provider>
   );

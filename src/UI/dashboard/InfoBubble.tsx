@@ -1,10 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import { AppImages } from '@/theme/AppImages';
 import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { PopupMenu } from '@/UI/widgets/PopupMenu';
 
 export interface InfoBubbleProps {
   text: string;
@@ -14,16 +14,17 @@ export interface InfoBubbleProps {
 /** The info picture of a card header; a tap opens a popover bubble with `text`. */
 export function InfoBubble({ text, testID }: InfoBubbleProps) {
   return (
-    <Menu renderer={renderers.Popover} rendererProps={{ placement: 'bottom' }}>
-      <MenuTrigger testID={testID} customStyles={{ triggerTouchable: { hitSlop: 8 } }}>
-        <Image source={AppImages.Form.alert} style={styles.icon} resizeMode="contain" />
-      </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.bubble }}>
-        <Text testID={`${testID}.text`} style={styles.text}>
-          {text}
-        </Text>
-      </MenuOptions>
-    </Menu>
+    <PopupMenu
+      placement="below"
+      testID={testID}
+      hitSlop={8}
+      optionsStyle={styles.bubble}
+      trigger={<Image source={AppImages.Form.alert} style={styles.icon} resizeMode="contain" />}
+    >
+      <Text testID={`${testID}.text`} style={styles.text}>
+        {text}
+      </Text>
+    </PopupMenu>
   );
 }
 

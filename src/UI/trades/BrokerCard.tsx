@@ -7,13 +7,13 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { PopupMenu } from '@/UI/widgets/PopupMenu';
 
 import { ETRADE_INFO, RITHMIC_INFO } from './brokerInfoTexts';
 
@@ -52,20 +52,15 @@ export function BrokerCard({
         <Text style={styles.subTitle}>{subTitle}</Text>
       </View>
       {onPressAlert ? (
-        <Menu>
-          <MenuTrigger customStyles={{ triggerTouchable: { testID: `${testID}.info` } }}>
-            <Image source={AppImages.Form.alert} resizeMode="contain" style={styles.info} />
-          </MenuTrigger>
-          <MenuOptions
-            customStyles={{
-              optionsContainer: [styles.popup, showPopup ? styles.popupEtrade : styles.popupRithmic],
-            }}
-          >
-            <Text testID={`${testID}.infoText`} style={styles.popupText}>
-              {showPopup ? ETRADE_INFO : RITHMIC_INFO}
-            </Text>
-          </MenuOptions>
-        </Menu>
+        <PopupMenu
+          testID={`${testID}.info`}
+          optionsStyle={[styles.popup, showPopup ? styles.popupEtrade : styles.popupRithmic]}
+          trigger={<Image source={AppImages.Form.alert} resizeMode="contain" style={styles.info} />}
+        >
+          <Text testID={`${testID}.infoText`} style={styles.popupText}>
+            {showPopup ? ETRADE_INFO : RITHMIC_INFO}
+          </Text>
+        </PopupMenu>
       ) : onPressPopup ? (
         <Pressable testID={`${testID}.info`} accessibilityRole="button" onPress={onPressPopup} hitSlop={8}>
           <Image source={AppImages.Form.alert} resizeMode="contain" style={styles.info} />

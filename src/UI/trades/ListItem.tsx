@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { AppColors } from '@/theme/AppColors';
 import { Text } from '@/theme/AppText';
@@ -7,6 +6,7 @@ import { hv, normalized } from '@/theme/scaling';
 import type { TradeRecord } from '@/types/records';
 import { entryChipText, progressLabel, readAmount, twoDecimals } from '@/UI/trades/tradeRules';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import { PopupMenu, PopupMenuOption } from '@/UI/widgets/PopupMenu';
 import { tradeKindPicture } from '@/UI/widgets/tradeKindPicture';
 
 export interface ListItemProps {
@@ -37,23 +37,23 @@ export function ListItem({ item, completePercentage, onPressItem, onPressEdit, o
         <View style={styles.chips}>
           {item.tradeState ? <Text style={[styles.chip, styles.stateChip]}>{item.tradeState}</Text> : null}
           {type ? <Text style={styles.chip}>{type}</Text> : null}
-          <Menu>
-            <MenuTrigger testID={`${testID}.menu`} customStyles={{ triggerWrapper: styles.dots }}>
-              <Text style={styles.dotsText}>⋮</Text>
-            </MenuTrigger>
-            <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-              <MenuOption onSelect={onPressEdit}>
-                <Text testID={`${testID}.edit`} style={styles.menuText}>
-                  Edit Trade
-                </Text>
-              </MenuOption>
-              <MenuOption onSelect={onPressDel}>
-                <Text testID={`${testID}.delete`} style={[styles.menuText, styles.deleteText]}>
-                  Delete Trade
-                </Text>
-              </MenuOption>
-            </MenuOptions>
-          </Menu>
+          <PopupMenu
+            testID={`${testID}.menu`}
+            triggerStyle={styles.dots}
+            optionsStyle={styles.menu}
+            trigger={<Text style={styles.dotsText}>⋮</Text>}
+          >
+            <PopupMenuOption onSelect={onPressEdit}>
+              <Text testID={`${testID}.edit`} style={styles.menuText}>
+                Edit Trade
+              </Text>
+            </PopupMenuOption>
+            <PopupMenuOption onSelect={onPressDel}>
+              <Text testID={`${testID}.delete`} style={[styles.menuText, styles.deleteText]}>
+                Delete Trade
+              </Text>
+            </PopupMenuOption>
+          </PopupMenu>
         </View>
       </View>
       <View style={[styles.row, styles.middle]}>

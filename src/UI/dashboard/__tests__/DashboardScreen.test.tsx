@@ -1,6 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { Api, type ApiOptions } from '@/network/Api';
 import { GET_DASHBOARD_DATA_URL, GET_USER, graphUrl } from '@/network/endpoints';
@@ -53,9 +52,7 @@ function answer(overrides: (o: ApiOptions) => Reply | Promise<Reply> | undefined
 }
 
 const Dashboard = (props: object) => (
-  <MenuProvider>
-    <DashboardScreen {...(props as Parameters<typeof DashboardScreen>[0])} />
-  </MenuProvider>
+  <DashboardScreen {...(props as Parameters<typeof DashboardScreen>[0])} />
 );
 
 async function mount() {

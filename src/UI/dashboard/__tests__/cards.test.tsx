@@ -1,7 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { renderWithNavigation, renderWithStore, screen } from '@/test/renderScreen';
 import { AppColors } from '@/theme/AppColors';
@@ -16,7 +15,7 @@ import { TimeHeldCard } from '@/UI/dashboard/TimeHeldCard';
 import { TopPerformingSetupsCard } from '@/UI/dashboard/TopPerformingSetupsCard';
 import { TradeRewindCard } from '@/UI/dashboard/TradeRewindCard';
 
-const show = (ui: ReactElement) => renderWithStore(<MenuProvider>{ui}</MenuProvider>);
+const show = (ui: ReactElement) => renderWithStore(ui);
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.color;
 const noop = () => undefined;
 

@@ -1,6 +1,4 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { UPLOAD_CSV } from '@/network/endpoints';
 import { showAlert } from '@/platform/alert';
@@ -21,15 +19,6 @@ jest.mock('@/platform/sound', () => ({
   sound: { createSuccessPlayer: () => ({ play: mockPlay, release: () => undefined }) },
 }));
 const mockPlay = jest.fn();
-
-/** The screen as the app hosts it, under the popup-menu host. */
-function Hosted(props: ComponentProps<typeof CsvUploadScreen>) {
-  return (
-    <MenuProvider>
-      <CsvUploadScreen {...props} />
-    </MenuProvider>
-  );
-}
 
 const alerts = jest.mocked(showAlert);
 const pickDocument = jest.mocked(pickers.pickDocument);
@@ -61,7 +50,7 @@ const lineText = () => textOf(progressLine());
 /** Opens the screen, taps the format's upload picture and the zone, and waits for the upload to start. */
 async function startUpload(formatNumber = 2, zone = 'Africa/Addis_Ababa') {
   testStore().dispatch(setUserToken('session-token'));
-  renderScreen('CsvUploadScreen', Hosted);
+  renderScreen('CsvUploadScreen', CsvUploadScreen);
   fireEvent.press(screen.getByTestId(`csvUpload.card.${formatNumber}.upload`));
   fireEvent.press(await screen.findByTestId(`timezoneModal.row.${zone}`));
   await waitFor(() => expect(sent).not.toBeNull());
@@ -125,7 +114,7 @@ describe('each outcome', () => {
   it('a request that cannot be sent', async () => {
     send.mockRejectedValueOnce(new Error('bad uri'));
     testStore().dispatch(setUserToken('t'));
-    renderScreen('CsvUploadScreen', Hosted);
+    renderScreen('CsvUploadScreen', CsvUploadScreen);
     fireEvent.press(screen.getByTestId('csvUpload.card.5.upload'));
     fireEvent.press(await screen.findByTestId('timezoneModal.row.Africa/Abidjan'));
     await waitFor(() =>
@@ -158,7 +147,7 @@ describe('each outcome', () => {
 
 it('a cancelled pick sends nothing and leaves the sheet open for another zone', async () => {
   pickDocument.mockResolvedValueOnce({ status: 'cancelled' });
-  renderScreen('CsvUploadScreen', Hosted);
+  renderScreen('CsvUploadScreen', CsvUploadScreen);
   fireEvent.press(screen.getByTestId('csvUpload.card.4.upload'));
   fireEvent.press(await screen.findByTestId('timezoneModal.row.Africa/Cairo'));
   await waitFor(() => expect(pickDocument).toHaveBeenCalledTimes(1));

@@ -1,6 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { Api, type ApiOptions } from '@/network/Api';
 import { GET_OPENTRADE_URL, GET_RULES, GET_SETUP } from '@/network/endpoints';
@@ -22,22 +21,13 @@ const working = () => testStore().getState().AppReducer.openTradeData;
 
 beforeEach(() => api.mockReset());
 
-/** The tab as the app hosts it, under the popup-menu host. */
-function HostedTab() {
-  return (
-    <MenuProvider>
-      <FormHomeScreen />
-    </MenuProvider>
-  );
-}
-
 describe('the Trades tab', () => {
   // A record saved from a partial body, as a backend that fills no defaults would list it.
   const partial = { _id: 'p1', tradeType: 'crypto', tradeState: 'Long', progress: 9.09 };
 
   it('resumes a partial record made whole, and every step opens on it', async () => {
     answerApi(api, (o) => (o.url === GET_OPENTRADE_URL ? ok([partial]) : undefined));
-    renderScreen('FormHomeScreen', HostedTab);
+    renderScreen('FormHomeScreen', FormHomeScreen);
     await waitFor(() => expect(screen.getByTestId('trades.item.p1')).toBeTruthy());
     expect(screen.getByTestId('trades.item.p1.progress')).toHaveTextContent('9% of the form completed');
     expect(screen.getByTestId('trades.item.p1.total')).toHaveTextContent('$0.00');
