@@ -4,11 +4,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The gzip size past which the suite fails: today's export is about 551 KiB, so the check stands a little above it
- * until the next cut (the modal and popup-menu libraries) brings the export under 550. Lower it whenever the
- * bundle shrinks, so that weight once removed cannot creep back.
+ * The gzip size past which the suite fails: today's export is about 537 KiB. Lower it whenever the bundle shrinks,
+ * so that weight once removed cannot creep back.
  */
-export const WEB_GZIP_LIMIT_KIB = 555;
+export const WEB_GZIP_LIMIT_KIB = 550;
 
 export interface ScriptSize {
   files: string[];
