@@ -9,13 +9,7 @@ export async function withLoader(
   run: () => Promise<void>,
 ): Promise<void> {
   dispatch(setLoader(true));
-  try {
-    await run();
-  } catch (error) {
-    logError(operation, error);
-  } finally {
-    dispatch(setLoader(false));
-  }
+  await handOverLoader(dispatch, operation, run);
 }
 
 /**
