@@ -481,7 +481,8 @@ async function imports(base: string, db: Db): Promise<void> {
   // Users for the file imported afresh each round: each of its uploads stores 20,000 new trades.
   const freshTokens = Array.from({ length: 40 }, (_, i) => createJournal(db, `first-import-${i}`).token);
   const { journal, alone } = await otherUser(base, db, 'beside-imports');
-  // The other user also edits one of its trades now and then: a write waits for no import.
+  // The other user also edits one of its trades now and then: a write waits, at most, for the store in
+  // progress to commit (reads wait for nothing).
   const edit = (n: number): Probe => ({
     name: 'edit',
     method: 'PATCH',

@@ -16,6 +16,7 @@ import { contextPlugin } from './plugins/context';
 import { ROUTE_PLUGINS } from './routes';
 import { testOutboxRoutes } from './routes/testOutbox';
 import { ensureDemoAccount } from './seed';
+import { installWriteHolds } from './writeHolds';
 
 export const DEFAULT_DEMO_EMAIL = 'demo@quorvin.app';
 export const DEFAULT_DEMO_PASSWORD = 'Demo@1234';
@@ -141,6 +142,7 @@ export async function buildServer(opts: BuildOptions): Promise<QuorvinServer> {
   });
   installErrorHandling(app, !opts.logger);
   installBodyDepthLimit(app);
+  installWriteHolds(app, db);
 
   if (opts.seedDemo)
     await ensureDemoAccount(db, {

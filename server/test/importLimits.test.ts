@@ -124,52 +124,57 @@ describe('rows and cells are counted as they are read', () => {
 });
 
 describe('storing an import', () => {
-  // Storing 20,000 new trades still runs in one transaction on the thread that answers requests (about
-  // 2.5 s): this fails until the store stops holding it up.
-  it.failing(
-    'other users are answered while 20,000 new trades are stored; the importer then lists them all',
-    async () => {
-      const importer = await createUser(ctx.server);
-      const other = await createUser(ctx.server);
-      const list = (token: string) =>
-        call(ctx.server, 'GET', '/get-submit-trade?byEntryDate=true', { token });
-      // Both lists are kept before the import, so a kept one that missed it would show.
-      expect((await list(importer.token)).body).toHaveLength(0);
-      expect((await list(other.token)).body).toHaveLength(0);
-      const rows = Array.from({ length: 20_000 }, (_, i) =>
-        [...TRADE.slice(0, 3), String(1 + (i % 90)), ...TRADE.slice(4)].join(','),
+  it('other users are answered while 20,000 new trades are stored, their writes wait for it and are kept; the importer then lists them all', async () => {
+    const importer = await createUser(ctx.server);
+    const other = await createUser(ctx.server);
+    const list = (token: string) => call(ctx.server, 'GET', '/get-submit-trade?byEntryDate=true', { token });
+    // Both lists are kept before the import, so a kept one that missed it would show.
+    expect((await list(importer.token)).body).toHaveLength(0);
+    expect((await list(other.token)).body).toHaveLength(0);
+    const rows = Array.from({ length: 20_000 }, (_, i) =>
+      [...TRADE.slice(0, 3), String(1 + (i % 90)), ...TRADE.slice(4)].join(','),
+    );
+    const importing = uploadExport(ctx.server, importer.token, {
+      file: [HEADER.join(','), ...rows].join('\n'),
+      type: 'generic',
+    }).then((reply) => reply.body);
+    let done = false;
+    void importing.then(() => {
+      done = true;
+    });
+    const waits: number[] = [];
+    const writes: Promise<number>[] = [];
+    const probes = ['/get-submit-trade?byEntryDate=true', '/get-rule', '/get-opentrade/OPEN'];
+    for (let n = 0; !done; n += 1) {
+      const started = Date.now();
+      expect((await call(ctx.server, 'GET', probes[n % probes.length], { token: other.token })).status).toBe(
+        200,
       );
-      const importing = uploadExport(ctx.server, importer.token, {
-        file: [HEADER.join(','), ...rows].join('\n'),
-        type: 'generic',
-      }).then((reply) => reply.body);
-      let done = false;
-      void importing.then(() => {
-        done = true;
-      });
-      const waits: number[] = [];
-      const probes = ['/get-submit-trade?byEntryDate=true', '/get-rule', '/get-opentrade/OPEN'];
-      for (let n = 0; !done; n += 1) {
-        const started = Date.now();
-        expect(
-          (await call(ctx.server, 'GET', probes[n % probes.length], { token: other.token })).status,
-        ).toBe(200);
-        waits.push(Date.now() - started);
-      }
-      expect(await importing).toEqual({
-        success: true,
-        message: '20000 trades imported.',
-        imported: 20_000,
-        skipped: 0,
-        openFills: 0,
-      });
-      expect(waits.length).toBeGreaterThan(3);
-      expect(Math.max(...waits.slice(1))).toBeLessThan(300);
-      expect((await list(importer.token)).body).toHaveLength(20_000);
-      expect((await list(other.token)).body).toHaveLength(0);
-    },
-    60_000,
-  );
+      waits.push(Date.now() - started);
+      // Writes sent while the store may hold the file are answered after it, none refused or lost.
+      if (n % 3 === 0)
+        writes.push(
+          call(ctx.server, 'POST', '/manualform', {
+            token: other.token,
+            body: { trade: { symbol: `W${n}`, isSubmit: false, isSaveForLater: true } },
+          }).then((reply) => reply.status),
+        );
+    }
+    expect(await importing).toEqual({
+      success: true,
+      message: '20000 trades imported.',
+      imported: 20_000,
+      skipped: 0,
+      openFills: 0,
+    });
+    expect(waits.length).toBeGreaterThan(3);
+    expect(Math.max(...waits.slice(1))).toBeLessThan(300);
+    expect((await list(importer.token)).body).toHaveLength(20_000);
+    expect((await list(other.token)).body).toHaveLength(0);
+    expect(new Set(await Promise.all(writes))).toEqual(new Set([200]));
+    const open = await call(ctx.server, 'GET', '/get-opentrade/OPEN', { token: other.token });
+    expect(open.body).toHaveLength(writes.length);
+  }, 60_000);
 });
 
 describe('fills of positions still open', () => {

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/open';
+import { writeGateOf } from '../db/writeGate';
 import { newToken, sha256 } from '../ids';
 
 const DAY = 86_400_000;
@@ -41,8 +42,11 @@ export function tokenUserId(db: Db, token: string, kind: Kind): string | null {
   if (kind === 'session') {
     const lastUse = row.last_used_at ?? 0;
     if (lastUse <= now - SESSION_IDLE_MS) return null;
+    // A read waits for nothing, so its renewal may come after an import stored elsewhere commits.
     if (lastUse <= now - LAST_USE_STEP_MS)
-      db.prepare('UPDATE tokens SET last_used_at = ? WHERE token_hash = ?').run(now, hash);
+      writeGateOf(db).whenFree(() =>
+        db.prepare('UPDATE tokens SET last_used_at = ? WHERE token_hash = ?').run(now, hash),
+      );
   }
   return row.user_id;
 }

@@ -13,6 +13,13 @@ export type Db = Database.Database;
  */
 export function openSqlite(path: string, fills: DerivedFills): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+  const db = connectSqlite(path);
+  migrate(db, fills);
+  return db;
+}
+
+/** A connection with the settings above to a file `openSqlite` has opened and migrated (an import thread's). */
+export function connectSqlite(path: string): Db {
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
@@ -23,6 +30,5 @@ export function openSqlite(path: string, fills: DerivedFills): Db {
   db.pragma('cache_size = -65536');
   db.pragma('mmap_size = 268435456');
   db.pragma('temp_store = MEMORY');
-  migrate(db, fills);
   return db;
 }

@@ -249,7 +249,10 @@ function importHandTrades(
   return { imported, skipped, openFills: 0 };
 }
 
-/** Stores what was read, all or nothing. */
+/**
+ * Stores what was read, all or nothing. The transaction takes the file's write lock as it begins, so that
+ * on an import thread's connection a commit of the server's in between cannot void what it read.
+ */
 export function storeImport(
   db: Db,
   userId: string,
@@ -258,11 +261,13 @@ export function storeImport(
   device: Zone,
   now = new Date(),
 ): ImportOutcome {
-  return db.transaction(() =>
-    read.kind === 'fills'
-      ? importFills(db, userId, format, read.fills, device, now)
-      : importHandTrades(db, userId, format, read.trades, device, now),
-  )();
+  return db
+    .transaction(() =>
+      read.kind === 'fills'
+        ? importFills(db, userId, format, read.fills, device, now)
+        : importHandTrades(db, userId, format, read.trades, device, now),
+    )
+    .immediate();
 }
 
 export function outcomeMessage(o: ImportOutcome): string {

@@ -215,7 +215,8 @@ export const priceRoutes: FastifyPluginAsyncTypebox<PriceRouteOptions> = async (
     return Object.fromEntries(pairs.map((pair) => [pair, one(pair)]));
   });
 
-  app.post('/complex_data', keyCheck, async (request) => {
+  // A query sent as a POST: it writes nothing, so it waits for no import's store.
+  app.post('/complex_data', { ...keyCheck, config: { writeHold: 'none' } }, async (request) => {
     const raw = request.body;
     if (!isObject(raw) || Array.isArray(raw)) {
       return marketError(400, 'The request body must be a JSON record');

@@ -9,11 +9,11 @@ import type { FastifyRequest } from 'fastify';
 import { currentUser, requireUser } from '../auth/plugin';
 import { badRequest, HttpError } from '../errors';
 import { FORMAT_TYPES, isFormatType } from '../imports/formats';
-import { outcomeMessage, storeImport } from '../imports/importer';
+import { outcomeMessage } from '../imports/importer';
 import { ImportError } from '../imports/importError';
 import { MAX_IMPORT_FILE_BYTES } from '../imports/limits';
 import { ImportReaders } from '../imports/readers';
-import { importZone, isZoneName, OFFSET_VALUE, zoneByName } from '../imports/zones';
+import { importZone, isZoneName, OFFSET_VALUE } from '../imports/zones';
 import { JOURNAL_FULL_STATUS } from '../trades/limits';
 
 interface UploadForm {
@@ -71,7 +71,9 @@ export const importRoutes: FastifyPluginAsyncTypebox = async (app) => {
       limits: { fileSize: MAX_IMPORT_FILE_BYTES, files: 1, fields: 10, fieldSize: 200, parts: 12 },
     });
 
-    scope.post('/upload/csv', { preHandler: requireUser(db) }, async (request) => {
+    // Stored on an import thread's connection, under the write gate's exclusive hold that it takes itself.
+    const options = { preHandler: requireUser(db), config: { writeHold: 'own' as const } };
+    scope.post('/upload/csv', options, async (request) => {
       const user = currentUser(request);
       const form = await readForm(request);
       const type = form.fields.get('type') ?? '';
@@ -80,13 +82,17 @@ export const importRoutes: FastifyPluginAsyncTypebox = async (app) => {
       const zone = OFFSET_VALUE.test(offset) ? importZone(offset, form.fields.get('timeZoneName')) : null;
       if (!zone) throw badRequest('"timeZone" must be an offset such as +05:00');
       if (!form.file) throw badRequest('Send the export in the part "file"');
-      const device = zoneByName(form.fields.get('deviceTimeZone')) ?? zone;
+      const name = form.fields.get('timeZoneName');
+      const device = form.fields.get('deviceTimeZone');
 
       try {
-        // Read in a reader thread; only storing what was read runs here.
-        const name = form.fields.get('timeZoneName');
-        const read = await readers.read(form.file, type, offset, name && isZoneName(name) ? name : undefined);
-        const outcome = storeImport(db, user.id, type, read, device);
+        const outcome = await readers.importFile(db, user.id, {
+          bytes: form.file,
+          type,
+          offset,
+          zoneName: name && isZoneName(name) ? name : undefined,
+          deviceZoneName: device && isZoneName(device) ? device : undefined,
+        });
         return { success: true, message: outcomeMessage(outcome), ...outcome };
       } catch (error) {
         // A file the journal has no room for is refused like a file that cannot be read.

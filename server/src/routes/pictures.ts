@@ -64,7 +64,8 @@ export const pictureRoutes: FastifyPluginAsyncTypebox = async (app) => {
 
   app.get(
     '/uploadimage/:name',
-    { preHandler: requireUser(db), schema: { params: nameParams } },
+    // A GET that writes: it keeps the address it hands out.
+    { preHandler: requireUser(db), schema: { params: nameParams }, config: { writeHold: 'request' } },
     async (request) => {
       const user = currentUser(request);
       ensurePictureRoom(db, user.id);

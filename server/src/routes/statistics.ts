@@ -79,19 +79,25 @@ export const statisticsRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { db } = app;
   const preHandler = requireUser(db);
 
-  app.post('/dashboard/v2', { preHandler, schema: { body: dashboardBody } }, async (request) => {
-    const user = currentUser(request);
-    const { timeZone, day, healthTrendToggle } = request.body;
-    const offset = parseOffset(timeZone);
-    if (offset === null) throw badRequest('timeZone must be an offset from UTC such as +05:30');
-    rememberOffset(db, user.id, offset);
-    const tradesInfo = dashboardStats(db, user.id, {
-      weekday: day === '-1' ? null : WEEKDAY_NAMES.indexOf(day),
-      healthPoints: healthTrendToggle,
-      offset,
-    });
-    return { tradesInfo };
-  });
+  // A query sent as a POST: it writes nothing, so it waits for no import's store.
+  const query = { writeHold: 'none' as const };
+  app.post(
+    '/dashboard/v2',
+    { preHandler, schema: { body: dashboardBody }, config: query },
+    async (request) => {
+      const user = currentUser(request);
+      const { timeZone, day, healthTrendToggle } = request.body;
+      const offset = parseOffset(timeZone);
+      if (offset === null) throw badRequest('timeZone must be an offset from UTC such as +05:30');
+      rememberOffset(db, user.id, offset);
+      const tradesInfo = dashboardStats(db, user.id, {
+        weekday: day === '-1' ? null : WEEKDAY_NAMES.indexOf(day),
+        healthPoints: healthTrendToggle,
+        offset,
+      });
+      return { tradesInfo };
+    },
+  );
 
   for (const url of withAndWithoutSlash('/graph/')) {
     app.get(url, { preHandler, schema: { querystring: rangeQuery } }, async (request) => {
