@@ -14,8 +14,6 @@ const transformPackages = [
   'react-native-svg',
   'react-native-calendars',
   'xdate',
-  'react-native-modal',
-  'react-native-animatable',
   'lottie-react-native',
   'firebase',
   '@firebase/.*',

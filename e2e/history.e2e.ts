@@ -314,6 +314,8 @@ describe('History calendar notes', () => {
     const [day] = daysThisMonth(1);
     await seedTrades(token, [{ symbol: 'AAPL', profit: -250.5, day }]);
     const { context, page } = await openHistory(token);
+    // The app's own table of day names heads the grid (the calendar's default would read "Sun", "Mon", ...).
+    await expect(textOf(page, 'calendar.grid.header.dayNames')).resolves.toBe('SMTWTFS');
     await shown(page, `calendar.grid.day_${calendarKey(day)}`).click();
     await eventually(() => textOf(page, 'calendar.amount'), '-$250.5');
     expect(await shown(page, 'calendar.clipboard').count()).toBe(0);

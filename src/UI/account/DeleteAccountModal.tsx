@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppColors } from '@/theme/AppColors';
 import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 
@@ -35,7 +35,7 @@ export function DeleteAccountModal({
     onPressYes();
   };
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onPressCancle} onBackButtonPress={onPressCancle}>
+    <AnimatedModal isVisible={isVisible} onBackdropPress={onPressCancle} onBackButtonPress={onPressCancle}>
       <View testID={testID} style={styles.card}>
         <Text testID={`${testID}.title`} style={styles.title}>
           {label || DEFAULT_DELETE_ACCOUNT_LABEL}
@@ -61,7 +61,7 @@ export function DeleteAccountModal({
           />
         </View>
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Routes } from '@/navigation/Routes';
 import type { MainStackParamList } from '@/navigation/types';
@@ -13,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppColors } from '@/theme/AppColors';
 import { Text } from '@/theme/AppText';
 import { fullHeight, fullWidth, hv, isAndroid, normalized } from '@/theme/scaling';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 import { DrawerAccountButtons } from './components/DrawerAccountButtons';
@@ -85,7 +85,7 @@ export function DrawerModal({ openDrawerModal, setValue }: DrawerModalProps) {
   const { version, buildNumber } = device.getAppVersionInfo();
 
   return (
-    <Modal
+    <AnimatedModal
       isVisible={openDrawerModal}
       animationIn="slideInRight"
       animationOut="slideOutRight"
@@ -134,7 +134,7 @@ export function DrawerModal({ openDrawerModal, setValue }: DrawerModalProps) {
           void deleteAccount();
         }}
       />
-    </Modal>
+    </AnimatedModal>
   );
 }
 

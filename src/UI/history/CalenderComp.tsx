@@ -1,9 +1,6 @@
-import '@/UI/widgets/calendarLocale';
-
 import moment from 'moment';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { AppColors } from '@/theme/AppColors';
@@ -20,6 +17,7 @@ import {
   pressedDay,
 } from '@/UI/history/calendarMarks';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import Calendar from '@/UI/widgets/monthCalendar';
 import { shiftMonth, todayHeld } from '@/UI/widgets/pickerDates';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { getTimeSeriesRequest } from '@/network/requests/marketWatch';
 import { setShowToast } from '@/state/AppReducer';
@@ -14,6 +13,7 @@ import type { UserSymbol } from '@/types/records';
 import { KeyLabelItem } from '@/UI/history/KeyLabelItem';
 import { type ChartBand, type ChartPoint, PriceAreaChart } from '@/UI/history/PriceAreaChart';
 import { type IntervalChoice, TabBar } from '@/UI/history/TabBar';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { formatDate } from '@/utils/formatters';
 
@@ -98,7 +98,7 @@ export function HalfScreenModal({
   const close = () => setModalVisible(false);
 
   return (
-    <Modal
+    <AnimatedModal
       isVisible={isModalVisible}
       style={styles.modal}
       backdropOpacity={0.1}
@@ -152,7 +152,7 @@ export function HalfScreenModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

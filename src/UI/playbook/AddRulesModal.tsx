@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { addRulesRequest } from '@/network/requests/playbook';
 import { useAppDispatch } from '@/state/hooks';
@@ -11,6 +10,7 @@ import { AppStyles } from '@/theme/AppStyles';
 import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
 import { toastReply } from '@/UI/playbook/requestFlow';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { MainInput } from '@/UI/widgets/MainInput';
@@ -57,7 +57,7 @@ export function AddRulesModal({ isVisible, onPressCancle, onAddSuccess }: AddRul
   };
 
   return (
-    <Modal
+    <AnimatedModal
       isVisible={isVisible}
       backdropColor={AppColors.black.black}
       backdropOpacity={1}
@@ -117,7 +117,7 @@ export function AddRulesModal({ isVisible, onPressCancle, onAddSuccess }: AddRul
           />
         </View>
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

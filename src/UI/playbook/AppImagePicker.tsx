@@ -1,5 +1,4 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { permissions } from '@/platform/permissions';
 import { pickers } from '@/platform/pickers';
@@ -10,6 +9,7 @@ import { AppStyles } from '@/theme/AppStyles';
 import { Text } from '@/theme/AppText';
 import { imagePickerConstants } from '@/theme/fixedLists';
 import { fullHeight, hv, isSmallDevice, normalized } from '@/theme/scaling';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { logLine } from '@/utils/logError';
 
@@ -62,7 +62,7 @@ export function AppImagePicker({ onClose, onMultipleImagesSelect, selectedLimit 
     () => void takeWithCamera(onMultipleImagesSelect),
   ];
   return (
-    <Modal
+    <AnimatedModal
       isVisible
       style={styles.modal}
       animationIn="slideInUp"
@@ -99,7 +99,7 @@ export function AppImagePicker({ onClose, onMultipleImagesSelect, selectedLimit 
           ))}
         </View>
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

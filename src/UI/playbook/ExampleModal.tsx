@@ -1,5 +1,4 @@
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
@@ -7,6 +6,7 @@ import { AppStyles } from '@/theme/AppStyles';
 import { Text } from '@/theme/AppText';
 import { RulesExampleArr } from '@/theme/fixedLists';
 import { hv, normalized } from '@/theme/scaling';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export interface ExampleModalProps {
@@ -17,7 +17,7 @@ export interface ExampleModalProps {
 /** The dialog of example rules. */
 export function ExampleModal({ isVisible, onPressCancle }: ExampleModalProps) {
   return (
-    <Modal
+    <AnimatedModal
       isVisible={isVisible}
       backdropColor={AppColors.black.black}
       backdropOpacity={1}
@@ -47,7 +47,7 @@ export function ExampleModal({ isVisible, onPressCancle }: ExampleModalProps) {
           </View>
         ))}
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppColors } from '@/theme/AppColors';
 import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 
@@ -34,7 +34,7 @@ export function RobinHoodModal({
   isRobinhood,
 }: RobinHoodModalProps) {
   return (
-    <Modal
+    <AnimatedModal
       isVisible={isVisible}
       backdropOpacity={0.5}
       useNativeDriver={Platform.OS !== 'web'}
@@ -59,7 +59,7 @@ export function RobinHoodModal({
           onPress={setIsVisible}
         />
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

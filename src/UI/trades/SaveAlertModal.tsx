@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 
@@ -29,7 +29,7 @@ export function SaveAlertModal({
   children,
 }: SaveAlertModalProps) {
   return (
-    <Modal isVisible={isVisible} onBackdropPress={setIsVisible} onBackButtonPress={setIsVisible}>
+    <AnimatedModal isVisible={isVisible} onBackdropPress={setIsVisible} onBackButtonPress={setIsVisible}>
       <View testID="saveAlert" style={styles.card}>
         <Pressable
           testID="saveAlert.cross"
@@ -63,7 +63,7 @@ export function SaveAlertModal({
         </View>
       </View>
       {children}
-    </Modal>
+    </AnimatedModal>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppColors } from '@/theme/AppColors';
 import { Text } from '@/theme/AppText';
 import { fullHeight, fullWidth, hv, normalized } from '@/theme/scaling';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 import { type TimezoneRow, timezoneRows } from './csvImportRules';
@@ -22,7 +22,7 @@ export function TimezoneModal({ isVisible, setIsVisible, onPressVal }: TimezoneM
   // The offsets are those of the moment the sheet is drawn.
   const rows = useMemo(() => (isVisible ? timezoneRows() : []), [isVisible]);
   return (
-    <Modal
+    <AnimatedModal
       isVisible={isVisible}
       style={styles.modal}
       deviceWidth={fullWidth}
@@ -50,7 +50,7 @@ export function TimezoneModal({ isVisible, setIsVisible, onPressVal }: TimezoneM
           )}
         />
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppColors } from '@/theme/AppColors';
 import { fullHeight, fullWidth, hv, normalized } from '@/theme/scaling';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 
 export const SHEET_SLIDE_MS = 600;
 
@@ -24,7 +24,7 @@ const deviceHeight =
  */
 export function BottomSheet({ isVisible, setVisibility, children }: BottomSheetProps) {
   return (
-    <Modal
+    <AnimatedModal
       isVisible={isVisible}
       style={styles.modal}
       deviceWidth={fullWidth}
@@ -41,7 +41,7 @@ export function BottomSheet({ isVisible, setVisibility, children }: BottomSheetP
       <View testID="bottomSheet" style={styles.content}>
         {children}
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

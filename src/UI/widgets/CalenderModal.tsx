@@ -1,8 +1,5 @@
-import '@/UI/widgets/calendarLocale';
-
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { AppColors } from '@/theme/AppColors';
@@ -12,6 +9,7 @@ import { AppStyles } from '@/theme/AppStyles';
 import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
+import Calendar from '@/UI/widgets/monthCalendar';
 import {
   dayMarks,
   handedDate,

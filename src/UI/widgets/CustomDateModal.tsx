@@ -1,11 +1,11 @@
 import moment from 'moment';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppColors } from '@/theme/AppColors';
 import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { CalenderModal } from '@/UI/widgets/CalenderModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import type { RangeDates } from '@/UI/widgets/graphLayout';
@@ -84,7 +84,7 @@ export function CustomDateModal({
   };
 
   return (
-    <Modal
+    <AnimatedModal
       isVisible={isVisible}
       style={styles.modal}
       swipeDirection="down"
@@ -121,7 +121,7 @@ export function CustomDateModal({
           />
         ) : null}
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

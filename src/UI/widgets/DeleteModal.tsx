@@ -8,13 +8,13 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { AppStyles } from '@/theme/AppStyles';
 import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 
@@ -60,7 +60,7 @@ export function DeleteModal({
     onPressYes?.();
   };
   return (
-    <Modal isVisible={isVisible} onBackdropPress={cancel} onBackButtonPress={cancel}>
+    <AnimatedModal isVisible={isVisible} onBackdropPress={cancel} onBackButtonPress={cancel}>
       <View testID={testID} style={styles.card}>
         <View style={styles.topRow}>
           <View style={styles.slot} />
@@ -97,7 +97,7 @@ export function DeleteModal({
           />
         </View>
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppImages } from '@/theme/AppImages';
 import { Text } from '@/theme/AppText';
 import { hv, normalized } from '@/theme/scaling';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 
 export const DEFAULT_SUCCESS_LABEL = 'Your setup was added successfully';
@@ -64,7 +64,7 @@ export function SuccessModal(props: SuccessModalProps) {
 
   const message = successMessage(props);
   return (
-    <Modal
+    <AnimatedModal
       isVisible={isVisible}
       animationIn="slideInUp"
       animationOut="slideOutDown"
@@ -77,7 +77,7 @@ export function SuccessModal(props: SuccessModalProps) {
         <Image source={AppImages.Common.successIcon} resizeMode="contain" />
         {message !== null ? <Text style={styles.message}>{message}</Text> : null}
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

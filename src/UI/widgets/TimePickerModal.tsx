@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AppColors } from '@/theme/AppColors';
 import { Text } from '@/theme/AppText';
 import { fullWidth, hv, normalized } from '@/theme/scaling';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { getTextStyle } from '@/UI/widgets/getTextStyle';
 import { MainButton } from '@/UI/widgets/MainButton';
 import { handedTime } from '@/UI/widgets/pickerDates';
@@ -58,7 +58,7 @@ export function PickerFrame(props: {
   children: ReactNode;
 }) {
   return (
-    <Modal
+    <AnimatedModal
       isVisible={props.isVisible}
       animationIn="fadeIn"
       animationOut="fadeOut"
@@ -73,7 +73,7 @@ export function PickerFrame(props: {
         <Text style={styles.title}>Select Date</Text>
         {props.children}
       </View>
-    </Modal>
+    </AnimatedModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { randomUUID } from 'expo-crypto';
 
 import { secureStorage } from '../secureStorage';
 
@@ -9,10 +9,10 @@ export async function getInstallId(): Promise<string> {
   try {
     const stored = await secureStorage.getItem(INSTALL_ID_KEY);
     if (stored) return stored;
-    const created = Crypto.randomUUID();
+    const created = randomUUID();
     await secureStorage.setItem(INSTALL_ID_KEY, created);
     return created;
   } catch {
-    return Crypto.randomUUID();
+    return randomUUID();
   }
 }

@@ -1,5 +1,5 @@
 // What expo-image-picker hands back, as the pickers' results: the phones' pickers and the web's file dialog alike.
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import type { ImagePickOptions, PickedAsset, PickResult } from './types';
 
@@ -8,7 +8,7 @@ function fileNameOf(uri: string, fallback: string): string {
   return last ? decodeURIComponent(last) : fallback;
 }
 
-function fromImage(asset: ImagePicker.ImagePickerAsset, index: number): PickedAsset {
+function fromImage(asset: ImagePickerAsset, index: number): PickedAsset {
   return {
     uri: asset.uri,
     name: asset.fileName ?? fileNameOf(asset.uri, `image-${index + 1}.jpeg`),
@@ -19,13 +19,13 @@ function fromImage(asset: ImagePicker.ImagePickerAsset, index: number): PickedAs
   };
 }
 
-export function imageResult(result: ImagePicker.ImagePickerResult): PickResult {
+export function imageResult(result: ImagePickerResult): PickResult {
   if (result.canceled || result.assets.length === 0) return { status: 'cancelled' };
   return { status: 'picked', files: result.assets.map(fromImage) };
 }
 
 // The picker has no size cap of its own: `fitPick` scales what it returns to `maxWidth` x `maxHeight`.
-export const imageOptions = (options: ImagePickOptions): ImagePicker.ImagePickerOptions => ({
+export const imageOptions = (options: ImagePickOptions): ImagePickerOptions => ({
   mediaTypes: ['images'],
   quality: options.quality,
   allowsMultipleSelection: options.selectionLimit !== 1,

@@ -1,8 +1,8 @@
 // The web build picks pictures from the library and documents through the browser's own file dialog, unless a
 // test has chosen the next answer through `window.__quorvinPickers`. It has no camera: a photo is a small
 // bundled picture.
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import { getDocumentAsync } from 'expo-document-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { exposeForTests } from '../exposeForTests';
 import { fitPick } from './fitPicture';
@@ -52,7 +52,7 @@ exposeForTests('__quorvinPickers', pickersTestHooks);
 async function browserDocument(options: DocumentPickOptions): Promise<PickResult> {
   calls.push({ kind: 'document', options });
   try {
-    const result = await DocumentPicker.getDocumentAsync({
+    const result = await getDocumentAsync({
       // Browsers match some exports only by their extension.
       type: [...options.types, '.csv', '.xlsx', '.xls'],
       multiple: false,
@@ -78,7 +78,7 @@ export const pickers = {
         ? await answer('images', options, [])
         : await settle(async () => {
             calls.push({ kind: 'images', options });
-            return imageResult(await ImagePicker.launchImageLibraryAsync(imageOptions(options)));
+            return imageResult(await launchImageLibraryAsync(imageOptions(options)));
           }),
       options,
     ),

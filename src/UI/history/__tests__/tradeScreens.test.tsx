@@ -98,6 +98,8 @@ describe('EditTradeScreen', () => {
       setupID: ['s-archived'],
       rulesFollowed: ['r1', 'r-gone'],
     });
+    // The success dialog is up (its close timer starts as it opens), and closes by itself.
+    await waitFor(() => expect(screen.getByTestId('successModal')).toBeTruthy());
     await act(async () => {
       jest.advanceTimersByTime(1300);
     });

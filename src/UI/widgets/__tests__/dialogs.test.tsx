@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as RNModal, Text } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { AlertModal } from '@/UI/widgets/AlertModal';
+import { AnimatedModal } from '@/UI/widgets/AnimatedModal';
 import { BottomSheet } from '@/UI/widgets/BottomSheet';
 import { DEFAULT_DELETE_LABEL, DeleteModal } from '@/UI/widgets/DeleteModal';
 import { DEFAULT_SUCCESS_LABEL, successMessage, SuccessModal } from '@/UI/widgets/SuccessModal';
@@ -29,7 +29,7 @@ describe('SuccessModal', () => {
       const view = render(<SuccessModal isVisible setIsVisiblity={onClose} />);
       const reopen = (isVisible: boolean) =>
         view.rerender(<SuccessModal isVisible={isVisible} setIsVisiblity={onClose} />);
-      return { reopen, modal: () => screen.UNSAFE_getByType(Modal) };
+      return { reopen, modal: () => screen.UNSAFE_getByType(AnimatedModal) };
     }
 
     it('asks once by itself 1300 ms after opening', async () => {
@@ -86,7 +86,7 @@ describe('DeleteModal', () => {
     render(<DeleteModal isVisible onPressCancle={onPressCancle} onPressYes={onPressYes} />);
     fireEvent.press(screen.getByTestId('deleteModal.cross'));
     fireEvent.press(screen.getByText('Cancle'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+    act(() => screen.UNSAFE_getByType(AnimatedModal).props.onBackdropPress());
     expect(onPressCancle).toHaveBeenCalledTimes(3);
     expect(onPressYes).not.toHaveBeenCalled();
   });
@@ -126,7 +126,7 @@ describe('BottomSheet', () => {
       </BottomSheet>,
     );
     expect(screen.getByText('sort by')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+    act(() => screen.UNSAFE_getByType(AnimatedModal).props.onBackdropPress());
     expect(setVisibility).toHaveBeenCalledTimes(1);
     expect(screen.getByText('sort by')).toBeTruthy();
   });

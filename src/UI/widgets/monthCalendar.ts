@@ -1,6 +1,8 @@
-// The English table of the month calendar view, installed once as its default locale for every calendar.
-// The calendar reads its locales from xdate's table (its `LocaleConfig` is that class); importing it from here
-// keeps the calendar package's index, with its agenda, timeline and list views, out of the bundle.
+// The month calendar view with its English table installed as the default locale. Screens import the calendar
+// from here, so the table is in place before any calendar draws: the calendar reads its locales from xdate's
+// table (its `LocaleConfig` is that class). Taking the view from its own folder keeps the calendar package's
+// index, with its agenda, timeline and list views, out of the bundle.
+import Calendar from 'react-native-calendars/src/calendar';
 import LocaleConfig from 'xdate';
 
 export const CALENDAR_LOCALE = {
@@ -30,3 +32,6 @@ export function installCalendarLocale(): void {
 }
 
 installCalendarLocale();
+
+/** The month calendar view, used with the table above. */
+export default Calendar;
