@@ -1,9 +1,8 @@
 // Reply shapes are checked where a reply arrives: a request function names the schema of what it expects, and a
 // reply of another shape becomes a failed `ApiResult`, so no screen casts or re-checks what it was given. The
 // record schemas live in `src/types`; what a schema fills in (an empty list, a missing text) reaches the screen.
-import * as v from 'valibot';
-
 import { AppStrings } from '@/theme/AppStrings';
+import * as v from '@/utils/schema';
 
 import type { ApiResult } from './apiResult';
 

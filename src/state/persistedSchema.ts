@@ -1,7 +1,6 @@
-import * as v from 'valibot';
-
 import { keptEntries } from '@/types/fields';
 import { type TradeRecord, tradeRecordSchema, type UserRecord, userRecordSchema } from '@/types/records';
+import * as v from '@/utils/schema';
 
 import type { DefaultSortType, PersistedState } from './PersistedReducer';
 import { withoutToken } from './PersistedReducer';

@@ -1,6 +1,6 @@
 // Replies of the dashboard's three requests, as the backend sends them (keys spelt so). A list missing from
 // a reply counts as empty; the stat figures may be absent.
-import * as v from 'valibot';
+import * as v from '@/utils/schema';
 
 import { figure, maybe, text } from './fields';
 import { graphPointSchema, tradeRecordSchema } from './records';

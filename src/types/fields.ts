@@ -1,7 +1,7 @@
 // Field schemas for records that come from the backend. A record's own shape is strict (a reply that is not a
 // record or list where one is expected fails), but a field of an odd type is read the way the screens have
 // always read it (a figure as 0, a text as ""), so one odd value never blanks a whole list.
-import * as v from 'valibot';
+import * as v from '@/utils/schema';
 
 /** A field that reads any value with `read`; a missing key reads as `empty`. */
 const readField = <T>(read: (value: unknown) => T, empty: T) =>

@@ -1,5 +1,5 @@
 // Reply shapes of the market-data service, as far as the app reads them. Figures arrive as texts.
-import * as v from 'valibot';
+import * as v from '@/utils/schema';
 
 import { keptEntries, maybe, text } from './fields';
 

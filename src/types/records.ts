@@ -1,7 +1,7 @@
 // Records the backend sends, described once as schemas; the types are read from them. A reply is checked
 // against its schema where it arrives (`src/network/replyShape.ts`): keys the screens rely on are always
 // there (with their empty values when the backend left them out), optional keys may be absent.
-import * as v from 'valibot';
+import * as v from '@/utils/schema';
 
 import { figure, flag, keptEntries, maybe, text, textList } from './fields';
 
@@ -65,7 +65,7 @@ export const tradeFieldsEntries = {
 };
 
 /** A trade's 25 keys, read whole: what the manual form works on. */
-export type TradeFields = v.InferOutput<v.ObjectSchema<typeof tradeFieldsEntries, undefined>>;
+export type TradeFields = v.InferOutput<v.ObjectSchema<typeof tradeFieldsEntries>>;
 
 const tradeExtraEntries = {
   /** Holding time made by the backend; shown as it comes. */

@@ -1,5 +1,5 @@
 // Replies that wrap the records of `records.ts`, one schema each, with the types read from them.
-import * as v from 'valibot';
+import * as v from '@/utils/schema';
 
 import { maybe, text } from './fields';
 import {

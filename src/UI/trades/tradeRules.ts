@@ -1,10 +1,9 @@
 // The rules of the manual trade form: totals by trade type, profit, the resumed record made whole, field texts,
 // completion shares and the checks each step runs before moving on or saving.
-import * as v from 'valibot';
-
 import { type TradeRecord, type TradeTime, type WorkingTrade, workingTradeSchema } from '@/types/records';
 import { CommonDataManager } from '@/utils/CommonDataManager';
 import { fixedNumber } from '@/utils/formatters';
+import * as v from '@/utils/schema';
 import { PICKER_DATE, readTradeDate, WIRE_DATE } from '@/utils/timeOfDay';
 import { fieldNumber, figuresReadable, INVALID_FIGURES, tradeProfit, tradeTotal } from '@/utils/tradeForm';
 import type { TradeAnswers } from '@/utils/tradeQuestions';

@@ -1,9 +1,8 @@
-import * as v from 'valibot';
-
 import { dashboardStatsSchema } from '@/types/dashboard';
 import { OpenTradeObj } from '@/types/OpenTradeObj';
 import { tradeRecordSchema, userSymbolSchema, workingTradeSchema } from '@/types/records';
 import { dateTradeReplySchema, setupListReplySchema } from '@/types/replies';
+import * as v from '@/utils/schema';
 
 import type { ApiResult } from '../apiResult';
 import { BAD_REPLY_MESSAGE, checkShape } from '../replyShape';

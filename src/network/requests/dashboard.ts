@@ -1,6 +1,4 @@
 // Backend calls of the dashboard: the graph of a range, the statistics and the signed-in user.
-import * as v from 'valibot';
-
 import { Api, type ApiResult } from '@/network/Api';
 import { GET_DASHBOARD_DATA_URL, GET_USER, graphUrl } from '@/network/endpoints';
 import {
@@ -11,6 +9,7 @@ import {
 } from '@/types/dashboard';
 import { type UserRecord, userRecordSchema } from '@/types/records';
 import { getTimeZoneOffset } from '@/utils/formatters';
+import * as v from '@/utils/schema';
 
 /** The curve, ring figures and latest trades of a graph range ("30", "0", "7", "365" or a custom range). */
 export const getTopContentDataRequest = (range = '30'): Promise<ApiResult<PortfolioData>> =>

@@ -1,7 +1,5 @@
 // Backend calls of the History tab: the closed trades, the calendar's day and month results, day notes, and
 // the edit and deletion of a closed trade. Each resolves the `ApiResult` of `Api` (never rejects).
-import * as v from 'valibot';
-
 import { Api, type ApiResult } from '@/network/Api';
 import {
   ADD_NOTES,
@@ -22,6 +20,7 @@ import {
   tradeRecordSchema,
 } from '@/types/records';
 import { type DateTradeReply, dateTradeReplySchema } from '@/types/replies';
+import * as v from '@/utils/schema';
 
 export type { DateTradeReply } from '@/types/replies';
 

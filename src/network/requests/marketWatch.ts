@@ -1,7 +1,5 @@
 // Calls of the market watch: the watch list on the backend, and the market-data service's quotes and time
 // series (no bearer token goes to the service). The symbol search is shared with the trade forms.
-import * as v from 'valibot';
-
 import { Api, type ApiResult } from '@/network/Api';
 import {
   ADD_CRYPTO_URL,
@@ -18,6 +16,7 @@ import {
   timeSeriesReplySchema,
 } from '@/types/marketData';
 import { type UserSymbol, userSymbolSchema } from '@/types/records';
+import * as v from '@/utils/schema';
 
 export const getUserSymbolsRequest = (): Promise<ApiResult<UserSymbol[]>> =>
   Api({ url: GET_CRYPTO_URL, method: 'GET', shape: v.array(userSymbolSchema) });

@@ -1,7 +1,5 @@
 // Backend calls of the playbook: setups, their pictures and rules. Each resolves the `ApiResult` of `Api`
 // (never rejects); the picture PUT goes straight to the storage address the backend handed out.
-import * as v from 'valibot';
-
 import { Api, type ApiResult } from '@/network/Api';
 import {
   ADD_RULES,
@@ -32,6 +30,7 @@ import {
   type UploadTarget,
   uploadTargetSchema,
 } from '@/types/replies';
+import * as v from '@/utils/schema';
 
 export type { UploadTarget } from '@/types/replies';
 

@@ -1,6 +1,4 @@
 // Backend calls of the trade form and the Trades tab. Each resolves the `ApiResult` of `Api`.
-import * as v from 'valibot';
-
 import { Api, type ApiResult } from '@/network/Api';
 import {
   ADD_OPEN_TRADE_URL,
@@ -15,6 +13,7 @@ import {
   type TradeRecord,
   tradeRecordSchema,
 } from '@/types/records';
+import * as v from '@/utils/schema';
 
 /** The open trades: records with an `_id`; their other keys are read with the empty trade's defaults. */
 const openTradeList = v.array(tradeRecordSchema);
