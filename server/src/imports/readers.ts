@@ -76,8 +76,9 @@ interface Pending {
   job: ReadJob;
   resolve(answer: ReadExport | ImportOutcome): void;
   reject(error: Error): void;
-  /** The gate's hold a storing job takes once its file is read. */
-  gate?: Db;
+  /** The database a storing job stores in: it takes that database's write gate once its file is read. */
+  storeDb?: Db;
+  /** Ends the exclusive hold of the gate while the thread stores. */
   hold?: Release;
 }
 
@@ -122,8 +123,8 @@ class ReaderThread {
 
   /** Lets the thread store once no request of this thread may write; the hold ends with the job. */
   private storeWhenAlone(worker: Worker, pending: Pending): void {
-    if (!pending.gate) return;
-    void writeGateOf(pending.gate)
+    if (!pending.storeDb) return;
+    void writeGateOf(pending.storeDb)
       .alone(
         () =>
           new Promise<void>((resolve) => {
@@ -220,10 +221,10 @@ export class ImportReaders {
     ) as Promise<ImportOutcome>;
   }
 
-  private queue(job: ReadJob, gate?: Db): Promise<ReadExport | ImportOutcome> {
+  private queue(job: ReadJob, storeDb?: Db): Promise<ReadExport | ImportOutcome> {
     if (this.waiting.length >= this.settings.queue) return Promise.reject(new HttpError(503, BUSY));
     return new Promise((resolve, reject) => {
-      this.waiting.push({ job, resolve, reject, gate });
+      this.waiting.push({ job, resolve, reject, storeDb });
       this.pump();
     });
   }
