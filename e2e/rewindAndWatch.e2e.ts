@@ -36,6 +36,26 @@ async function watchListOf(token: string, length: number): Promise<string[]> {
   }
 }
 
+/**
+ * A phone signed in as `token` with what the dashboard keeps once it has loaded: the user and the latest trades.
+ */
+async function phoneWithLatestTrades(token: string) {
+  const user = await backendCall<{ _id: string }>('GET', '/user/get-user-info', undefined, token);
+  const graph = await backendCall<{ latestTrades: Trade[] }>('GET', '/graph/?day=0', undefined, token);
+  const { context, page } = await openPhone(browser, {
+    storage: {
+      'quorvin.userToken': token,
+      'persist:root': persistedRoot({
+        isOnBoardingShown: true,
+        userData: user.data,
+        persistLatestTrade: graph.data.latestTrades,
+        latestTradeOwner: user.data._id,
+      }),
+    },
+  });
+  return { context, page, latestTrades: graph.data.latestTrades };
+}
+
 /** A closed trade on a weekday session in New York (times travel in UTC beside the local day). */
 const closedTrade = (
   symbol: string,
@@ -71,34 +91,15 @@ describe('trade rewind', () => {
       const saved = await backendCall('POST', '/manualform', { trade }, account.token);
       expect(saved.status).toBe(200);
     }
-    // What the dashboard keeps on the phone once it has loaded: the user and the latest trades.
-    const user = await backendCall<{ _id: string }>('GET', '/user/get-user-info', undefined, account.token);
-    const graph = await backendCall<{ latestTrades: Trade[] }>(
-      'GET',
-      '/graph/?day=0',
-      undefined,
-      account.token,
-    );
-    expect(graph.data.latestTrades.length).toBe(2);
-
-    const { context, page } = await openPhone(browser, {
-      storage: {
-        'quorvin.userToken': account.token,
-        'persist:root': persistedRoot({
-          isOnBoardingShown: true,
-          userData: user.data,
-          persistLatestTrade: graph.data.latestTrades,
-          latestTradeOwner: user.data._id,
-        }),
-      },
-    });
+    const { context, page, latestTrades } = await phoneWithLatestTrades(account.token);
+    expect(latestTrades.length).toBe(2);
     await page.goto(e2eEnv().appUrl);
     await byTestId(page, 'tab.History').click({ timeout: 20000 });
     await shown(page, 'history.rewind').click({ timeout: 15000 });
     await shown(page, 'rewind.card').waitFor();
 
     // The latest trade first (by entry), the chart on the first interval with both marks on its candles.
-    const first = graph.data.latestTrades[0];
+    const first = latestTrades[0];
     expect(await textOf(page, 'rewind.symbol')).toBe(first.symbol);
     await shown(page, 'candleChart').waitFor({ timeout: 15000 });
     await shown(page, 'candleChart.entryMarker').waitFor();
@@ -118,7 +119,7 @@ describe('trade rewind', () => {
     await screenshot(page, 'rewind-1h');
 
     await shown(page, 'rewind.next').click();
-    const second = graph.data.latestTrades[1];
+    const second = latestTrades[1];
     await page.waitForFunction(
       (symbol) => document.querySelector('[data-testid="rewind.symbol"]')?.textContent === symbol,
       second.symbol,
@@ -161,25 +162,8 @@ describe('trade rewind of a forex pair', () => {
     const account = await confirmedAccount('rewindFx');
     const trade = closedTrade('EUR/USD', 'FOREX', '2025/12/15', '03:00 PM', '03:20 PM', 50);
     expect((await backendCall('POST', '/manualform', { trade }, account.token)).status).toBe(200);
-    const user = await backendCall<{ _id: string }>('GET', '/user/get-user-info', undefined, account.token);
-    const graph = await backendCall<{ latestTrades: Trade[] }>(
-      'GET',
-      '/graph/?day=0',
-      undefined,
-      account.token,
-    );
 
-    const { context, page } = await openPhone(browser, {
-      storage: {
-        'quorvin.userToken': account.token,
-        'persist:root': persistedRoot({
-          isOnBoardingShown: true,
-          userData: user.data,
-          persistLatestTrade: graph.data.latestTrades,
-          latestTradeOwner: user.data._id,
-        }),
-      },
-    });
+    const { context, page } = await phoneWithLatestTrades(account.token);
     const asked = page.waitForRequest(
       (request) => request.method() === 'POST' && /complex_data/.test(request.url()),
     );
